@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { buildSettings } from './src/app/settingsDefaults';
+
+// Every server address, id and link is a build setting read from the environment;
+// the defaults point at the local stand-in servers (npm start).
+const config: ExpoConfig = {
+  name: 'MorvessaTesqo',
+  slug: 'morvessa-tesqo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  scheme: 'morvessatesqo',
+  ios: { bundleIdentifier: 'com.morvessa.tesqo', supportsTablet: false },
+  android: { package: 'com.morvessa.tesqo' },
+  web: { lang: 'zh-CN', bundler: 'metro', output: 'single', name: 'MorvessaTesqo' },
+  plugins: ['expo-secure-store', 'expo-video'],
+  extra: { settings: buildSettings(process.env) },
+};
+
+export default config;
