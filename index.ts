@@ -1,3 +1,5 @@
+import 'react-native-gesture-handler';
+
 import { main } from '@/app/main';
 
 main();

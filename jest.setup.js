@@ -1,5 +1,16 @@
 /* global jest */
+require('react-native-gesture-handler/jestSetup');
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-secure-store', () => {
+  const mockItems = new Map();
+  return {
+    getItemAsync: async (key) => (mockItems.has(key) ? mockItems.get(key) : null),
+    setItemAsync: async (key, value) => void mockItems.set(key, value),
+    deleteItemAsync: async (key) => void mockItems.delete(key),
+  };
+});

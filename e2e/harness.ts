@@ -1,0 +1,84 @@
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+import { startStandIns } from '../servers';
+import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
+import { serveWebApp } from '../scripts/webHost';
+
+export type StandIns = Awaited<ReturnType<typeof startStandIns>>;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+export interface Stack {
+  browser: Browser;
+  standIns: StandIns;
+  webUrl: string;
+  close(): Promise<void>;
+}
+
+/** The web build, the stand-in servers on the ports it was built for, and a browser. */
+export async function startStack(): Promise<Stack> {
+  const standIns = await startStandIns({
+    apiPort: STAND_IN_PORTS.api,
+    smsPort: STAND_IN_PORTS.sms,
+    legacyPort: STAND_IN_PORTS.legacy,
+  });
+  const web = await serveWebApp(join(__dirname, '..', 'dist'));
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    browser,
+    standIns,
+    webUrl: web.url,
+    async close() {
+      await browser.close();
+      await Promise.all([web.close(), standIns.close()]);
+    },
+  };
+}
+
+/** A phone-sized page with the given preferences already stored (values are JSON texts). */
+export async function openApp(
+  stack: Stack,
+  prefs: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await stack.browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript((stored: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, prefs);
+  const page = await context.newPage();
+  await page.goto(stack.webUrl);
+  return { context, page };
+}
+
+export const CONSENTED = { isOne: '1' };
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const dir = join(__dirname, '..', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: join(dir, `${name}.png`) });
+}

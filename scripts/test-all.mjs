@@ -1,0 +1,58 @@
+// npm test: typecheck, lint, unit and component tests, then browser tests against
+// the exported web build. Installs what is missing first. Ends with one line
+// "N passed, N failed".
+import { execSync, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const sh = (command) => execSync(command, { stdio: 'inherit' });
+const has = (command) => spawnSync('sh', ['-c', `command -v ${command}`]).status === 0;
+
+if (!existsSync('node_modules/.package-lock.json')) sh('npm ci');
+if (!process.env.CHROMIUM_PATH && !has('chromium')) {
+  if (process.getuid?.() === 0) {
+    sh('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk');
+  } else {
+    console.error('Browser tests need Chromium: sudo apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH).');
+  }
+}
+
+let passed = 0;
+let failed = 0;
+const outDir = mkdtempSync(join(tmpdir(), 'tests-'));
+
+function step(name, command) {
+  console.log(`\n=== ${name} ===`);
+  const ok = spawnSync('sh', ['-c', command], { stdio: 'inherit' }).status === 0;
+  if (ok) passed += 1;
+  else failed += 1;
+  console.log(`${name}: ${ok ? 'ok' : 'FAILED'}`);
+  return ok;
+}
+
+function jestRun(name, args) {
+  console.log(`\n=== ${name} ===`);
+  const file = join(outDir, `${name}.json`);
+  spawnSync('sh', ['-c', `npx jest ${args} --json --outputFile=${file}`], { stdio: 'inherit' });
+  if (!existsSync(file)) {
+    failed += 1;
+    console.log(`${name}: jest did not report`);
+    return;
+  }
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A suite that fails to load has no failed tests of its own; count it.
+  failed += report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+}
+
+step('typecheck', 'npx tsc --noEmit');
+step('lint', 'npx eslint . --max-warnings=0');
+jestRun('unit', '');
+if (step('web build', 'npx expo export --platform web --output-dir dist > /dev/null')) {
+  jestRun('browser', '-c jest.e2e.config.js --runInBand');
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

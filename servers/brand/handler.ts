@@ -1,0 +1,31 @@
+import { CallHandler, failureReply, findRoute, paramsOf } from '../http';
+import type { StandInState } from '../state';
+import { signMismatch, tokenMismatch } from './checks';
+import { brandRoutes } from './index';
+import type { BrandRoute } from './route';
+
+const PREFIX = 'v2/';
+
+/** Answers "/v2/api/…" calls: token check, then the route, with user lookup and sign check. */
+export function createBrandHandler(state: StandInState, routes: readonly BrandRoute[] = brandRoutes): CallHandler {
+  return async (received) => {
+    if (!received.path.startsWith(PREFIX)) return null;
+    // "api/plist/?is_best=1" and "api/plist?…" name the same route.
+    const call = { ...received, path: received.path.slice(PREFIX.length).replace(/\/+$/, '') };
+    state.record({ server: 'api', method: call.method, path: call.path, query: call.query, body: call.body });
+
+    const badToken = tokenMismatch(call);
+    if (badToken !== null) return badToken;
+    const route = findRoute(routes, call);
+    if (route === undefined) return null;
+    if (route.kind === 'open') return route.handle({ call, state });
+
+    const user = state.findUserByOpenid(paramsOf(call).get('openid'));
+    if (user === undefined) return failureReply('用户不存在');
+    if (route.signedKeys !== undefined) {
+      const badSign = signMismatch(call, user, route.signedKeys);
+      if (badSign !== null) return badSign;
+    }
+    return route.handle({ call, state, user });
+  };
+}

@@ -1,0 +1,46 @@
+// Runs the stand-in servers for the local preview: `npx tsx servers/cli.ts`.
+import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
+import { demoAccountSeeds } from './demo/accounts';
+import { startStandIns } from './index';
+
+function portFromEnv(name: string, fallback: number): number {
+  const text = process.env[name];
+  if (text === undefined || text === '') return fallback;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} is not a port: ${text}`);
+  return port;
+}
+
+const roleNames: Record<number, string> = { 1: 'salon', 2: 'dealer', 3: 'staff (service and me tabs only)' };
+
+async function main(): Promise<void> {
+  const standIns = await startStandIns({
+    apiPort: portFromEnv('API_PORT', STAND_IN_PORTS.api),
+    smsPort: portFromEnv('SMS_PORT', STAND_IN_PORTS.sms),
+    legacyPort: portFromEnv('LEGACY_PORT', STAND_IN_PORTS.legacy),
+  });
+  const lines = [
+    `brand API  ${standIns.apiUrl}  (the app appends /v2/)`,
+    `SMS codes  ${standIns.smsUrl}`,
+    `legacy     ${standIns.legacyUrl}`,
+    'demo accounts (phone / password / role):',
+    ...demoAccountSeeds.map(
+      (seed) => `  ${seed.tel} / ${seed.plainPassword} / ${seed.roleType} ${roleNames[seed.roleType] ?? ''}`,
+    ),
+  ];
+  process.stdout.write(`${lines.join('\n')}\n`);
+
+  const stop = () => {
+    standIns.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`stand-ins failed to start: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,13 @@
+import type { Json } from '../../src/net/json';
+import type { ServerContext } from '../context';
+import type { Method } from '../http';
+
+/**
+ * A route of the legacy shop server, named by its "r" query value ("push.get_badge").
+ * The handler returns the answer object; the server writes it as text.
+ */
+export interface LegacyRoute {
+  method: Method;
+  path: string;
+  handle(context: ServerContext): Json | Promise<Json>;
+}

@@ -1,0 +1,15 @@
+import type { ServerContext } from '../context';
+import { CallHandler, findRoute, Route } from '../http';
+import type { StandInState } from '../state';
+import { smsRoutes } from './index';
+
+export function createSmsHandler(
+  state: StandInState,
+  routes: readonly Route<ServerContext>[] = smsRoutes,
+): CallHandler {
+  return (call) => {
+    state.record({ server: 'sms', method: call.method, path: call.path, query: call.query, body: call.body });
+    const route = findRoute(routes, call);
+    return route === undefined ? null : route.handle({ call, state });
+  };
+}

@@ -1,0 +1,84 @@
+import { Json, JsonMap } from '../src/net/json';
+import { Account, hashPassword } from './accounts';
+import { demoAccountSeeds } from './demo/accounts';
+import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catalog';
+import { Method } from './http';
+
+export type ServerName = 'api' | 'sms' | 'legacy';
+
+/** What one stand-in server received, for tests that check what the app sent. */
+export interface ReceivedRequest {
+  server: ServerName;
+  method: Method;
+  /** Route path below the server's prefix ("api/doLogin"); for the legacy server the "r" route. */
+  path: string;
+  query: JsonMap;
+  body: JsonMap | null;
+}
+
+/** The app version; the servers name it as the newest one unless a test changes it. */
+export const DEFAULT_SERVER_VERSION = '1.0.0';
+
+const KEPT_REQUESTS = 500;
+
+/** Everything a running set of stand-ins may change. Made anew by each start and by a reset. */
+export interface StandInData {
+  accounts: Account[];
+  categories: DemoCategory[];
+  goods: DemoGoods[];
+  serverVersion: string;
+  /** Push registration id → role of the device's user (null until the user is known). */
+  pushRegistrations: Map<string, number | null>;
+  requests: ReceivedRequest[];
+}
+
+function freshData(): StandInData {
+  return {
+    accounts: demoAccountSeeds.map(({ plainPassword, ...seed }) => ({
+      ...seed,
+      orderCounts: [...seed.orderCounts],
+      password: hashPassword(plainPassword, seed.salt),
+    })),
+    categories: demoCategories.map((category) => ({ ...category })),
+    goods: demoGoods.map((goods) => ({ ...goods })),
+    serverVersion: DEFAULT_SERVER_VERSION,
+    pushRegistrations: new Map(),
+    requests: [],
+  };
+}
+
+export class StandInState {
+  data: StandInData = freshData();
+
+  /** Address of the brand server (no trailing slash), for absolute picture URLs. */
+  apiUrl = '';
+
+  reset(): void {
+    this.data = freshData();
+  }
+
+  findUserByOpenid(openid: Json | undefined): Account | undefined {
+    if (typeof openid !== 'string') return undefined;
+    return this.data.accounts.find((account) => account.openid === openid);
+  }
+
+  findUserByTel(tel: Json | undefined): Account | undefined {
+    if (typeof tel !== 'string') return undefined;
+    return this.data.accounts.find((account) => account.tel === tel);
+  }
+
+  setPassword(account: Account, plain: string): void {
+    account.password = hashPassword(plain, account.salt);
+  }
+
+  /** URL of a picture in servers/assets/images/. */
+  pictureUrl(file: string): string {
+    return `${this.apiUrl}/assets/images/${file}`;
+  }
+
+  record(request: ReceivedRequest): void {
+    const { requests } = this.data;
+    requests.push(request);
+    if (requests.length > KEPT_REQUESTS) requests.splice(0, requests.length - KEPT_REQUESTS);
+  }
+}

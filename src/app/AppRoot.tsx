@@ -1,0 +1,51 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LoadingToastHost } from '@/common/LoadingToastHost';
+import { AppNavigator } from '@/core/AppNavigator';
+import { OverlayHost } from '@/core/OverlayHost';
+import { processExit } from '@/platform/processExit';
+
+import { AppRoutes } from './AppRoutes';
+import { AppRootPlan, appRootState } from './appRootState';
+import { setupPushOrAskConsent } from './pushSetup';
+
+function onAppInit(): void {
+  appRootState.markBuilt();
+  setupPushOrAskConsent().catch(() => undefined);
+}
+
+/** The app root: pages, then dialogs and sheets, then the loading toast on top. */
+export function AppRoot({ plan }: { plan: AppRootPlan }) {
+  // Sizes are worked out from the window on every draw; this redraws the tree when it changes.
+  useWindowDimensions();
+  useEffect(onAppInit, []);
+  const [routes] = React.useState(() => AppRoutes.pages(plan.start));
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <View style={styles.fill}>
+          <AppNavigator routes={routes} initialRoute={plan.initialRoute} />
+          <OverlayHost />
+          <LoadingToastHost />
+        </View>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Draws nothing until start-up has chosen the first page, and nothing after the app was ended. */
+export function RootHost() {
+  const plan = useSyncExternalStore(appRootState.subscribe, appRootState.root, appRootState.root);
+  const exited = useSyncExternalStore(processExit.subscribe, processExit.hasExited, processExit.hasExited);
+  if (exited) return <View testID="app-exited" style={[styles.fill, styles.exited]} />;
+  if (!plan) return null;
+  return <AppRoot plan={plan} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  exited: { backgroundColor: '#000000' },
+});

@@ -1,0 +1,7 @@
+import { overlays } from '@/core/overlays';
+
+export const PrivacyConsentDialog = {
+  async show(): Promise<void> {
+    await overlays.open(() => null, { refuseBack: true, barrierDismissible: false });
+  },
+};

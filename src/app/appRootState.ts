@@ -1,0 +1,35 @@
+import { Observable } from '@/core/Observable';
+import { PageController } from '@/core/PageController';
+
+import type { TabsStart } from './TabsStart';
+
+type Listener = () => void;
+
+export interface AppRootPlan {
+  initialRoute: string;
+  start: TabsStart;
+}
+
+let root: AppRootPlan | null = null;
+let built = false;
+const listeners = new Set<Listener>();
+
+/** Hand-over from the asynchronous start to the component tree, and whether the root is built. */
+export const appRootState = {
+  setRoot(next: AppRootPlan): void {
+    root = next;
+    for (const listener of [...listeners]) listener();
+  },
+  root: () => root,
+  fallbackStart(): TabsStart {
+    return { roleType: 0, pageController: new PageController(0), currentIndex: new Observable(0) };
+  },
+  markBuilt(): void {
+    built = true;
+  },
+  isBuilt: (): boolean => built,
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+};

@@ -1,0 +1,24 @@
+import { log } from '@/common/log';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject } from '@/net/json';
+import { packageInfo } from '@/platform/packageInfo';
+
+import { appRootState } from './appRootState';
+import { UpdateDialog } from './UpdateDialog';
+
+/**
+ * Asks the server for the version to run and opens the forced-update dialog
+ * when it differs from the installed one (an older one on the server too).
+ */
+export async function checkAppVersion(options: { logAnswer?: boolean } = {}): Promise<void> {
+  const installed = packageInfo.version();
+  const type = packageInfo.isIOS() ? 2 : 1;
+  const answer = await new ApiClient().get(`api/getVersion?type=${type}&version=${installed}`);
+  if (answer === null) return;
+  const data = isJsonObject(answer) ? answer.data : undefined;
+  if (options.logAnswer) log.info(String(data));
+  if (data === installed) return;
+  log.info(`${String(data)}**********弹窗`);
+  if (!appRootState.isBuilt()) return;
+  await UpdateDialog.show();
+}

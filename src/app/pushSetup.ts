@@ -1,0 +1,57 @@
+import { log } from '@/common/log';
+import { Nav } from '@/core/navigation';
+import { packageInfo } from '@/platform/packageInfo';
+import { push, PushEvent } from '@/platform/push';
+import { PrefsStore } from '@/store/PrefsStore';
+
+import { PrivacyConsentDialog } from './PrivacyConsentDialog';
+import { settings } from './settings';
+
+const NOTIFICATIONS_ROUTE = '/message-notification';
+
+export async function onPushNotificationReceived(event: PushEvent): Promise<void> {
+  void event;
+}
+
+export async function onPushNotificationOpened(event: PushEvent): Promise<void> {
+  void event;
+  push.clearAllNotifications().catch(() => undefined);
+  if (Nav.currentName() !== NOTIFICATIONS_ROUTE) Nav.to(NOTIFICATIONS_ROUTE);
+}
+
+export async function onPushMessage(event: PushEvent): Promise<void> {
+  log.info('push message:', Object.keys(event));
+}
+
+/** Starts the push service; the calls are not awaited. */
+export function setupPush(): void {
+  const config = settings();
+  push
+    .setup({
+      appKey: config.pushAppKey,
+      channel: config.pushChannel,
+      production: config.pushProduction,
+      debug: config.pushDebug,
+    })
+    .catch(() => undefined);
+  push.setBadge(0).catch(() => undefined);
+  const guarded = async () => {
+    if (packageInfo.isIOS()) await push.requestPermission({ sound: true, alert: true, badge: true });
+    push.addEventHandler({
+      onReceiveNotification: onPushNotificationReceived,
+      onOpenNotification: onPushNotificationOpened,
+      onReceiveMessage: onPushMessage,
+    });
+  };
+  guarded().catch(() => log.info('极光sdk配置异常'));
+}
+
+/** Asks for the privacy consent on a first start; otherwise sets up push at once. */
+export async function setupPushOrAskConsent(): Promise<void> {
+  const consent = await PrefsStore.read('isOne');
+  if (consent === null) {
+    await PrivacyConsentDialog.show();
+    return;
+  }
+  if (typeof consent === 'number') setupPush();
+}

@@ -1,0 +1,47 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LoadingToast } from './LoadingToast';
+
+/** Draws the loading toast above every page and dialog. */
+export function LoadingToastHost() {
+  const toast = useSyncExternalStore(LoadingToast.subscribe, LoadingToast.current, LoadingToast.current);
+  const opacity = useRef(new Animated.Value(0)).current;
+  const style = LoadingToast.style();
+
+  useEffect(() => {
+    if (!toast) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: style.animationMs, useNativeDriver: false }).start();
+  }, [toast, opacity, style.animationMs]);
+
+  if (!toast) return null;
+  const mark =
+    toast.kind === 'loading' ? (
+      <ActivityIndicator color={style.indicatorColor} size={style.indicatorSize} />
+    ) : toast.kind === 'success' ? (
+      <MaterialIcons name="check" size={20} color={style.indicatorColor} />
+    ) : toast.kind === 'error' ? (
+      <MaterialIcons name="close" size={20} color={style.indicatorColor} />
+    ) : null;
+
+  return (
+    <Pressable testID="loading-toast" style={styles.layer} onPressIn={LoadingToast.dismiss}>
+      <Animated.View
+        style={[styles.box, { opacity, backgroundColor: style.backgroundColor, borderRadius: style.radius }]}
+      >
+        {mark ? <View style={toast.text ? styles.markWithText : undefined}>{mark}</View> : null}
+        {toast.text ? (
+          <Text style={{ color: style.textColor, fontSize: style.fontSize, textAlign: 'center' }}>{toast.text}</Text>
+        ) : null}
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
+  box: { paddingHorizontal: 16, paddingVertical: 10, alignItems: 'center', maxWidth: '80%' },
+  markWithText: { paddingTop: 10, paddingBottom: 4, alignItems: 'center' },
+});

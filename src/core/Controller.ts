@@ -1,0 +1,33 @@
+import type { RouteArgs } from './routeArgs';
+
+type Listener = () => void;
+
+/**
+ * Base of every page controller: plain state, lifecycle hooks run by the
+ * registry, and `update()` that redraws the views bound to it.
+ */
+export abstract class Controller {
+  /** The arguments of the route that was open when this controller was created. */
+  args: RouteArgs = {};
+  private readonly listeners = new Set<Listener>();
+  private revision = 0;
+  closed = false;
+
+  onInit(): void {}
+  onReady(): void {}
+  onClose(): void {}
+
+  /** Announces an update: every view bound to this controller draws again. */
+  update(): void {
+    if (this.closed) return;
+    this.revision += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getRevision = (): number => this.revision;
+}

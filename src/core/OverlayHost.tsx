@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/common/tokens';
+
+import { OverlayEntry, overlays } from './overlays';
+
+function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const close = (result?: unknown) => overlays.close(entry.id, result);
+  const barrierColor = entry.kind === 'menu' ? 'transparent' : colors.barrier;
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
+      <Pressable
+        accessibilityLabel="关闭"
+        style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+        onPress={() => entry.barrierDismissible && close()}
+      />
+      <View
+        pointerEvents="box-none"
+        style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheet : entry.kind === 'dialog' ? styles.dialog : null]}
+      >
+        {entry.render(close)}
+      </View>
+    </View>
+  );
+}
+
+/** Draws the open dialogs, sheets and menus above the pages, newest on top. */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlays.subscribe, overlays.list, overlays.list);
+  return (
+    <>
+      {entries.map((entry) => (
+        <OverlayLayer key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { alignItems: 'center', justifyContent: 'center' },
+  sheet: { justifyContent: 'flex-end' },
+});

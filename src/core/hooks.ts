@@ -1,0 +1,26 @@
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
+
+import type { Controller } from './Controller';
+import type { Observable } from './Observable';
+import { ControllerType, registry } from './registry';
+import type { RouteArgs } from './routeArgs';
+
+/** The key of the route a view is drawn in. */
+export const RouteKeyContext = createContext<string | undefined>(undefined);
+
+/** Finds the controller (from this page's route first) and redraws on its updates. */
+export function useController<T extends Controller>(type: ControllerType<T>): T {
+  const routeKey = useContext(RouteKeyContext);
+  const [controller] = useState(() => registry.find(type, routeKey));
+  useSyncExternalStore(controller.subscribe, controller.getRevision, controller.getRevision);
+  return controller;
+}
+
+export function useObservable<T>(observable: Observable<T>): T {
+  return useSyncExternalStore(observable.subscribe, observable.get, observable.get);
+}
+
+export function useRouteArgs(): RouteArgs {
+  const routeKey = useContext(RouteKeyContext);
+  return (routeKey && registry.routeInfo(routeKey)?.args) || {};
+}

@@ -1,0 +1,91 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { overlays } from './overlays';
+import type { RouteArgs } from './routeArgs';
+
+export type RouteParamList = Record<string, RouteArgs | undefined>;
+
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+type Action = () => void;
+const pending: Action[] = [];
+
+function whenReady(action: Action): void {
+  if (navigationRef.isReady()) action();
+  else pending.push(action);
+}
+
+/** The navigator calls this once it can take actions. */
+export function flushPendingNavigation(): void {
+  while (pending.length > 0 && navigationRef.isReady()) pending.shift()!();
+}
+
+/** "goods-content" and "/goods-content" name the same route. */
+export function routeName(name: string): string {
+  return name.startsWith('/') ? name : `/${name}`;
+}
+
+interface StackRoute {
+  name: string;
+  key?: string;
+  params?: object;
+}
+
+/** Named-route navigation; every kind takes an optional map of arguments. */
+export const Nav = {
+  /** Push. */
+  to(name: string, args?: RouteArgs): void {
+    whenReady(() => navigationRef.dispatch(StackActions.push(routeName(name), args)));
+  },
+
+  /** Pop-and-push: close the current page and open another in one step. */
+  off(name: string, args?: RouteArgs): void {
+    whenReady(() => navigationRef.dispatch(StackActions.replace(routeName(name), args)));
+  },
+
+  /** Clear the stack and push. */
+  offAll(name: string, args?: RouteArgs): void {
+    overlays.closeAll();
+    whenReady(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName(name), params: args }] })),
+    );
+  },
+
+  /** Push, then remove every route above the last one named `until`. */
+  offUntil(name: string, until: string, args?: RouteArgs): void {
+    whenReady(() => {
+      const state = navigationRef.getRootState();
+      const stack = (state?.routes ?? []) as StackRoute[];
+      let keep = stack.length;
+      for (let index = stack.length - 1; index >= 0; index -= 1) {
+        if (stack[index].name === routeName(until)) break;
+        keep = index;
+      }
+      const kept = stack.slice(0, keep).map(({ name: n, key, params }) => ({ name: n, key, params }));
+      const routes = [...kept, { name: routeName(name), params: args }];
+      navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    });
+  },
+
+  /** Back: the topmost dialog, sheet or menu first, else the current page. */
+  back(result?: unknown): void {
+    if (overlays.closeTop(result)) return;
+    whenReady(() => {
+      if (navigationRef.canGoBack()) navigationRef.goBack();
+    });
+  },
+
+  currentName(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  currentArgs(): RouteArgs {
+    if (!navigationRef.isReady()) return {};
+    return (navigationRef.getCurrentRoute()?.params as RouteArgs | undefined) ?? {};
+  },
+
+  stackNames(): string[] {
+    if (!navigationRef.isReady()) return [];
+    return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
+  },
+};

@@ -1,0 +1,12 @@
+export { ActionResult } from './ActionResult';
+export { AddressItem, AddressListResult } from './address';
+export { ArticleItem, ArticleListResult } from './article';
+export { BalanceLogItem, BalanceLogListResult } from './balanceLog';
+export { BannerItem, CategoryItem, CategoryListResult } from './catalog';
+export { CouponItem, CouponListResult } from './coupon';
+export { CustomerItem, CustomerListResult } from './customer';
+export { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListResult } from './goods';
+export { OrderInfo, OrderItem, OrderListResult } from './order';
+export { JsonDecodeError } from './schema';
+export type { JsonRecord, RecordType } from './schema';
+export { UserInfo } from './UserInfo';

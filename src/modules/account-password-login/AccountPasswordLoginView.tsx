@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/common/PlaceholderPage';
+
+export const AccountPasswordLoginView = placeholderPage('账号密码登录');

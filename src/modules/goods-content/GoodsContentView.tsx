@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/common/PlaceholderPage';
+
+export const GoodsContentView = placeholderPage('商品详情');

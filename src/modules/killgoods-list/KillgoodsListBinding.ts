@@ -1,0 +1,5 @@
+import type { Binding } from '@/core/Binding';
+
+export const KillgoodsListBinding: Binding = {
+  dependencies() {},
+};

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/common/PlaceholderPage';
+
+export const OneClickLoginView = placeholderPage('一键登录');

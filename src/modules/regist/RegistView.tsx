@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/common/PlaceholderPage';
+
+export const RegistView = placeholderPage('门店注册');
