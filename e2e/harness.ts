@@ -22,14 +22,18 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+// E2E_PORT_BASE lets several runs share a machine: the web build in dist-<base>
+// is made for stand-ins on <base>+10, +11 and +12 (npm run build:web:e2e).
+const portBase = Number(process.env.E2E_PORT_BASE ?? 0);
+const ports = portBase
+  ? { api: portBase + 10, sms: portBase + 11, legacy: portBase + 12 }
+  : { api: STAND_IN_PORTS.api, sms: STAND_IN_PORTS.sms, legacy: STAND_IN_PORTS.legacy };
+const distDir = join(__dirname, '..', portBase ? `dist-${portBase}` : 'dist');
+
 /** The web build, the stand-in servers on the ports it was built for, and a browser. */
 export async function startStack(): Promise<Stack> {
-  const standIns = await startStandIns({
-    apiPort: STAND_IN_PORTS.api,
-    smsPort: STAND_IN_PORTS.sms,
-    legacyPort: STAND_IN_PORTS.legacy,
-  });
-  const web = await serveWebApp(join(__dirname, '..', 'dist'));
+  const standIns = await startStandIns({ apiPort: ports.api, smsPort: ports.sms, legacyPort: ports.legacy });
+  const web = await serveWebApp(distDir);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

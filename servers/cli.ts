@@ -1,6 +1,6 @@
 // Runs the stand-in servers for the local preview: `npx tsx servers/cli.ts`.
 import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
-import { demoAccountSeeds } from './demo/accounts';
+import { DEMO_ACCOUNTS } from './demo/accounts';
 import { startStandIns } from './index';
 
 function portFromEnv(name: string, fallback: number): number {
@@ -24,7 +24,7 @@ async function main(): Promise<void> {
     `SMS codes  ${standIns.smsUrl}`,
     `legacy     ${standIns.legacyUrl}`,
     'demo accounts (phone / password / role):',
-    ...demoAccountSeeds.map(
+    ...DEMO_ACCOUNTS.map(
       (seed) => `  ${seed.tel} / ${seed.plainPassword} / ${seed.roleType} ${roleNames[seed.roleType] ?? ''}`,
     ),
   ];

@@ -1,6 +1,6 @@
 import { Json, JsonMap } from '../src/net/json';
 import { Account, hashPassword } from './accounts';
-import { demoAccountSeeds } from './demo/accounts';
+import { DEMO_ACCOUNTS } from './demo/accounts';
 import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catalog';
 import { Method } from './http';
 
@@ -34,7 +34,7 @@ export interface StandInData {
 
 function freshData(): StandInData {
   return {
-    accounts: demoAccountSeeds.map(({ plainPassword, ...seed }) => ({
+    accounts: DEMO_ACCOUNTS.map(({ plainPassword, ...seed }) => ({
       ...seed,
       orderCounts: [...seed.orderCounts],
       password: hashPassword(plainPassword, seed.salt),

@@ -5,7 +5,7 @@ export type DemoAccountSeed = Omit<Account, 'password'> & { plainPassword: strin
 
 export const DEMO_PASSWORD = '123456';
 
-export const demoAccountSeeds: readonly DemoAccountSeed[] = [
+export const DEMO_ACCOUNTS: readonly DemoAccountSeed[] = [
   {
     _id: '64a000000000000000000001',
     username: '演示门店',

@@ -1,10 +1,8 @@
-import type { ExpoConfig } from 'expo/config';
-
-import { buildSettings } from './src/app/settingsDefaults';
+const { buildSettings } = require('./config/buildSettings');
 
 // Every server address, id and link is a build setting read from the environment;
 // the defaults point at the local stand-in servers (npm start).
-const config: ExpoConfig = {
+module.exports = {
   name: 'MorvessaTesqo',
   slug: 'morvessa-tesqo',
   version: '1.0.0',
@@ -17,5 +15,3 @@ const config: ExpoConfig = {
   plugins: ['expo-secure-store', 'expo-video'],
   extra: { settings: buildSettings(process.env) },
 };
-
-export default config;

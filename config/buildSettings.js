@@ -1,0 +1,39 @@
+// Build settings and their defaults, read from the environment when the app is
+// built. Plain CommonJS: the app config loads it in Node, and the app imports it.
+
+const STAND_IN_PORTS = { api: 8710, sms: 8711, legacy: 8712, web: 8700 };
+
+function flag(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  return value === '1' || value.toLowerCase() === 'true';
+}
+
+function list(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  return value.split(',').map((item) => item.trim()).filter(Boolean);
+}
+
+function buildSettings(env) {
+  const host = env.STAND_IN_HOST ?? '127.0.0.1';
+  const api = env.API_BASE_URL ?? `http://${host}:${STAND_IN_PORTS.api}`;
+  return {
+    apiBaseUrl: api,
+    smsBaseUrl: env.SMS_BASE_URL ?? `http://${host}:${STAND_IN_PORTS.sms}/`,
+    legacyShopUrl: env.LEGACY_SHOP_URL ?? `http://${host}:${STAND_IN_PORTS.legacy}/`,
+    wechatAppId: env.WECHAT_APP_ID ?? 'wx0000000000demo',
+    wechatUniversalLink: env.WECHAT_UNIVERSAL_LINK ?? 'https://app.example.invalid/wechat/',
+    wecomCorpId: env.WECOM_CORP_ID ?? 'ww0000000000demo',
+    serviceChatLinkOne: env.SERVICE_CHAT_LINK_ONE ?? 'https://work.weixin.qq.com/kfid/demo-one',
+    serviceChatLinkTwo: env.SERVICE_CHAT_LINK_TWO ?? 'https://work.weixin.qq.com/kfid/demo-two',
+    pushAppKey: env.PUSH_APP_KEY ?? 'demo-push-app-key',
+    pushChannel: env.PUSH_CHANNEL ?? 'theChannel',
+    pushProduction: flag(env.PUSH_PRODUCTION, false),
+    pushDebug: flag(env.PUSH_DEBUG, true),
+    apkDownloadUrl: env.APK_DOWNLOAD_URL ?? `${api}/download/app-release.apk`,
+    appStoreId: env.APP_STORE_ID ?? '0000000000',
+    privacyPageUrl: env.PRIVACY_PAGE_URL ?? `${api}/privacy.html`,
+    clipVideoUrls: list(env.CLIP_VIDEO_URLS, [`${api}/media/clip1.mp4`, `${api}/media/clip2.mp4`]),
+  };
+}
+
+module.exports = { STAND_IN_PORTS, buildSettings };

@@ -1,0 +1,36 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { ImageStyle, StyleProp, View } from 'react-native';
+
+/** What a network picture shows when it cannot be loaded. */
+export function NetworkImageErrorIcon() {
+  return <MaterialIcons name="image" size={24} color="#757575" />;
+}
+
+export interface NetImageProps {
+  uri: string | undefined;
+  style: StyleProp<ImageStyle>;
+  contentFit?: ImageContentFit;
+}
+
+/** A cached network picture with the error icon in its place when loading fails. */
+export function NetImage({ uri, style, contentFit = 'cover' }: NetImageProps) {
+  const [failed, setFailed] = useState(false);
+  if (!uri || failed) {
+    return (
+      <View style={[style as object, { alignItems: 'center', justifyContent: 'center' }]}>
+        <NetworkImageErrorIcon />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={contentFit}
+      cachePolicy="memory-disk"
+      onError={() => setFailed(true)}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+/** Now in whole seconds since the epoch (milliseconds with the last three digits dropped). */
+export function nowInSeconds(nowMs: number = Date.now()): number {
+  const text = String(Math.trunc(nowMs));
+  return Number(text.slice(0, -3) || '0');
+}
+
+function twoDigits(value: number): string {
+  return value < 10 ? `0${value}` : String(value);
+}
+
+/** HH:MM:SS; hours take two or more digits. */
+export function countdownText(seconds: number): string {
+  const total = Math.max(0, Math.trunc(seconds));
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  return `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(total % 60)}`;
+}
+
+export interface Ticker {
+  every(ms: number, tick: () => void): () => void;
+}
+
+export const realTicker: Ticker = {
+  every(ms, tick) {
+    const timer = setInterval(tick, ms);
+    return () => clearInterval(timer);
+  },
+};
+
+/**
+ * Counts a number of seconds down in 1 s ticks. A start of 0 or less starts
+ * nothing; at zero it stops and calls `onDone`.
+ */
+export class Countdown {
+  private stop: (() => void) | undefined;
+  remaining = 0;
+
+  constructor(
+    private readonly onTick: (remaining: number) => void,
+    private readonly onDone: () => void = () => undefined,
+    private readonly ticker: Ticker = realTicker,
+  ) {}
+
+  start(seconds: number): void {
+    this.cancel();
+    this.remaining = seconds;
+    if (seconds <= 0) return;
+    this.stop = this.ticker.every(1000, () => {
+      this.remaining -= 1;
+      this.onTick(this.remaining);
+      if (this.remaining <= 0) {
+        this.cancel();
+        this.onDone();
+      }
+    });
+  }
+
+  cancel(): void {
+    this.stop?.();
+    this.stop = undefined;
+  }
+
+  get running(): boolean {
+    return this.stop !== undefined;
+  }
+}

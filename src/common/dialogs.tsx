@@ -1,0 +1,91 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { overlays } from '@/core/overlays';
+
+export interface AlertOptions {
+  title?: string;
+  content?: string;
+  confirmText?: string;
+  cancelText?: string;
+}
+
+/** iOS-style alert; resolves true for "确定", false for "取消" or a dismissal. */
+export async function showAlert({
+  title = '温馨提示',
+  content,
+  confirmText = '确定',
+  cancelText = '取消',
+}: AlertOptions): Promise<boolean> {
+  const result = await overlays.open<boolean>((close) => (
+    <View style={styles.alert} accessibilityRole="alert">
+      <Text style={styles.title}>{title}</Text>
+      {content ? <Text style={styles.content}>{content}</Text> : null}
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => close(false)}>
+          <Text style={styles.cancel}>{cancelText}</Text>
+        </Pressable>
+        <View style={styles.separator} />
+        <Pressable accessibilityRole="button" style={styles.button} onPress={() => close(true)}>
+          <Text style={styles.confirm}>{confirmText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  ));
+  return result === true;
+}
+
+/** A modal sheet from the bottom of the screen; resolves with what the sheet closes with. */
+export function showBottomSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+  return overlays.open<T>(render, { kind: 'sheet' });
+}
+
+/** A dialog the user cannot dismiss by tapping beside it or by the back key. */
+export function showForcedDialog<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+  return overlays.open<T>(render, { kind: 'dialog', refuseBack: true, barrierDismissible: false });
+}
+
+export interface MenuItem<T> {
+  value: T;
+  label: ReactNode;
+}
+
+/** A popup menu at a point of the screen; resolves with the chosen value, or undefined. */
+export function showPopupMenu<T>(position: { top: number; left?: number; right?: number }, items: MenuItem<T>[]) {
+  return overlays.open<T>(
+    (close) => (
+      <View style={[styles.menu, position]}>
+        {items.map((item, index) => (
+          <Pressable key={index} accessibilityRole="menuitem" style={styles.menuItem} onPress={() => close(item.value)}>
+            {typeof item.label === 'string' ? <Text style={styles.menuText}>{item.label}</Text> : item.label}
+          </Pressable>
+        ))}
+      </View>
+    ),
+    { kind: 'menu' },
+  );
+}
+
+const styles = StyleSheet.create({
+  alert: { width: 270, backgroundColor: 'rgba(248,248,248,0.98)', borderRadius: 13, overflow: 'hidden' },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 19, marginHorizontal: 16, color: '#000' },
+  content: { fontSize: 13, textAlign: 'center', marginTop: 6, marginHorizontal: 16, color: '#000' },
+  buttons: { flexDirection: 'row', marginTop: 19, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#C8C7CC' },
+  button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
+  cancel: { fontSize: 17, color: '#007AFF' },
+  confirm: { fontSize: 17, color: '#007AFF', fontWeight: '600' },
+  menu: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingVertical: 8,
+    minWidth: 112,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  menuText: { fontSize: 14, color: '#333333' },
+});

@@ -1,0 +1,3 @@
+import { placeholderPage } from '@/common/PlaceholderPage';
+
+export const MeView = placeholderPage('Me');
