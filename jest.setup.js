@@ -14,3 +14,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key) => void mockItems.delete(key),
   };
 });
+
+// Expo installs its native fetch on first import; tests use Node's instead.
+require('expo');
+if (globalThis.__nodeFetch) {
+  for (const [name, value] of Object.entries(globalThis.__nodeFetch)) {
+    Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
+  }
+}

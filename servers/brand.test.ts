@@ -10,7 +10,12 @@ import { startStandIns, StandIns } from './index';
 import { StandInState } from './state';
 import { post, send, withToken } from './testRequests';
 
-const SALON = { tel: '13800000001', openid: 'demo-openid-salon', uid: '64a000000000000000000001', salt: 'demo-salt-salon' };
+const SALON = {
+  tel: '13800000001',
+  openid: 'demo-openid-salon',
+  uid: '64a000000000000000000001',
+  salt: 'demo-salt-salon',
+};
 
 describe('brand server accounts', () => {
   let standIns: StandIns;
@@ -23,7 +28,13 @@ describe('brand server accounts', () => {
   afterAll(() => standIns.close());
 
   test('login answers the user record with its reals written as reals, and no clear password', async () => {
-    const answer = await post(`${api}api/doLogin`, new Map([['phoneNumber', '13800000002'], ['passWord', DEMO_PASSWORD]]));
+    const answer = await post(
+      `${api}api/doLogin`,
+      new Map([
+        ['phoneNumber', '13800000002'],
+        ['passWord', DEMO_PASSWORD],
+      ]),
+    );
 
     expect(answer.contentType).toContain('application/json');
     expect(answer.text).toContain('"gold":0.0');
@@ -42,7 +53,13 @@ describe('brand server accounts', () => {
     ['an unknown phone', '13999999999', DEMO_PASSWORD, '用户不存在'],
     ['a wrong password', SALON.tel, '654321', '密码错误'],
   ])('login with %s fails with a message', async (_case, phone, password, message) => {
-    const answer = await post(`${api}api/doLogin`, new Map([['phoneNumber', phone], ['passWord', password]]));
+    const answer = await post(
+      `${api}api/doLogin`,
+      new Map([
+        ['phoneNumber', phone],
+        ['passWord', password],
+      ]),
+    );
     expect(parseJson(answer.text)).toEqual({ success: false, message });
   });
 
@@ -53,13 +70,23 @@ describe('brand server accounts', () => {
   });
 
   test('the version follows the state, and push registrations are kept with their role', async () => {
-    expect(parseJson((await send(`${api}api/getVersion?type=1&version=1.0.0`)).text)).toMatchObject({ data: '1.0.0' });
+    expect(parseJson((await send(`${api}api/getVersion?type=1&version=1.0.0`)).text)).toMatchObject({
+      data: '1.0.0',
+    });
     standIns.state.data.serverVersion = '1.1.0';
-    expect(parseJson((await send(`${api}api/getVersion?type=1&version=1.0.0`)).text)).toMatchObject({ data: '1.1.0' });
+    expect(parseJson((await send(`${api}api/getVersion?type=1&version=1.0.0`)).text)).toMatchObject({
+      data: '1.1.0',
+    });
 
     await post(`${api}api/addRegistraionRecord`, new Map([['registrationId', 'device-1']]));
     expect(standIns.state.data.pushRegistrations.get('device-1')).toBeNull();
-    await post(`${api}api/addRegistraion`, new Map<string, Json>([['registrationId', 'device-1'], ['roleType', 3]]));
+    await post(
+      `${api}api/addRegistraion`,
+      new Map<string, Json>([
+        ['registrationId', 'device-1'],
+        ['roleType', 3],
+      ]),
+    );
     expect(standIns.state.data.pushRegistrations.get('device-1')).toBe(3);
   });
 });
@@ -73,8 +100,13 @@ describe('brand server token and sign checks', () => {
     const signedPost = userRoute('POST', 'api/signedPost', () => jsonReply({ success: true }), {
       signedKeys: 'wholeBody',
     });
-    const signedGet = userRoute('GET', 'api/signedGet', () => jsonReply({ success: true }), { signedKeys: ['uid'] });
-    server = await startHttpServer(0, createBrandHandler(new StandInState(), [...brandRoutes, echo, signedPost, signedGet]));
+    const signedGet = userRoute('GET', 'api/signedGet', () => jsonReply({ success: true }), {
+      signedKeys: ['uid'],
+    });
+    server = await startHttpServer(
+      0,
+      createBrandHandler(new StandInState(), [...brandRoutes, echo, signedPost, signedGet]),
+    );
     api = `${server.url}/v2/`;
   });
   afterAll(() => server.close());
@@ -94,20 +126,37 @@ describe('brand server token and sign checks', () => {
 
   test.each<[string, () => Map<string, Json>]>([
     ['missing', () => new Map(userBody())],
-    ['made over another value', () => new Map([...withToken(userBody())].map(([k, v]) => [k, k === 'count' ? 3 : v]))],
+    [
+      'made over another value',
+      () => new Map([...withToken(userBody())].map(([k, v]) => [k, k === 'count' ? 3 : v])),
+    ],
     // 3 and 3.0 digest differently, so a server that loses the number kind rejects good tokens too.
-    ['made over an integer where a real was sent', () => {
-      const body = withToken([...userBody().filter(([k]) => k !== 'price'), ['price', 3]]);
-      body.set('price', real(3));
-      return body;
-    }],
-    ['present while openid is not a text', () => new Map<string, Json>([['openid', 7], ['token', 'x']])],
+    [
+      'made over an integer where a real was sent',
+      () => {
+        const body = withToken([...userBody().filter(([k]) => k !== 'price'), ['price', 3]]);
+        body.set('price', real(3));
+        return body;
+      },
+    ],
+    [
+      'present while openid is not a text',
+      () =>
+        new Map<string, Json>([
+          ['openid', 7],
+          ['token', 'x'],
+        ]),
+    ],
   ])('a token %s gives HTTP 400', async (_case, body) => {
     expect((await post(`${api}api/echo`, body())).status).toBe(400);
   });
 
   test('a signed POST passes with the sign over its body and the salt, and fails with another salt', async () => {
-    const params = new Map<string, Json>([['uid', SALON.uid], ['name', '张三'], ['openid', SALON.openid]]);
+    const params = new Map<string, Json>([
+      ['uid', SALON.uid],
+      ['name', '张三'],
+      ['openid', SALON.openid],
+    ]);
     const good = withToken([...params, ['sign', RequestSigner.signWithSalt(params, SALON.salt)]]);
     const bad = withToken([...params, ['sign', RequestSigner.signWithSalt(params, 'other-salt')]]);
 
@@ -120,7 +169,9 @@ describe('brand server token and sign checks', () => {
     ['a sign over another uid', RequestSigner.signWithSalt({ uid: 'someone-else' }, SALON.salt), 400],
     ['no sign', '', 400],
   ])('a signed GET with %s answers %d', async (_case, sign, status) => {
-    const answer = await send(`${api}api/signedGet?uid=${SALON.uid}&page=1&sign=${sign}&openid=${SALON.openid}`);
+    const answer = await send(
+      `${api}api/signedGet?uid=${SALON.uid}&page=1&sign=${sign}&openid=${SALON.openid}`,
+    );
     expect(answer.status).toBe(status);
   });
 });

@@ -3,8 +3,7 @@ import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { startStandIns } from './index';
 
-function portFromEnv(name: string, fallback: number): number {
-  const text = process.env[name];
+function portFrom(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;
   const port = Number(text);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`${name} is not a port: ${text}`);
@@ -15,9 +14,9 @@ const roleNames: Record<number, string> = { 1: 'salon', 2: 'dealer', 3: 'staff (
 
 async function main(): Promise<void> {
   const standIns = await startStandIns({
-    apiPort: portFromEnv('API_PORT', STAND_IN_PORTS.api),
-    smsPort: portFromEnv('SMS_PORT', STAND_IN_PORTS.sms),
-    legacyPort: portFromEnv('LEGACY_PORT', STAND_IN_PORTS.legacy),
+    apiPort: portFrom('API_PORT', process.env.API_PORT, STAND_IN_PORTS.api),
+    smsPort: portFrom('SMS_PORT', process.env.SMS_PORT, STAND_IN_PORTS.sms),
+    legacyPort: portFrom('LEGACY_PORT', process.env.LEGACY_PORT, STAND_IN_PORTS.legacy),
   });
   const lines = [
     `brand API  ${standIns.apiUrl}  (the app appends /v2/)`,
@@ -41,6 +40,8 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  process.stderr.write(`stand-ins failed to start: ${error instanceof Error ? error.message : String(error)}\n`);
+  process.stderr.write(
+    `stand-ins failed to start: ${error instanceof Error ? error.message : String(error)}\n`,
+  );
   process.exit(1);
 });

@@ -5,9 +5,13 @@ import { startStandIns, StandIns } from './index';
 import { post, send } from './testRequests';
 
 const login = (api: string, password: string) =>
-  post(`${api}/v2/api/doLogin`, new Map([['phoneNumber', '13800000003'], ['passWord', password]])).then(
-    (answer) => parseJson(answer.text) as { success: boolean },
-  );
+  post(
+    `${api}/v2/api/doLogin`,
+    new Map([
+      ['phoneNumber', '13800000003'],
+      ['passWord', password],
+    ]),
+  ).then((answer) => parseJson(answer.text) as { success: boolean });
 
 describe('test control routes', () => {
   let standIns: StandIns;
@@ -20,7 +24,13 @@ describe('test control routes', () => {
   afterAll(() => standIns.close());
 
   test('setPassword changes what login accepts until a reset', async () => {
-    await post(`${control}setPassword`, new Map([['tel', '13800000003'], ['password', 'fresh-pass']]));
+    await post(
+      `${control}setPassword`,
+      new Map([
+        ['tel', '13800000003'],
+        ['password', 'fresh-pass'],
+      ]),
+    );
     expect((await login(standIns.apiUrl, DEMO_PASSWORD)).success).toBe(false);
     expect((await login(standIns.apiUrl, 'fresh-pass')).success).toBe(true);
 
@@ -45,17 +55,35 @@ describe('test control routes', () => {
     const all = await post(`${control}requests`, new Map());
     expect((parseJson(all.text) as { requests: unknown[] }).requests).toHaveLength(3);
 
-    const logins = await post(`${control}requests`, new Map([['server', 'api'], ['path', 'api/doLogin']]));
+    const logins = await post(
+      `${control}requests`,
+      new Map([
+        ['server', 'api'],
+        ['path', 'api/doLogin'],
+      ]),
+    );
     expect(logins.text).toContain('"body":{"phoneNumber":"13800000003","passWord":"wrong-one"}');
 
     const last = await post(`${control}requests`, new Map<string, number>([['limit', 1]]));
     expect(parseJson(last.text)).toMatchObject({
-      requests: [{ server: 'legacy', method: 'GET', path: 'health', query: { i: '4', r: 'health' }, body: null }],
+      requests: [
+        { server: 'legacy', method: 'GET', path: 'health', query: { i: '4', r: 'health' }, body: null },
+      ],
     });
   });
 
   test('an unknown phone or a missing value is refused', async () => {
-    expect((await post(`${control}setPassword`, new Map([['tel', '1'], ['password', 'x']]))).status).toBe(404);
+    expect(
+      (
+        await post(
+          `${control}setPassword`,
+          new Map([
+            ['tel', '1'],
+            ['password', 'x'],
+          ]),
+        )
+      ).status,
+    ).toBe(404);
     expect((await post(`${control}setVersion`, new Map())).status).toBe(400);
   });
 });

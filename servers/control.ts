@@ -48,9 +48,12 @@ const controlRoutes: ControlRoute[] = [
       const path = textParam(call, 'path');
       const limit = toNumber(call.body?.get('limit'));
       const matching = state.data.requests.filter(
-        (request) => (server === undefined || request.server === server) && (path === undefined || request.path === path),
+        (request) =>
+          (server === undefined || request.server === server) &&
+          (path === undefined || request.path === path),
       );
-      const kept = limit !== undefined && limit >= 0 ? matching.slice(Math.max(0, matching.length - limit)) : matching;
+      const kept =
+        limit !== undefined && limit >= 0 ? matching.slice(Math.max(0, matching.length - limit)) : matching;
       const requests: Json[] = kept.map((request) => ({ ...request }));
       return jsonReply({ success: true, requests });
     },

@@ -88,7 +88,9 @@ export async function startHttpServer(
   const server = createServer((request, response) => {
     respond(request, handler, options.staticDir)
       .catch((error: unknown) => {
-        process.stderr.write(`stand-in server error: ${error instanceof Error ? error.stack : String(error)}\n`);
+        process.stderr.write(
+          `stand-in server error: ${error instanceof Error ? error.stack : String(error)}\n`,
+        );
         return failureReply('服务器错误', 500);
       })
       .then((reply) => send(response, reply))

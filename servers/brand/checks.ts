@@ -16,7 +16,8 @@ export function tokenMismatch(call: Call): Reply | null {
   const rest: JsonMap = new Map(body);
   rest.delete('token');
   const token = body.get('token');
-  if (typeof token !== 'string' || token !== makeToken(rest, openid)) return failureReply('token校验失败', 400);
+  if (typeof token !== 'string' || token !== makeToken(rest, openid))
+    return failureReply('token校验失败', 400);
   return null;
 }
 
@@ -25,7 +26,8 @@ export function signMismatch(call: Call, user: Account, signedKeys: SignedKeys):
   const params = paramsOf(call);
   const signed = new Map<string, Json>();
   for (const [key, value] of params) {
-    const isSigned = signedKeys === 'wholeBody' ? key !== 'sign' && key !== 'token' : signedKeys.includes(key);
+    const isSigned =
+      signedKeys === 'wholeBody' ? key !== 'sign' && key !== 'token' : signedKeys.includes(key);
     if (isSigned) signed.set(key, value);
   }
   const sign = params.get('sign');

@@ -17,7 +17,8 @@ export const deviceRoutes: BrandRoute[] = [
     if (typeof registrationId !== 'string' || registrationId === '') {
       return jsonReply({ success: false, message: '缺少registrationId' });
     }
-    if (!state.data.pushRegistrations.has(registrationId)) state.data.pushRegistrations.set(registrationId, null);
+    if (!state.data.pushRegistrations.has(registrationId))
+      state.data.pushRegistrations.set(registrationId, null);
     return jsonReply({ success: true, message: '' });
   }),
 ];

@@ -7,7 +7,10 @@ import type { BrandRoute } from './route';
 const PREFIX = 'v2/';
 
 /** Answers "/v2/api/…" calls: token check, then the route, with user lookup and sign check. */
-export function createBrandHandler(state: StandInState, routes: readonly BrandRoute[] = brandRoutes): CallHandler {
+export function createBrandHandler(
+  state: StandInState,
+  routes: readonly BrandRoute[] = brandRoutes,
+): CallHandler {
   return async (received) => {
     if (!received.path.startsWith(PREFIX)) return null;
     // "api/plist/?is_best=1" and "api/plist?…" name the same route.

@@ -23,7 +23,11 @@ export type BrandRoute =
     };
 
 /** A route anyone may call. */
-export function openRoute(method: Method, path: string, handle: (context: BrandContext) => Reply | Promise<Reply>): BrandRoute {
+export function openRoute(
+  method: Method,
+  path: string,
+  handle: (context: BrandContext) => Reply | Promise<Reply>,
+): BrandRoute {
   return { kind: 'open', method, path, handle };
 }
 
