@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LoadingToast } from './LoadingToast';
@@ -7,7 +7,7 @@ import { LoadingToast } from './LoadingToast';
 /** Draws the loading toast above every page and dialog. */
 export function LoadingToastHost() {
   const toast = useSyncExternalStore(LoadingToast.subscribe, LoadingToast.current, LoadingToast.current);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const style = LoadingToast.style();
 
   useEffect(() => {

@@ -3,7 +3,6 @@ import { log } from '@/common/log';
 import type { Controller } from './Controller';
 import type { RouteArgs } from './routeArgs';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
 
 interface Registration {
