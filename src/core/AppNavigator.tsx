@@ -10,8 +10,7 @@ import { BackHandler } from 'react-native';
 
 import type { Binding } from './Binding';
 import { RouteKeyContext } from './hooks';
-import { flushPendingNavigation, navigationRef, RouteParamList } from './navigation';
-import { overlays } from './overlays';
+import { flushPendingNavigation, Nav, navigationRef, RouteParamList } from './navigation';
 import { registry } from './registry';
 import type { RouteArgs } from './routeArgs';
 
@@ -70,19 +69,6 @@ function liveKeys(state: AnyState | undefined, into = new Set<string>()): Set<st
   return into;
 }
 
-function onHardwareBack(): boolean {
-  const top = overlays.top();
-  if (top) {
-    if (!top.refuseBack) overlays.closeTop();
-    return true;
-  }
-  if (navigationRef.isReady() && navigationRef.canGoBack()) {
-    navigationRef.goBack();
-    return true;
-  }
-  return false;
-}
-
 export interface AppNavigatorProps {
   routes: RouteEntry[];
   initialRoute: string;
@@ -99,7 +85,7 @@ export function AppNavigator({ routes, initialRoute, theme }: AppNavigatorProps)
   });
 
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBack);
+    const subscription = BackHandler.addEventListener('hardwareBackPress', Nav.handleBackKey);
     return () => subscription.remove();
   }, []);
 

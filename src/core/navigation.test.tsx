@@ -97,4 +97,23 @@ describe('navigation and route lifecycle', () => {
     expect(Nav.stackNames()).toEqual(['/a', '/b']);
     expect(closed).toEqual([]);
   });
+
+  it('lets a dialog refuse the back key while back() still closes it', async () => {
+    act(() => Nav.to('/b'));
+    await settle();
+    act(() => {
+      void overlays.open(() => null, { refuseBack: true });
+    });
+    act(() => {
+      expect(Nav.handleBackKey()).toBe(true);
+    });
+    expect(overlays.isOpen()).toBe(true);
+    act(() => Nav.back());
+    expect(overlays.isOpen()).toBe(false);
+    act(() => {
+      expect(Nav.handleBackKey()).toBe(true);
+    });
+    await settle();
+    expect(Nav.stackNames()).toEqual(['/a']);
+  });
 });

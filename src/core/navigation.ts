@@ -75,6 +75,20 @@ export const Nav = {
     });
   },
 
+  /** The system back key: a dialog that refuses it stays; true when the key was used. */
+  handleBackKey(): boolean {
+    const top = overlays.top();
+    if (top) {
+      if (!top.refuseBack) overlays.closeTop();
+      return true;
+    }
+    if (navigationRef.isReady() && navigationRef.canGoBack()) {
+      navigationRef.goBack();
+      return true;
+    }
+    return false;
+  },
+
   currentName(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
   },
