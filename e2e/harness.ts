@@ -69,11 +69,15 @@ export async function openApp(
     isMobile: true,
     locale: 'zh-CN',
   });
-  await context.addInitScript((stored: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, prefs);
+  // A plain script text: a function would be rewritten by the test transform into
+  // code that needs helpers the page does not have.
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const stored = ${JSON.stringify(prefs)};
+      for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
+    }`,
+  });
   const page = await context.newPage();
   await page.goto(stack.webUrl);
   return { context, page };

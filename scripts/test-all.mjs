@@ -50,7 +50,8 @@ function jestRun(name, args) {
 step('typecheck', 'npx tsc --noEmit');
 step('lint', 'npx eslint . --max-warnings=0');
 jestRun('unit', '');
-if (step('web build', 'npx expo export --platform web --output-dir dist > /dev/null')) {
+// A cold Metro cache, so no other build's settings are baked into this one.
+if (step('web build', `TMPDIR=${mkdtempSync(join(tmpdir(), 'metro-'))} npx expo export --platform web --output-dir dist > /dev/null`)) {
   jestRun('browser', '-c jest.e2e.config.js --runInBand');
 }
 

@@ -43,9 +43,9 @@ export const Nav = {
     whenReady(() => navigationRef.dispatch(StackActions.replace(routeName(name), args)));
   },
 
-  /** Clear the stack and push. */
+  /** Clear the stack and push. Forced dialogs (the update, the consent) stay open. */
   offAll(name: string, args?: RouteArgs): void {
-    overlays.closeAll();
+    overlays.closeAllBut((entry) => entry.refuseBack);
     whenReady(() =>
       navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName(name), params: args }] })),
     );

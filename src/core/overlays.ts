@@ -73,9 +73,12 @@ export const overlays = {
   },
 
   closeAll(): void {
-    while (overlays.closeTop()) {
-      /* keep closing */
-    }
+    overlays.closeAllBut(() => false);
+  },
+
+  /** Closes every overlay for which `keep` is false, newest first. */
+  closeAllBut(keep: (entry: OverlayEntry) => boolean): void {
+    for (const entry of [...entries].reverse()) if (!keep(entry)) overlays.close(entry.id);
   },
 
   list(): OverlayEntry[] {
