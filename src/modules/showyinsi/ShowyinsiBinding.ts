@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { ShowyinsiController } from './ShowyinsiController';
 
 export const ShowyinsiBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(ShowyinsiController, () => new ShowyinsiController());
+  },
 };

@@ -1,3 +1,29 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const ShowyinsiView = placeholderPage('隐私政策');
+import { AppBar } from '@/common/AppBar';
+import { sp } from '@/common/scale';
+import { argb } from '@/common/tokens';
+import { useController } from '@/core/hooks';
+
+import { PRIVACY_STATEMENT } from './privacyStatement';
+import { ShowyinsiController } from './ShowyinsiController';
+
+export const STATEMENT_TITLE = 'Tesqo用户信息保护与隐私声明';
+
+export function ShowyinsiView() {
+  useController(ShowyinsiController);
+  return (
+    <View style={styles.page}>
+      <AppBar title={STATEMENT_TITLE} backgroundColor="#FFFFFF" />
+      <ScrollView style={styles.body}>
+        <Text style={[styles.text, { fontSize: sp(12) }]}>{PRIVACY_STATEMENT}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: argb(0xffeeeeee) },
+  text: { color: '#333333' },
+});

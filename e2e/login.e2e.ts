@@ -1,0 +1,116 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { CONSENTED, openApp, screenshot, Stack, startStack } from './harness';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+
+async function control(route: string, body: Record<string, string> = {}): Promise<unknown> {
+  const response = await fetch(`${stack.standIns.apiUrl}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${route}: HTTP ${response.status}`);
+  return response.json();
+}
+
+afterEach(() => control('reset'));
+
+/**
+ * Like openApp with stored preferences, but seeds them with a script given as
+ * text: a function handed to addInitScript goes through the test transform, and
+ * its destructuring then calls a helper that does not exist in the page.
+ */
+async function openWithPrefs(prefs: Record<string, string>): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await stack.browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript({
+    content: `if (!sessionStorage.getItem('__seeded')) {
+      sessionStorage.setItem('__seeded', '1');
+      const stored = ${JSON.stringify(prefs)};
+      for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
+    }`,
+  });
+  const page = await context.newPage();
+  await page.goto(stack.webUrl);
+  return { context, page };
+}
+
+/** Pages under the top one stay in the DOM, hidden: only what is on screen counts. */
+const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByPlaceholder('手机号').filter({ visible: true }).fill(phone);
+  await page.getByPlaceholder('密码').filter({ visible: true }).fill(password);
+  await visibleText(page, '登录').click();
+}
+
+describe('consent, sign-in and forced update in the browser', () => {
+  it('asks for the privacy consent at the first start, shows the statement, and stores 同意', async () => {
+    const { context, page } = await openApp(stack);
+    await visibleText(page, '温馨提示').waitFor();
+    await screenshot(page, 'consent-dialog');
+
+    await visibleText(page, '《Tesqo用户信息保护与隐私声明》').click();
+    await visibleText(page, 'Tesqo用户信息保护与隐私声明').waitFor();
+    await screenshot(page, 'privacy-page');
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await visibleText(page, '温馨提示').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('isOne'))).toBeNull();
+
+    await visibleText(page, '同意').click();
+    await page.waitForFunction(() => localStorage.getItem('isOne') === '1');
+    await page.getByPlaceholder('手机号').filter({ visible: true }).waitFor();
+    expect(await visibleText(page, '温馨提示').count()).toBe(0);
+    await screenshot(page, 'login-page');
+    await context.close();
+  });
+
+  it('signs the demo salon in and lands on the tab shell', async () => {
+    const { context, page } = await openWithPrefs(CONSENTED);
+    await signIn(page, '13800000001', '123456');
+    await visibleText(page, '登录成功').waitFor();
+    await screenshot(page, 'login-success');
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain('"tel":"13800000001"');
+    const registration = stack.standIns.state.data.requests.find((request) => request.path === 'api/addRegistraion');
+    expect(registration?.body?.get('roleType')).toBe(1);
+    // The tab shell's bar; until the shell is built "/tabs" shows a placeholder.
+    await visibleText(page, '我的').waitFor({ timeout: 10_000 });
+    await context.close();
+  });
+
+  it('sends a stored session whose password changed on the server back to the login page', async () => {
+    const answer = (await (
+      await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phoneNumber: '13800000001', passWord: '123456' }),
+      })
+    ).text()) as string;
+    const userInfo = answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
+    await control('setPassword', { tel: '13800000001', password: 'changed-elsewhere' });
+
+    const { context, page } = await openWithPrefs({ ...CONSENTED, userInfo });
+    await page.getByPlaceholder('手机号').filter({ visible: true }).waitFor({ timeout: 10_000 });
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+    await context.close();
+  });
+
+  it('forces the update when the server names another version', async () => {
+    await control('setVersion', { version: '9.9.9' });
+    const { context, page } = await openWithPrefs(CONSENTED);
+    await visibleText(page, '发现新版本').waitFor();
+    await visibleText(page, '立即更新').waitFor();
+    await screenshot(page, 'update-dialog');
+    await context.close();
+  });
+});

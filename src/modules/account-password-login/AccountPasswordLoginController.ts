@@ -1,0 +1,101 @@
+import { log } from '@/common/log';
+import { Controller } from '@/core/Controller';
+import { Observable } from '@/core/Observable';
+import { ActionResult, UserInfo } from '@/models';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject, Json, JsonObject } from '@/net/json';
+import { PrefsStore } from '@/store/PrefsStore';
+import { UserSession } from '@/store/UserSession';
+
+export const PHONE_LENGTH = 11;
+const MIN_PASSWORD_LENGTH = 6;
+const REQUEST_FAILED = '请求失败';
+
+interface SignedInUser {
+  list: Json[];
+  roleType: number;
+}
+
+/** The "userinfo" list of a successful answer when its item 0 is a readable user record. */
+function signedInUser(answer: JsonObject): SignedInUser | null {
+  const list = answer.userinfo;
+  if (!Array.isArray(list) || !isJsonObject(list[0])) return null;
+  try {
+    return { list, roleType: UserInfo.fromJson(list[0]).roleType ?? 0 };
+  } catch {
+    return null;
+  }
+}
+
+/** Sign-in with mobile number and password. */
+export class AccountPasswordLoginController extends Controller {
+  readonly phoneController = new Observable('');
+  readonly passwordController = new Observable('');
+  readonly loginEnabled = new Observable(false);
+  readonly passwordHidden = new Observable(true);
+  /** Role of the user of the last successful login. */
+  roleType = 0;
+
+  setPhone(text: string): void {
+    this.phoneController.value = text.slice(0, PHONE_LENGTH);
+    this.checkInput();
+  }
+
+  setPassword(text: string): void {
+    this.passwordController.value = text;
+    this.checkInput();
+  }
+
+  clearPhone(): void {
+    this.setPhone('');
+  }
+
+  clearPassword(): void {
+    this.setPassword('');
+  }
+
+  checkInput(): void {
+    this.loginEnabled.value =
+      this.phoneController.value.length === PHONE_LENGTH &&
+      this.passwordController.value.length >= MIN_PASSWORD_LENGTH;
+    this.update();
+  }
+
+  togglePasswordHidden(): void {
+    this.passwordHidden.value = !this.passwordHidden.value;
+    this.update();
+  }
+
+  async login(): Promise<ActionResult> {
+    const answer = await new ApiClient().post(
+      'api/doLogin',
+      new Map<string, Json>([
+        ['phoneNumber', this.phoneController.value],
+        ['passWord', this.passwordController.value],
+      ]),
+    );
+    const reply = isJsonObject(answer) ? answer : null;
+    log.info('login-----:', String(reply?.success), String(reply?.message));
+    if (answer === null) return new ActionResult(false, REQUEST_FAILED);
+    if (reply?.success !== true) {
+      return new ActionResult(false, typeof reply?.message === 'string' ? reply.message : '登录失败');
+    }
+    const user = signedInUser(reply);
+    if (user === null) return new ActionResult(false, REQUEST_FAILED);
+    // The page was left while the request ran: nobody is signing in any more.
+    if (this.closed) return new ActionResult(false, REQUEST_FAILED);
+
+    // Stored before the registration, so a failed registration does not undo the login.
+    await UserSession.saveUserInfo(user.list);
+    this.roleType = user.roleType;
+    const registrationId = await PrefsStore.read('registrationId');
+    await new ApiClient().post(
+      'api/addRegistraion',
+      new Map<string, Json>([
+        ['registrationId', typeof registrationId === 'string' ? registrationId : null],
+        ['roleType', this.roleType],
+      ]),
+    );
+    return new ActionResult(true, '登录成功');
+  }
+}
