@@ -44,7 +44,7 @@ export function AppBar({
             </Pressable>
           ) : null}
         </View>
-        <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, { color: foreground, fontSize: sp(17) }]}>
+        <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, { color: foreground, fontSize: sp(16) }]}>
           {title}
         </Text>
         <View style={[styles.side, styles.right]}>{right}</View>
@@ -55,7 +55,7 @@ export function AppBar({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  side: { width: 64, flexDirection: 'row', alignItems: 'center' },
+  side: { width: 48, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontWeight: '500' },
   shadow: { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 2, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
