@@ -79,6 +79,14 @@ describe('controller registry', () => {
     registry.asOwner('checkout', () => registry.put(Counting, instance));
     expect(instance.events).toEqual(['init']);
     expect(registry.find(Counting)).toBe(instance);
+    expect(registry.findExisting(Counting)).toBe(instance);
+    expect(instance.events).toEqual(['init']);
+  });
+
+  it('looks up without making an instance', () => {
+    registry.asOwner('tabs', () => registry.lazyPut(Counting, () => new Counting(), { recreatable: true }));
+    expect(registry.findExisting(Counting)).toBeUndefined();
+    expect(Counting.made).toBe(0);
   });
 
   it('reports a lookup of an unregistered type', () => {

@@ -79,7 +79,7 @@ export const registry = {
   /** Registers an instance made at once; its init hook runs now. */
   put<T extends Controller>(type: ControllerType<T>, instance: T): T {
     const owner = activeOwner;
-    const entry: Registration = { type, factory: () => instance, owner, recreatable: false };
+    const entry: Registration = { type, factory: () => instance, owner, recreatable: false, instance };
     registrations.push(entry);
     start(entry, instance);
     return instance;
@@ -110,6 +110,11 @@ export const registry = {
       start(entry, instance);
     }
     return entry.instance as T;
+  },
+
+  /** The live instance of `type`, if one was made; never makes one. */
+  findExisting<T extends Controller>(type: ControllerType<T>): T | undefined {
+    return entriesOf(type).find((entry) => entry.instance)?.instance as T | undefined;
   },
 
   /** Removes every registration of `type`, closing its instances. */
