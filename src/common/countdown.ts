@@ -4,6 +4,12 @@ export function nowInSeconds(nowMs: number = Date.now()): number {
   return Number(text.slice(0, -3) || '0');
 }
 
+/** A base-10 integer written as text ("1712345678", "-3"), as flash-sale times and stocks are sent; else undefined. */
+export function base10Integer(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^[+-]?\d{1,15}$/.test(value)) return undefined;
+  return Number(value);
+}
+
 function twoDigits(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
@@ -62,5 +68,27 @@ export class Countdown {
 
   get running(): boolean {
     return this.stop !== undefined;
+  }
+}
+
+/** A ticker moved on by hand: tests and previews step countdowns without waiting. */
+export class ManualTicker implements Ticker {
+  private readonly ticks = new Set<() => void>();
+
+  every(_ms: number, tick: () => void): () => void {
+    const entry = () => tick();
+    this.ticks.add(entry);
+    return () => this.ticks.delete(entry);
+  }
+
+  /** Runs `count` periods of every running timer. */
+  advance(count = 1): void {
+    for (let step = 0; step < count; step += 1) {
+      for (const tick of [...this.ticks]) if (this.ticks.has(tick)) tick();
+    }
+  }
+
+  get activeTimers(): number {
+    return this.ticks.size;
   }
 }

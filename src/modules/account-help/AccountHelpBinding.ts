@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { AccountHelpController } from './AccountHelpController';
 
 export const AccountHelpBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(AccountHelpController, () => new AccountHelpController());
+  },
 };

@@ -1,3 +1,5 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { CentredTextPage } from './CentredTextPage';
 
-export const AccountHelpView = placeholderPage('帮助');
+export function AccountHelpView() {
+  return <CentredTextPage title="Pellion账号帮助中心" text="AccountHelpView is working" />;
+}

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { LoginController } from './LoginController';
 
 export const LoginBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(LoginController, () => new LoginController());
+  },
 };

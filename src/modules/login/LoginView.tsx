@@ -1,3 +1,5 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { CentredTextPage } from '@/modules/account-help/CentredTextPage';
 
-export const LoginView = placeholderPage('登录');
+export function LoginView() {
+  return <CentredTextPage title="LoginView" text="LoginView is working" whiteBar={false} />;
+}

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { OneClickLoginController } from './OneClickLoginController';
 
 export const OneClickLoginBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(OneClickLoginController, () => new OneClickLoginController());
+  },
 };

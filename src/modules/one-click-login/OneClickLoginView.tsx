@@ -1,3 +1,61 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const OneClickLoginView = placeholderPage('一键登录');
+import { AppBar } from '@/common/AppBar';
+import { AgreementRow } from '@/common/CommonViews';
+import { LoadingToast } from '@/common/LoadingToast';
+import { sp, w } from '@/common/scale';
+import { colors } from '@/common/tokens';
+import { useController, useObservable } from '@/core/hooks';
+import { Nav } from '@/core/navigation';
+import { RedButton } from '@/modules/register/RedButton';
+import { TextAction } from '@/modules/register/TextAction';
+
+import { OneClickLoginController } from './OneClickLoginController';
+
+const AVATAR = require('./avatar_default.png');
+
+// The page has no way to read the phone's own number; this stands in for it.
+const PLACEHOLDER_NUMBER = '138******88';
+
+export function OneClickLoginView() {
+  const controller = useController(OneClickLoginController);
+  const agreed = useObservable(controller.agreed);
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title=""
+        backgroundColor={colors.white}
+        right={<TextAction label="帮助" onPress={() => Nav.to('/account-help')} />}
+      />
+      <ScrollView contentContainerStyle={{ padding: w(30) }}>
+        <Image
+          source={AVATAR}
+          accessibilityLabel="头像"
+          style={[styles.avatar, { width: w(60), height: w(60), borderRadius: w(30) }]}
+        />
+        <Text style={[styles.number, { fontSize: sp(24) }]}>{PLACEHOLDER_NUMBER}</Text>
+        <AgreementRow agreed={agreed} onChanged={(value) => controller.setAgreed(value)} showCarrierTerms />
+        <View style={styles.buttonGap} />
+        <RedButton title="本机号码一键登录" onPress={() => LoadingToast.showToast('一键登录')} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="使用其他账号"
+          onPress={() => Nav.to('/verification-code-login')}
+          style={styles.otherAccount}
+        >
+          <Text style={[styles.otherAccountText, { fontSize: sp(14) }]}>使用其他账号</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  avatar: { alignSelf: 'center' },
+  number: { color: colors.text, fontWeight: '700', textAlign: 'center', marginVertical: 20 },
+  buttonGap: { height: 20 },
+  otherAccount: { alignSelf: 'center', padding: 10, marginTop: 10 },
+  otherAccountText: { color: colors.text },
+});

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { RegistController } from './RegistController';
 
 export const RegistBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(RegistController, () => new RegistController());
+  },
 };

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { RegisterController } from './RegisterController';
 
 export const RegisterBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(RegisterController, () => new RegisterController());
+  },
 };

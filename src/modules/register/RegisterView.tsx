@@ -1,3 +1,45 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const RegisterView = placeholderPage('注册');
+import { AppBar } from '@/common/AppBar';
+import { AgreementRow, LogoHeader, OtherLoginMethodsRow } from '@/common/CommonViews';
+import { w } from '@/common/scale';
+import { colors } from '@/common/tokens';
+import { useController, useObservable } from '@/core/hooks';
+import { Nav } from '@/core/navigation';
+
+import { PhoneRow } from './PhoneRow';
+import { RedButton } from './RedButton';
+import { RegisterController } from './RegisterController';
+import { TextAction } from './TextAction';
+
+export function RegisterView() {
+  const controller = useController(RegisterController);
+  const agreed = useObservable(controller.agreed);
+  const codeEnabled = useObservable(controller.codeEnabled);
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title="手机号快速注册"
+        backgroundColor={colors.white}
+        right={<TextAction label="帮助" onPress={() => Nav.to('/account-help')} />}
+      />
+      <View style={styles.stack}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
+          <LogoHeader />
+          <PhoneRow controller={controller} />
+          <View style={styles.agreement}>
+            <AgreementRow agreed={agreed} onChanged={(value) => controller.setAgreed(value)} />
+          </View>
+          <RedButton title="获取验证码" enabled={codeEnabled} onPress={() => void controller.onGetCodePressed()} />
+        </ScrollView>
+        <OtherLoginMethodsRow />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  stack: { flex: 1 },
+  agreement: { marginTop: 20, marginBottom: 10 },
+});

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { ResetPasswordController } from './ResetPasswordController';
 
 export const ResetPasswordBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(ResetPasswordController, () => new ResetPasswordController());
+  },
 };

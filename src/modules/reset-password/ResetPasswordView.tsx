@@ -1,3 +1,5 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { CentredTextPage } from '@/modules/account-help/CentredTextPage';
 
-export const ResetPasswordView = placeholderPage('重置密码');
+export function ResetPasswordView() {
+  return <CentredTextPage title="联系客服" text="请联系我司客服找回密码" />;
+}

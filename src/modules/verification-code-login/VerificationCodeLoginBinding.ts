@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { VerificationCodeLoginController } from './VerificationCodeLoginController';
 
 export const VerificationCodeLoginBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(VerificationCodeLoginController, () => new VerificationCodeLoginController());
+  },
 };

@@ -1,3 +1,61 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export const VerificationCodeLoginView = placeholderPage('验证码登录');
+import { AppBar } from '@/common/AppBar';
+import { AgreementRow, LogoHeader } from '@/common/CommonViews';
+import { sp, w } from '@/common/scale';
+import { colors } from '@/common/tokens';
+import { useController, useObservable } from '@/core/hooks';
+import { Nav } from '@/core/navigation';
+import { PhoneRow } from '@/modules/register/PhoneRow';
+import { RedButton } from '@/modules/register/RedButton';
+import { TextAction } from '@/modules/register/TextAction';
+
+import { PHONE_LENGTH } from './FirstCodeController';
+import { VerificationCodeLoginController } from './VerificationCodeLoginController';
+
+function LinkText({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+      <Text style={[styles.link, { fontSize: sp(14) }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export function VerificationCodeLoginView() {
+  const controller = useController(VerificationCodeLoginController);
+  const agreed = useObservable(controller.agreed);
+  const codeEnabled = useObservable(controller.codeEnabled);
+  return (
+    <View style={styles.page}>
+      <AppBar
+        title=""
+        backgroundColor={colors.white}
+        right={
+          <>
+            <TextAction label="注册" onPress={() => Nav.to('/register')} />
+            <TextAction label="帮助" onPress={() => Nav.to('/account-help')} />
+          </>
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
+        <LogoHeader />
+        <PhoneRow controller={controller} maxLength={PHONE_LENGTH} />
+        <View style={styles.agreement}>
+          <AgreementRow agreed={agreed} onChanged={(value) => controller.setAgreed(value)} />
+        </View>
+        <RedButton title="获取验证码" enabled={codeEnabled} onPress={() => void controller.onGetCodePressed()} />
+        <View style={styles.links}>
+          <LinkText label="忘记密码" onPress={() => Nav.to('/reset-password')} />
+          <LinkText label="密码登录" onPress={() => Nav.off('/account-password-login')} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  agreement: { marginTop: 20, marginBottom: 10 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  link: { color: colors.text },
+});

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { VerificationCodeController } from './VerificationCodeController';
 
 export const VerificationCodeBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(VerificationCodeController, () => new VerificationCodeController());
+  },
 };

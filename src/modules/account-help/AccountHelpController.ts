@@ -1,0 +1,4 @@
+import { Controller } from '@/core/Controller';
+
+/** A page with fixed content; it loads and keeps nothing. */
+export class AccountHelpController extends Controller {}

@@ -1,0 +1,86 @@
+import { checkPhoneNumber } from '@/common/checkPhoneNumber';
+import { realTicker, Ticker } from '@/common/countdown';
+import { LoadingToast } from '@/common/LoadingToast';
+import { ResendCountdown } from '@/common/resendCountdown';
+import { Controller } from '@/core/Controller';
+import { Observable } from '@/core/Observable';
+import { ActionResult } from '@/models';
+import { codeAnswerResult } from '@/modules/verification-code-login/accountAnswer';
+import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { PHONE_LENGTH } from '@/modules/verification-code-login/FirstCodeController';
+import { ApiClient } from '@/net/ApiClient';
+import { Json } from '@/net/json';
+
+/** How long, in seconds, the brand's server keeps a code valid. */
+const CODE_LIFETIME_SECONDS = 180;
+
+/** A phone number these forms accept: the shared check and exactly 11 characters. */
+export function isMobileNumber(text: string): boolean {
+  return checkPhoneNumber(text) && text.length === PHONE_LENGTH;
+}
+
+/**
+ * A form with a phone row and a code row whose button asks the brand's API for a
+ * code, then shows the seconds left of the 60 s wait (salon sign-up, password reset).
+ */
+export abstract class FormCodeController extends Controller {
+  readonly phoneController = new Observable('');
+  readonly codeController = new Observable('');
+  private readonly resend: ResendCountdown;
+
+  /** Path and "method" of the code request. */
+  protected abstract readonly codePath: string;
+  protected abstract readonly codeMethod: string;
+
+  constructor(ticker: Ticker = realTicker) {
+    super();
+    this.resend = new ResendCountdown(() => this.update(), { ticker, backToFullWhenDone: true });
+  }
+
+  get countdown(): Observable<number> {
+    return this.resend.countdown;
+  }
+
+  get codeEnabled(): Observable<boolean> {
+    return this.resend.codeEnabled;
+  }
+
+  onClose(): void {
+    this.resend.stop();
+  }
+
+  startCountdown(): void {
+    this.resend.start();
+  }
+
+  /** Every text field of the form is edited through here. */
+  setText(field: Observable<string>, text: string): void {
+    field.value = text;
+    this.update();
+  }
+
+  /** The button is inert while a request runs and during the wait after a sent code. */
+  protected requestCode(): Promise<ActionResult | undefined> {
+    return this.resend.request(async () => {
+      const answer = await new ApiClient().post(
+        this.codePath,
+        new Map<string, Json>([
+          ['phone', this.phoneController.value],
+          ['method', this.codeMethod],
+          ['dt', CODE_LIFETIME_SECONDS],
+        ]),
+      );
+      return codeAnswerResult(answer, '发送成功');
+    });
+  }
+
+  /** "获取验证码": no loading text while the code is requested. */
+  async onGetCodePressed(): Promise<void> {
+    if (!this.codeEnabled.value) return;
+    if (!isMobileNumber(this.phoneController.value)) {
+      LoadingToast.showToast('请填写正确的手机号');
+      return;
+    }
+    await runAction(this, null, () => this.requestCode());
+  }
+}

@@ -1,0 +1,78 @@
+import { Keyboard } from 'react-native';
+
+import { settings } from '@/app/settings';
+import { LoadingToast } from '@/common/LoadingToast';
+import { Nav } from '@/core/navigation';
+import { Observable } from '@/core/Observable';
+import { ActionResult } from '@/models';
+import { codeAnswerResult, REQUEST_FAILED } from '@/modules/verification-code-login/accountAnswer';
+import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { ApiClient } from '@/net/ApiClient';
+import { Json } from '@/net/json';
+
+import { FormCodeController, isMobileNumber } from './FormCodeController';
+import { legacyAnswerResult } from './legacyAnswer';
+
+const APPLIED = '申请提交成功！请等待本司管理人员通过';
+
+/** Salon sign-up: a verified phone number, then the application to the legacy shop server. */
+export class RegistController extends FormCodeController {
+  protected readonly codePath = 'api/getRegistCode';
+  protected readonly codeMethod = 'regist_account';
+  readonly nameController = new Observable('');
+  readonly storeNameController = new Observable('');
+  readonly storeAddressController = new Observable('');
+  readonly salerNameController = new Observable('');
+
+  sendRegistCode(): Promise<ActionResult | undefined> {
+    return this.requestCode();
+  }
+
+  /** The first input test that fails, as the text to show; null when all pass. */
+  inputProblem(): string | null {
+    if (this.nameController.value === '') return '姓名不能为空';
+    if (!isMobileNumber(this.phoneController.value)) return '请填写正确的手机号';
+    if (this.storeNameController.value === '') return '美容院名称不能为空';
+    if (this.storeAddressController.value === '') return '美容院地址不能为空';
+    if (this.codeController.value === '') return '验证码不能为空';
+    return null;
+  }
+
+  /** The brand's API checks the code; only then is the application filed. */
+  async submit(): Promise<ActionResult> {
+    const phone = this.phoneController.value;
+    const verified = await new ApiClient().post(
+      'api/verificationRegist',
+      new Map<string, Json>([
+        ['phone', phone],
+        ['method', this.codeMethod],
+        ['data', this.codeController.value],
+      ]),
+    );
+    const check = codeAnswerResult(verified, '');
+    if (!check.success) return check;
+    const answer = await new ApiClient().post(
+      `${settings().legacyShopUrl.replace(/\/*$/, '/')}app/ewei_shopv2_api.php?i=4&r=register`,
+      new Map<string, Json>([
+        ['store_name', this.storeNameController.value],
+        ['store_address', this.storeAddressController.value],
+        ['realname', this.nameController.value],
+        ['phone', phone],
+        ['saler_name', this.salerNameController.value],
+      ]),
+    );
+    if (answer === null) return new ActionResult(false, REQUEST_FAILED);
+    return legacyAnswerResult(answer, APPLIED);
+  }
+
+  /** "保存": the input tests in their order, then the application. */
+  async onSavePressed(): Promise<void> {
+    const problem = this.inputProblem();
+    if (problem !== null) {
+      LoadingToast.showToast(problem);
+      return;
+    }
+    Keyboard.dismiss();
+    await runAction(this, '提交中', () => this.submit(), () => Nav.offAll('/account-password-login'));
+  }
+}

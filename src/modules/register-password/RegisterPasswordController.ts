@@ -1,0 +1,106 @@
+import { Keyboard } from 'react-native';
+
+import { LoadingToast } from '@/common/LoadingToast';
+import { log } from '@/common/log';
+import { Controller } from '@/core/Controller';
+import { Nav } from '@/core/navigation';
+import { Observable } from '@/core/Observable';
+import { ActionResult, UserInfo } from '@/models';
+import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject, Json, toNumber } from '@/net/json';
+import { UserSession } from '@/store/UserSession';
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+function storedUser(item: Json): UserInfo | null {
+  if (!isJsonObject(item)) return null;
+  try {
+    return UserInfo.fromJson(item);
+  } catch {
+    return null;
+  }
+}
+
+/** A new password for the stored user, whoever opened the page. */
+export class RegisterPasswordController extends Controller {
+  readonly passwordController = new Observable('');
+  readonly confirmController = new Observable('');
+  readonly saveEnabled = new Observable(false);
+  readonly passwordHidden = new Observable(true);
+  readonly confirmHidden = new Observable(true);
+
+  checkInput(): void {
+    this.saveEnabled.value = this.passwordController.value !== '' && this.confirmController.value !== '';
+    this.update();
+  }
+
+  onPasswordChanged(text: string): void {
+    this.passwordController.value = text;
+    this.checkInput();
+  }
+
+  onConfirmChanged(text: string): void {
+    this.confirmController.value = text;
+    this.checkInput();
+  }
+
+  /** The clear icons empty their field and leave the button as it is. */
+  clearPassword(): void {
+    this.passwordController.value = '';
+    this.update();
+  }
+
+  clearConfirm(): void {
+    this.confirmController.value = '';
+    this.update();
+  }
+
+  togglePasswordHidden(): void {
+    this.passwordHidden.value = !this.passwordHidden.value;
+    this.update();
+  }
+
+  toggleConfirmHidden(): void {
+    this.confirmHidden.value = !this.confirmHidden.value;
+    this.update();
+  }
+
+  async register(newPassword: string): Promise<ActionResult> {
+    const list = await UserSession.readUserInfo();
+    if (list.length === 0) return new ActionResult(true, '请登录');
+    const user = storedUser(list[0]);
+    if (user === null || user._id === undefined || user.openid === undefined) {
+      return new ActionResult(false, '修改失败');
+    }
+    const answer = await new ApiClient().post(
+      'api/updatePwd',
+      new Map<string, Json>([
+        ['id', user._id],
+        ['passWord', newPassword],
+        ['openid', user.openid],
+      ]),
+    );
+    const succeeded = isJsonObject(answer) && toNumber(answer.code) === 1;
+    return succeeded ? new ActionResult(true, '修改成功') : new ActionResult(false, '修改失败');
+  }
+
+  /** "保存": the two checks in their order, then the change; success signs the user out. */
+  async onSavePressed(): Promise<void> {
+    if (!this.saveEnabled.value) return;
+    const password = this.passwordController.value;
+    if (password !== this.confirmController.value) {
+      LoadingToast.showError('两次密码不一致');
+      return;
+    }
+    if (password.length < MIN_PASSWORD_LENGTH) {
+      LoadingToast.showError('密码小于6位');
+      return;
+    }
+    Keyboard.dismiss();
+    await runAction(this, '修改中', () => this.register(password), () => {
+      UserSession.logout().catch(() => log.info('logout failed'));
+      Nav.offAll('/account-password-login');
+    });
+  }
+}

@@ -1,0 +1,35 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text } from 'react-native';
+
+import { sp } from '@/common/scale';
+import { colors } from '@/common/tokens';
+import { useObservable } from '@/core/hooks';
+import type { FirstCodeController } from '@/modules/verification-code-login/FirstCodeController';
+
+import { FormRow } from './FormRow';
+
+/** "+86" and the phone field of the pages that send a first code. */
+export function PhoneRow({ controller, maxLength }: { controller: FirstCodeController; maxLength?: number }) {
+  const phone = useObservable(controller.phoneController);
+  return (
+    <FormRow
+      value={phone}
+      onChangeText={(text) => controller.onPhoneChanged(text)}
+      hint="请输入手机号"
+      keyboardType="number-pad"
+      maxLength={maxLength}
+      onClear={() => controller.clearPhone()}
+      leading={
+        <>
+          <Text style={[styles.prefix, { fontSize: sp(16) }]}>+86</Text>
+          <MaterialIcons name="keyboard-arrow-down" size={16} color={colors.text} style={styles.icon} />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { color: colors.text, fontWeight: '700' },
+  icon: { marginRight: 10 },
+});

@@ -1,0 +1,11 @@
+import { Nav } from '@/core/navigation';
+import { FirstCodeController } from '@/modules/verification-code-login/FirstCodeController';
+
+/** First step of a registration by SMS code. */
+export class RegisterController extends FirstCodeController {
+  protected readonly sendPath = 'api/sendCode';
+
+  protected onCodeSent(phone: string): void {
+    Nav.to('/register-code', { phone });
+  }
+}

@@ -1,0 +1,51 @@
+import { Keyboard } from 'react-native';
+
+import { LoadingToast } from '@/common/LoadingToast';
+import { Nav } from '@/core/navigation';
+import { Observable } from '@/core/Observable';
+import { ActionResult } from '@/models';
+import { FormCodeController, isMobileNumber } from '@/modules/regist/FormCodeController';
+import { MIN_PASSWORD_LENGTH } from '@/modules/register-password/RegisterPasswordController';
+import { codeAnswerResult } from '@/modules/verification-code-login/accountAnswer';
+import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { ApiClient } from '@/net/ApiClient';
+import { Json } from '@/net/json';
+
+/** A new password for a phone number proven by a code; the stored user is not touched. */
+export class UpdatePasswordVerificationController extends FormCodeController {
+  protected readonly codePath = 'api/getCode';
+  protected readonly codeMethod = 'verification_password';
+  readonly passwordController = new Observable('');
+
+  sendCode(): Promise<ActionResult | undefined> {
+    return this.requestCode();
+  }
+
+  /** An empty code is sent as it is and left to the server. */
+  async resetPassword(): Promise<ActionResult> {
+    const answer = await new ApiClient().post(
+      'api/resetPwd',
+      new Map<string, Json>([
+        ['phone', this.phoneController.value],
+        ['method', this.codeMethod],
+        ['passWord', this.passwordController.value],
+        ['data', this.codeController.value],
+      ]),
+    );
+    return codeAnswerResult(answer, '修改成功');
+  }
+
+  /** "保存": the password is tested before the phone number. */
+  async onSavePressed(): Promise<void> {
+    if (this.passwordController.value.length < MIN_PASSWORD_LENGTH) {
+      LoadingToast.showError('密码小于6位');
+      return;
+    }
+    if (!isMobileNumber(this.phoneController.value)) {
+      LoadingToast.showToast('请填写正确的手机号');
+      return;
+    }
+    Keyboard.dismiss();
+    await runAction(this, '修改中', () => this.resetPassword(), () => Nav.offAll('/account-password-login'));
+  }
+}

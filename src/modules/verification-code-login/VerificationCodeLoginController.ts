@@ -1,0 +1,12 @@
+import { Nav } from '@/core/navigation';
+
+import { FirstCodeController } from './FirstCodeController';
+
+/** First step of the SMS sign-in; the code page takes this page's place. */
+export class VerificationCodeLoginController extends FirstCodeController {
+  protected readonly sendPath = 'api/sendLoginCode';
+
+  protected onCodeSent(phone: string): void {
+    Nav.off('/verification-code', { phone });
+  }
+}

@@ -1,0 +1,6 @@
+import { settings } from '@/app/settings';
+
+/** The full address of a path on the outside SMS-code server. */
+export function smsServerUrl(path: string): string {
+  return `${settings().smsBaseUrl.replace(/\/*$/, '/')}${path}`;
+}

@@ -1,0 +1,69 @@
+import { realTicker, Ticker } from '@/common/countdown';
+import { ResendCountdown } from '@/common/resendCountdown';
+import { Controller } from '@/core/Controller';
+import { Observable } from '@/core/Observable';
+import { ActionResult } from '@/models';
+import { logAnswer, successAnswerResult } from '@/modules/verification-code-login/accountAnswer';
+import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { ApiClient } from '@/net/ApiClient';
+
+/**
+ * A page that takes the six-digit code sent to route argument "phone". The
+ * 60 s wait starts when the page opens; a resend goes to the brand's API.
+ */
+export abstract class CodePageController extends Controller {
+  readonly codeController = new Observable('');
+  private readonly resend: ResendCountdown;
+
+  /** Path of the resend request on the brand's API. */
+  protected abstract readonly resendPath: string;
+
+  constructor(ticker: Ticker = realTicker) {
+    super();
+    this.resend = new ResendCountdown(() => this.update(), { ticker });
+  }
+
+  /** All six cells were filled, by typing or pasting. */
+  abstract onCodeCompleted(): Promise<void>;
+
+  get phone(): string {
+    return typeof this.args.phone === 'string' ? this.args.phone : '';
+  }
+
+  /** Seconds until another code may be asked for; at 0 or less it may. */
+  get countdown(): Observable<number> {
+    return this.resend.countdown;
+  }
+
+  onInit(): void {
+    super.onInit();
+    this.startCountdown();
+  }
+
+  onClose(): void {
+    this.resend.stop();
+  }
+
+  startCountdown(): void {
+    this.resend.start();
+  }
+
+  onCodeChanged(code: string): void {
+    this.codeController.value = code;
+    this.update();
+  }
+
+  requestVerificationCode(): Promise<ActionResult | undefined> {
+    return this.resend.request(async () => {
+      const answer = await new ApiClient().post(this.resendPath, { tel: this.phone });
+      logAnswer('requestVerificationCode-----:', answer);
+      return successAnswerResult(answer, '发送成功');
+    });
+  }
+
+  /** "重新获取验证码", which reacts only once the wait is over. */
+  async onResendPressed(): Promise<void> {
+    if (this.countdown.value > 0) return;
+    await runAction(this, '获取中...', () => this.requestVerificationCode());
+  }
+}

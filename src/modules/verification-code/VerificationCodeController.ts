@@ -1,0 +1,50 @@
+import { Keyboard } from 'react-native';
+
+import { log } from '@/common/log';
+import { Nav } from '@/core/navigation';
+import { registry } from '@/core/registry';
+import { ActionResult } from '@/models';
+import { MeController } from '@/modules/me/MeController';
+import { logAnswer, REQUEST_FAILED, successAnswerResult } from '@/modules/verification-code-login/accountAnswer';
+import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { smsServerUrl } from '@/modules/verification-code-login/smsServer';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject } from '@/net/json';
+import { UserSession } from '@/store/UserSession';
+
+import { CodePageController } from './CodePageController';
+
+/** Second step of the SMS sign-in: the code check stores the user and closes the page. */
+export class VerificationCodeController extends CodePageController {
+  protected readonly resendPath = 'api/sendLoginCode';
+
+  /** However the page closes, the me tab shows whoever is stored now. */
+  onClose(): void {
+    super.onClose();
+    registry.findExisting(MeController)?.loadUserInfo().catch(() => log.info('loadUserInfo failed'));
+  }
+
+  async validateCodeAndLogin(): Promise<ActionResult> {
+    const answer = await new ApiClient().post(
+      smsServerUrl('api/validateLoginCode'),
+      new Map([
+        ['tel', this.phone],
+        ['code', this.codeController.value],
+      ]),
+    );
+    logAnswer('validateCodeAndLogin-----:', answer);
+    const result = successAnswerResult(answer, '登录成功');
+    if (!result.success) return result;
+    const userinfo = isJsonObject(answer) ? answer.userinfo : undefined;
+    if (!Array.isArray(userinfo) || !isJsonObject(userinfo[0])) return new ActionResult(false, REQUEST_FAILED);
+    // A page left before the answer came signs nobody in.
+    if (!this.closed) await UserSession.saveUserInfo(userinfo);
+    return result;
+  }
+
+  async onCodeCompleted(): Promise<void> {
+    log.info('Completed');
+    Keyboard.dismiss();
+    await runAction(this, '登录中...', () => this.validateCodeAndLogin(), () => Nav.back());
+  }
+}
