@@ -13,7 +13,7 @@ import { TextAction } from '@/modules/register/TextAction';
 
 import { OneClickLoginController } from './OneClickLoginController';
 
-const AVATAR = require('./avatar_default.png');
+const AVATAR = require('../../../assets/images/avatar_default.png');
 
 // The page has no way to read the phone's own number; this stands in for it.
 const PLACEHOLDER_NUMBER = '138******88';
