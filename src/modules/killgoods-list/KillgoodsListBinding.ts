@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { KillgoodsListController } from './KillgoodsListController';
 
 export const KillgoodsListBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(KillgoodsListController, () => new KillgoodsListController());
+  },
 };

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { ThemeController } from './ThemeController';
 
 export const ThemeBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(ThemeController, () => new ThemeController());
+  },
 };

@@ -1,0 +1,80 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { CONSENTED, openApp, screenshot, Stack, startStack } from './harness';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+
+afterEach(async () => {
+  await fetch(`${stack.standIns.apiUrl}/__control/reset`, { method: 'POST' });
+});
+
+/** Pages under the top one stay in the DOM, hidden: only what is on screen counts. */
+const visibleText = (page: Page, text: string | RegExp): Locator =>
+  page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+
+/** The stored "userInfo" of the demo salon, cut from the login answer's text so its reals stay reals. */
+async function demoUserInfo(): Promise<string> {
+  const answer = await (
+    await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: '13800000001', passWord: '123456' }),
+    })
+  ).text();
+  return answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
+}
+
+describe('flash sale in the browser', () => {
+  it('goes from the home strip to the flash list, into a running slot goods and on to the checkout', async () => {
+    const { context, page } = await openApp(stack, { ...CONSENTED, userInfo: await demoUserInfo() });
+
+    await visibleText(page, '更多 ＞').click({ timeout: 15_000 });
+    await visibleText(page, '秒杀列表').waitFor();
+    await visibleText(page, '玻尿酸补水精华').waitFor();
+    await visibleText(page, '抢购中').waitFor();
+    await visibleText(page, /^距结束:\d{2,}:\d{2}:\d{2}$/).waitFor();
+    await visibleText(page, '已抢35.0%').waitFor();
+    await screenshot(page, 'flash-list');
+
+    await visibleText(page, '去抢购').click();
+    await visibleText(page, '商品详情').waitFor();
+    await visibleText(page, '距结束还有').waitFor();
+    await visibleText(page, /^\d{2,}:\d{2}:\d{2}$/).waitFor();
+    await visibleText(page, '销量:7').waitFor();
+    await visibleText(page, '库存:13').waitFor();
+    await screenshot(page, 'flash-detail');
+
+    await visibleText(page, '立即购买').click();
+    await visibleText(page, '确定').waitFor();
+    await screenshot(page, 'flash-detail-sheet');
+    await visibleText(page, '确定').click();
+    await visibleText(page, '确认订单').waitFor();
+    await context.close();
+  });
+
+  it('waits for a slot to come and offers nothing to buy in an ended one', async () => {
+    const { context, page } = await openApp(stack, { ...CONSENTED, userInfo: await demoUserInfo() });
+    await visibleText(page, '更多 ＞').click({ timeout: 15_000 });
+    await visibleText(page, '去抢购').waitFor();
+
+    await visibleText(page, '秒杀福利下一场').click();
+    await visibleText(page, '轻透气垫粉底').waitFor();
+    await visibleText(page, '等待抢购').waitFor();
+    await visibleText(page, /^距开始:\d{2,}:\d{2}:\d{2}$/).waitFor();
+    await screenshot(page, 'flash-list-upcoming-slot');
+
+    await visibleText(page, '秒杀福利上一场').click();
+    await visibleText(page, '舒缓修护面膜').waitFor();
+    expect(await page.getByText('去抢购', { exact: true }).filter({ visible: true }).count()).toBe(0);
+    await visibleText(page, ':--').waitFor();
+    await screenshot(page, 'flash-list-ended-slot');
+    await context.close();
+  });
+});

@@ -1,0 +1,106 @@
+import { Json, JsonMap, real } from '../../src/net/json';
+import type { DemoGoods } from '../demo/catalog';
+import { DemoFlashGoods, demoFlashKills, demoFlashSale } from '../demo/flashSale';
+import { jsonReply, textParam } from '../http';
+import type { StandInState } from '../state';
+import { currentSlot, TimedSlot, timedSlots } from './flashSaleClock';
+import { findGoods, goodsCell } from './goodsCell';
+import { BrandRoute, userRoute } from './route';
+
+const nowSeconds = (): number => Math.floor(Date.now() / 1000);
+
+// The percentage is rounded to tenths so that 0.35 is sent as 35.0, not 35.00000000000001.
+const soldPercent = (share: number): number => Math.round(share * 1000) / 10;
+
+/** A goods cell at the flash price, the catalogue price as the old one, and the share sold. */
+function flashGoodsCell(state: StandInState, entry: DemoFlashGoods, goods: DemoGoods): JsonMap {
+  const cell = goodsCell(state, goods);
+  cell.set('price', real(entry.price));
+  cell.set('oldPrice', real(goods.price));
+  cell.set('count', real(entry.soldShare));
+  cell.set('total', real(soldPercent(entry.soldShare)));
+  return cell;
+}
+
+function slotJson(slot: TimedSlot, now: number): JsonMap {
+  return new Map<string, Json>([
+    ['id', slot.id],
+    ['time', slot.time],
+    ['starttime', String(slot.starttime)],
+    ['endtime', String(slot.endtime)],
+    // The app writes the state of open slots itself; an ended one keeps this.
+    ['subName', now > slot.endtime ? '已结束' : ''],
+  ]);
+}
+
+/** The slot a goods is sold in: an open one first, else the one that ended last. */
+function flashSlotOf(
+  state: StandInState,
+  goodsId: string,
+): { slot: TimedSlot; entry: DemoFlashGoods } | undefined {
+  const now = nowSeconds();
+  const holding = timedSlots(state)
+    .flatMap((slot) =>
+      slot.goods.filter((entry) => entry.goodsId === goodsId).map((entry) => ({ slot, entry })),
+    )
+    .sort((a, b) => a.slot.starttime - b.slot.starttime);
+  return holding.find(({ slot }) => now <= slot.endtime) ?? holding[holding.length - 1];
+}
+
+/**
+ * Adds the flash-sale figures to a goods detail record when the goods is in a
+ * demo slot: "isSkill" 1, "kills", the flash price, and the share sold.
+ */
+export function withFlashSale(state: StandInState, goods: DemoGoods, record: JsonMap): JsonMap {
+  const found = flashSlotOf(state, goods._id);
+  const kills = demoFlashKills[goods._id];
+  if (found === undefined || kills === undefined) return record;
+  record.set('price', real(found.entry.price));
+  record.set('old_price', real(goods.price));
+  record.set('total', real(soldPercent(found.entry.soldShare)));
+  record.set('count', real(found.entry.soldShare));
+  record.set('isSkill', 1);
+  record.set(
+    'kills',
+    new Map<string, Json>([
+      ['count', kills.count],
+      ['total', String(kills.total)],
+      ['totalmaxbuy', String(kills.totalmaxbuy)],
+      ['starttime', String(found.slot.starttime)],
+      ['endtime', String(found.slot.endtime)],
+    ]),
+  );
+  return record;
+}
+
+export const flashSaleRoutes: BrandRoute[] = [
+  // The slots in time order; "timeid" names the slot under way, else the next one to come.
+  userRoute('GET', 'api/getKillList', ({ state }) => {
+    const now = nowSeconds();
+    const slots = [...timedSlots(state)].sort((a, b) => a.starttime - b.starttime);
+    return jsonReply({
+      success: true,
+      times: slots.map((slot) => slotJson(slot, now)),
+      roomid: demoFlashSale.roomid,
+      timeid: currentSlot(state, now).id,
+      taskid: demoFlashSale.taskid,
+      rooms: [{ roomid: demoFlashSale.roomid, title: demoFlashSale.title }],
+    });
+  }),
+
+  // All goods of one slot of the one task and room; anything else has none.
+  userRoute('GET', 'api/getKillGoodsList', ({ call, state }) => {
+    const slot = timedSlots(state).find((candidate) => candidate.id === textParam(call, 'timeid'));
+    const known =
+      slot !== undefined &&
+      textParam(call, 'taskid') === demoFlashSale.taskid &&
+      textParam(call, 'roomid') === demoFlashSale.roomid;
+    const result = known
+      ? slot.goods.flatMap((entry) => {
+          const goods = findGoods(state, entry.goodsId);
+          return goods ? [flashGoodsCell(state, entry, goods)] : [];
+        })
+      : [];
+    return jsonReply({ success: true, result });
+  }),
+];

@@ -1,0 +1,179 @@
+import { Countdown, countdownText, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
+import { LoadingToast } from '@/common/LoadingToast';
+import { log } from '@/common/log';
+import { ScreenMetrics } from '@/common/ScreenMetrics';
+import { closeOpenSheet } from '@/common/specSheet/sheetActions';
+import { Controller } from '@/core/Controller';
+import { Nav } from '@/core/navigation';
+import { Observable } from '@/core/Observable';
+import { GoodsDetail, GoodsDetailResult } from '@/models';
+import { CartService } from '@/modules/cart/CartService';
+import type { DetailTab } from '@/modules/goods-content/DetailTabRow';
+import { LayoutAnchor } from '@/modules/goods-content/LayoutAnchor';
+import { ScrollPosition } from '@/modules/goods-content/ScrollPosition';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject, Json } from '@/net/json';
+import { UserSession } from '@/store/UserSession';
+
+import { applyFlashFigures, readFlashSale } from './flashFigures';
+import { FlashSpecChoice } from './FlashSpecChoice';
+
+export const UPCOMING_KILL_NAME = '距开始';
+export const RUNNING_KILL_NAME = '距结束';
+const LOAD_FAILED = '加载失败，请稍后重试';
+
+/** One flash goods: its record with the flash figures, the sale countdown, the choice and the purchase. */
+export class KillGoodsContentController extends Controller {
+  readonly goods = new Observable(new GoodsDetail());
+  readonly countdownText = new Observable('');
+  readonly spec = new FlashSpecChoice(
+    () => this.goods.value,
+    () => this.update(),
+  );
+  readonly tabs: readonly DetailTab[] = [{ id: 0, title: '商品详情' }];
+  readonly selectedTab = new Observable(0);
+  readonly scrollController = new ScrollPosition();
+  readonly descriptionAnchorKey = new LayoutAnchor();
+  /** Scroll offset at which the description meets the bars. */
+  detailTop = 0;
+  private stopListening: (() => void) | undefined;
+  private readonly countdownTimer: Countdown;
+
+  constructor(
+    ticker: Ticker = realTicker,
+    private readonly nowMs: () => number = Date.now,
+  ) {
+    super();
+    this.countdownTimer = new Countdown(
+      (remaining) => (this.countdownText.value = countdownText(remaining)),
+      undefined,
+      ticker,
+    );
+  }
+
+  get sid(): string {
+    const sid = this.args.sid;
+    return typeof sid === 'string' || typeof sid === 'number' ? String(sid) : '';
+  }
+
+  get isCanJumpCart(): boolean {
+    return this.args.isCanJumpCart === true;
+  }
+
+  /** "距开始" or "距结束" as the opener saw the sale. */
+  get killName(): string {
+    return typeof this.args.killName === 'string' ? this.args.killName : '';
+  }
+
+  onInit(): void {
+    super.onInit();
+    this.listenScroll();
+    void this.loadGoods();
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+    this.countdownTimer.cancel();
+  }
+
+  async loadGoods(): Promise<void> {
+    const user = await UserSession.currentUser();
+    if (this.closed) return;
+    if (user?.openid === undefined) {
+      this.update();
+      return;
+    }
+    const answer = await new ApiClient().get(`api/pcontent?id=${this.sid}&openid=${user.openid}`);
+    if (this.closed) return;
+    const goods = decodeDetail(answer);
+    if (goods === undefined) {
+      log.info(`pcontent: ${answer === null ? 'no answer' : 'unexpected answer'}`);
+      LoadingToast.showError(LOAD_FAILED);
+      return;
+    }
+    const sale = readFlashSale(goods);
+    if (sale) applyFlashFigures(goods, sale);
+    else if (goods.isSkill === 1) log.info('pcontent: flash-sale record unreadable');
+    this.goods.value = goods;
+    if (sale) {
+      const now = nowInSeconds(this.nowMs());
+      this.startCountdown(this.killName === UPCOMING_KILL_NAME ? sale.starttime - now : sale.endtime - now);
+    }
+    this.update();
+  }
+
+  /** What the specification sheet shows and writes its choice into. */
+  sheetGoods(): GoodsDetail {
+    return this.goods.value;
+  }
+
+  startCountdown(seconds: number): void {
+    this.countdownTimer.start(seconds);
+  }
+
+  /** Follows the scroll view; the first event measures where the description starts. */
+  listenScroll(): void {
+    this.stopListening = this.scrollController.addListener((offset) => {
+      if (this.detailTop !== 0) return;
+      log.info(`只执行一次：scrollPixels---${offset}`);
+      this.measureAnchors(offset);
+    });
+  }
+
+  measureAnchors(offset: number): void {
+    const bars = ScreenMetrics.statusBarHeight() + ScreenMetrics.navigationBarHeight();
+    this.detailTop = this.descriptionAnchorKey.screenY(offset) + offset - bars;
+  }
+
+  selectTab(id: number): void {
+    this.selectedTab.value = id;
+    this.scrollController.jumpTo(this.detailTop);
+    this.update();
+  }
+
+  addToCart(): void {
+    const goods = this.goods.value;
+    if (goods._id === undefined) return;
+    this.spec.composeSelectedAttributes();
+    void CartService.addToCart(goods._id, this.spec.buyNumber.value, goods.optionId ?? null);
+  }
+
+  async buyNow(): Promise<void> {
+    const goods = this.goods.value;
+    this.spec.composeSelectedAttributes();
+    closeOpenSheet();
+    const loggedIn = await UserSession.isLoggedIn();
+    if (this.closed) return;
+    if (!loggedIn) {
+      Nav.to('/verification-code-login');
+      return;
+    }
+    const buyNumber = this.spec.buyNumber.value;
+    Nav.to('/checkout', {
+      checkoutList: [
+        {
+          sId: goods._id,
+          title: goods.title,
+          price: goods.price,
+          pic: goods.pic,
+          selectedGoodsAttributes: this.spec.selectedAttributes.value,
+          buyNumber,
+          optionId: goods.optionId ?? null,
+          checked: true,
+        },
+      ],
+      haslj: 1,
+      checkedTotalCount: buyNumber,
+      checkedTotalPrice: goods.price,
+    });
+  }
+}
+
+function decodeDetail(answer: Json): GoodsDetail | undefined {
+  if (!isJsonObject(answer)) return undefined;
+  try {
+    return GoodsDetailResult.fromJson(answer).result;
+  } catch {
+    return undefined;
+  }
+}

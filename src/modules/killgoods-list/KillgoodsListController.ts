@@ -1,0 +1,139 @@
+import { Countdown, countdownText, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
+import { LoadingToast } from '@/common/LoadingToast';
+import { log } from '@/common/log';
+import { Controller } from '@/core/Controller';
+import { Observable } from '@/core/Observable';
+import { GoodsItem, GoodsListResult } from '@/models';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject, Json } from '@/net/json';
+import { UserSession } from '@/store/UserSession';
+
+import { readSlotAnswer, SlotMap, slotPhase } from './flashSlots';
+
+export const UPCOMING_LABEL = '距开始';
+export const RUNNING_LABEL = '距结束';
+const LOAD_FAILED = '加载失败，请稍后重试';
+
+/** The flash-sale slots, the goods of the chosen slot and one countdown to its start or end. */
+export class KillgoodsListController extends Controller {
+  readonly goods = new Observable<GoodsItem[]>([]);
+  /** "距开始", "距结束", or empty while no open slot is chosen. */
+  readonly countdownLabel = new Observable('');
+  readonly countdownText = new Observable('');
+  /** 1 once a goods answer was stored. */
+  loaded = 0;
+  timeSlots: SlotMap[] = [];
+  roomid = '0';
+  timeid = '0';
+  taskid = '0';
+  private readonly countdownTimer: Countdown;
+
+  constructor(
+    ticker: Ticker = realTicker,
+    private readonly nowMs: () => number = Date.now,
+  ) {
+    super();
+    this.countdownTimer = new Countdown(
+      (remaining) => (this.countdownText.value = countdownText(remaining)),
+      undefined,
+      ticker,
+    );
+  }
+
+  onInit(): void {
+    super.onInit();
+    void this.loadSessions();
+  }
+
+  onClose(): void {
+    this.countdownTimer.cancel();
+  }
+
+  async loadSessions(): Promise<void> {
+    const openid = await this.openid();
+    if (openid === undefined) return;
+    const answer = await new ApiClient().get(`api/getKillList?openid=${openid}`);
+    if (this.closed) return;
+    const slots = readSlotAnswer(answer);
+    if (slots === null) {
+      this.reportFailure('getKillList', answer);
+      return;
+    }
+    this.timeSlots = slots.times;
+    this.roomid = slots.roomid;
+    this.timeid = slots.timeid;
+    this.taskid = slots.taskid;
+    const now = nowInSeconds(this.nowMs());
+    for (const slot of this.timeSlots) this.applyStatus(slot, now);
+    void this.loadSessionGoods();
+    this.update();
+  }
+
+  async loadSessionGoods(): Promise<void> {
+    const openid = await this.openid();
+    if (openid === undefined) return;
+    const { taskid, roomid, timeid } = this;
+    const answer = await new ApiClient().get(
+      `api/getKillGoodsList?taskid=${taskid}&roomid=${roomid}&timeid=${timeid}&openid=${openid}`,
+    );
+    // Slots tapped in quick succession: only the chosen slot's goods may be shown.
+    if (this.closed || timeid !== this.timeid) return;
+    const goods = decodeGoods(answer);
+    if (goods === null) {
+      this.reportFailure('getKillGoodsList', answer);
+      return;
+    }
+    this.goods.value = goods;
+    this.loaded = 1;
+    this.update();
+  }
+
+  /** Makes a tapped slot the chosen one; the tab mark moves when its goods have arrived. */
+  selectSession(slot: SlotMap): void {
+    if (typeof slot.id !== 'string') return;
+    this.timeid = slot.id;
+    this.applyStatus(slot, nowInSeconds(this.nowMs()));
+    void this.loadSessionGoods();
+  }
+
+  startCountdown(seconds: number): void {
+    this.countdownTimer.start(seconds);
+  }
+
+  private applyStatus(slot: SlotMap, now: number): void {
+    const phase = slotPhase(slot, now);
+    const chosen = slot.id === this.timeid;
+    if (phase.kind === 'ended') {
+      // An ended sale offers nothing to buy: drop the label (and with it the buttons) and the countdown.
+      if (chosen) {
+        this.countdownTimer.cancel();
+        this.countdownLabel.value = '';
+        this.countdownText.value = '';
+      }
+      return;
+    }
+    slot.subName = phase.kind === 'upcoming' ? '即将开始' : '抢购中';
+    if (!chosen) return;
+    this.countdownLabel.value = phase.kind === 'upcoming' ? UPCOMING_LABEL : RUNNING_LABEL;
+    this.startCountdown(phase.secondsLeft);
+  }
+
+  private async openid(): Promise<string | undefined> {
+    const user = await UserSession.currentUser();
+    return user?.openid;
+  }
+
+  private reportFailure(endpoint: string, answer: Json): void {
+    log.info(`${endpoint}: ${answer === null ? 'no answer' : 'unexpected answer'}`);
+    LoadingToast.showError(LOAD_FAILED);
+  }
+}
+
+function decodeGoods(answer: Json): GoodsItem[] | null {
+  if (!isJsonObject(answer)) return null;
+  try {
+    return GoodsListResult.fromJson(answer).result ?? null;
+  } catch {
+    return null;
+  }
+}
