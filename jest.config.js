@@ -14,6 +14,16 @@ const esmPackages = [
   'standard-navigation',
   'lossless-json',
   '@noble/hashes',
+  '@native-html',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'stringify-entities',
+  'character-entities-html4',
+  'character-entities-legacy',
 ];
 
 module.exports = {
