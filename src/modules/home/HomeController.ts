@@ -1,3 +1,153 @@
+import { checkAppVersion } from '@/app/checkAppVersion';
+import { SessionCheck } from '@/app/SessionCheck';
+import { countdownText, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
+import { log } from '@/common/log';
+import { RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
+import { Observable } from '@/core/Observable';
+import { registry } from '@/core/registry';
+import { BannerItem, CategoryItem, GoodsItem } from '@/models';
+import { CategoryController } from '@/modules/category/CategoryController';
+import { TabsController } from '@/modules/tabs/TabsController';
+import { isJsonObject, Json, JsonObject } from '@/net/json';
+import { UserSession } from '@/store/UserSession';
 
-export class HomeController extends Controller {}
+import { fetchHomeAnswer, fetchUnreadCount } from './homeRequests';
+import { flashPhase } from './flashPhase';
+
+const FLASH_GOODS_SHOWN = 6;
+
+class BadAnswer extends Error {}
+
+function listOf<T>(result: JsonObject, key: string, decode: (object: JsonObject) => T): T[] {
+  const list = result[key];
+  if (!Array.isArray(list)) throw new BadAnswer(key);
+  return list.map((item) => {
+    if (!isJsonObject(item)) throw new BadAnswer(key);
+    return decode(item);
+  });
+}
+
+/** Data of the home tab: banners, category shortcuts, goods blocks, the flash sale and the unread count. */
+export class HomeController extends Controller {
+  /** Where the home list was scrolled to, so a rebuilt page opens at the same place. */
+  scrollOffset = 0;
+  readonly refreshController = new RefreshController();
+  readonly topBanners = new Observable<BannerItem[]>([]);
+  readonly bestCategories = new Observable<CategoryItem[]>([]);
+  readonly hotSelectionBanners = new Observable<BannerItem[]>([]);
+  readonly hotSelectionGoods = new Observable<GoodsItem[]>([]);
+  readonly hotGoods = new Observable<GoodsItem[]>([]);
+  readonly flashGoods = new Observable<GoodsItem[]>([]);
+  /** The flash-sale block of the last answer, with "subName" and "isshow" written by the load. */
+  killGoods: { [key: string]: Json } = { isshow: 0 };
+  unreadCount = 0;
+  readonly countdownText = new Observable('');
+  /** Tests step the countdown by hand. */
+  ticker: Ticker = realTicker;
+  private stopCountdown: (() => void) | undefined;
+
+  onInit(): void {
+    super.onInit();
+    void this.loadHomeData();
+    void checkAppVersion();
+  }
+
+  onClose(): void {
+    this.cancelCountdown();
+  }
+
+  get countdownRunning(): boolean {
+    return this.stopCountdown !== undefined;
+  }
+
+  async loadHomeData(): Promise<void> {
+    const stored = await UserSession.readUserInfo();
+    if (stored.length === 0) return;
+    const user = await UserSession.currentUser();
+    if (user === null || this.closed) return;
+
+    // Without an answer the home tab still loads, with nothing unread.
+    this.unreadCount = await fetchUnreadCount(user.roleType ?? 0);
+    if (this.closed || user.openid === undefined) return;
+
+    const answer = await fetchHomeAnswer(user.openid);
+    if (answer === null || this.closed) return;
+
+    await SessionCheck.verifyLogin(user, true);
+    if (this.closed) return;
+
+    try {
+      this.storeAnswer(answer);
+    } catch (error) {
+      if (!(error instanceof BadAnswer)) throw error;
+      log.info(`HomeController: home answer without a usable "${error.message}"`);
+      return;
+    }
+    this.update();
+  }
+
+  rememberScrollOffset = (offset: number): void => {
+    this.scrollOffset = offset;
+  };
+
+  /** The pull-down, the end of a countdown and the return from the messages page. */
+  onRefresh = (): void => {
+    void this.loadHomeData();
+    log.info('onRefresh');
+    this.refreshController.refreshCompleted();
+  };
+
+  startCountdown(seconds: number): void {
+    this.cancelCountdown();
+    if (seconds <= 0) return;
+    let remaining = seconds;
+    this.stopCountdown = this.ticker.every(1000, () => {
+      if (remaining <= 0) {
+        this.cancelCountdown();
+        this.onRefresh();
+        return;
+      }
+      remaining -= 1;
+      this.countdownText.value = countdownText(remaining);
+    });
+  }
+
+  /** The home tab's category shortcut: tab 1 with that category chosen. */
+  openCategory = (categoryId: string): void => {
+    const tabs = registry.find(TabsController);
+    tabs.setCurrentIndex(1);
+    tabs.pageController.jumpToPage(1);
+    registry.find(CategoryController).selectCategoryFromHome(categoryId);
+  };
+
+  private cancelCountdown(): void {
+    this.stopCountdown?.();
+    this.stopCountdown = undefined;
+  }
+
+  private storeAnswer(answer: JsonObject): void {
+    const result = answer.result;
+    if (!isJsonObject(result)) throw new BadAnswer('result');
+    this.hotSelectionBanners.value = listOf(result, 'listReBanner', BannerItem.fromJson);
+    this.topBanners.value = listOf(result, 'topBanner', BannerItem.fromJson);
+    this.bestCategories.value = listOf(result, 'bestCate', CategoryItem.fromJson);
+    this.hotGoods.value = listOf(result, 'listGoods', GoodsItem.fromJson);
+    this.hotSelectionGoods.value = listOf(result, 'listHostGoods', GoodsItem.fromJson);
+
+    const killGoods = result.killGoods;
+    if (!isJsonObject(killGoods)) throw new BadAnswer('killGoods');
+    this.killGoods = killGoods;
+    if (killGoods.goods === undefined || killGoods.goods === null) {
+      this.cancelCountdown();
+      return;
+    }
+    const { starttime, endtime } = killGoods;
+    if (!Number.isInteger(starttime) || !Number.isInteger(endtime)) throw new BadAnswer('killGoods');
+    this.flashGoods.value = listOf(killGoods, 'goods', GoodsItem.fromJson).slice(0, FLASH_GOODS_SHOWN);
+    const phase = flashPhase(starttime as number, endtime as number, nowInSeconds());
+    killGoods.subName = phase.subName;
+    killGoods.isshow = phase.isshow;
+    this.startCountdown(phase.seconds);
+  }
+}

@@ -1,0 +1,137 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { CONSENTED, openApp, screenshot, Stack, startStack } from './harness';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+afterEach(async () => {
+  await fetch(`${stack.standIns.apiUrl}/__control/reset`, { method: 'POST' });
+});
+
+/** Pages under the top one stay in the DOM, hidden: only what is on screen counts. */
+const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+const text = (page: Page, value: string | RegExp): Locator =>
+  shown(page.getByText(value, { exact: typeof value === 'string' }));
+
+/** The visible cart page; the home tab stays mounted beside it in the tab pager. */
+const cartPage = (page: Page): Locator => shown(page.getByTestId('cart-page'));
+
+/** The innermost card of the cart that holds this goods title. */
+const cartRow = (page: Page, title: string): Locator =>
+  cartPage(page)
+    .locator('div')
+    .filter({ hasText: title, has: page.getByRole('checkbox', { name: '勾选' }) })
+    .filter({ visible: true })
+    .last();
+
+/** The stored "userInfo" of the demo salon, cut from the login answer's text so its reals stay reals. */
+async function demoUserInfo(): Promise<string> {
+  const answer = await (
+    await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: '13800000001', passWord: '123456' }),
+    })
+  ).text();
+  return answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
+}
+
+async function toastShown(page: Page, message: string): Promise<void> {
+  await page.getByTestId('loading-toast').getByText(message, { exact: true }).waitFor();
+  await page.getByTestId('loading-toast').waitFor({ state: 'hidden' });
+}
+
+describe('home tab and order cart in the browser', () => {
+  it('shows the home blocks with a running countdown, then manages the cart down to the checkout', async () => {
+    const { context, page } = await openApp(stack, { ...CONSENTED, userInfo: await demoUserInfo() });
+
+    // Home: banners, category shortcuts, the flash strip counting down, the goods blocks.
+    await text(page, '护肤').waitFor({ timeout: 20_000 });
+    await text(page, '身体护理').waitFor();
+    await expectPictures(shown(page.getByTestId('home-banners')), 3);
+    // "--" until the first tick, then HH:MM:SS once a second.
+    await text(page, /^距结束:\d{2,}:\d{2}:\d{2}$/).waitFor();
+    const countdown = shown(page.getByTestId('home-countdown'));
+    const before = await countdown.textContent();
+    await page.waitForTimeout(1500);
+    expect(await countdown.textContent()).not.toBe(before);
+    await text(page, '热销臻选').waitFor();
+    await text(page, '热门商品').waitFor();
+    await text(page, '丝绒哑光口红').waitFor();
+    await text(page, '秒杀价：￥128.0').waitFor();
+    await screenshot(page, 'home');
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 560);
+    await text(page, '美容院专用导入仪').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-goods');
+
+    // Cart tab: the rows the server keeps for the salon, with the exact total.
+    await text(page, '订货车').click();
+    const cart = cartPage(page);
+    const inCart = (value: string) => shown(cart.getByText(value, { exact: true }));
+    const cartButton = (label: string) => shown(cart.getByRole('button', { name: label, exact: true }));
+    await inCart('舒缓修护面膜').waitFor();
+    await inCart('植萃身体乳').waitFor();
+    await inCart('￥287.4').waitFor();
+    await cartButton('结算 (3)').waitFor();
+
+    await shown(cartRow(page, '舒缓修护面膜').getByRole('button', { name: '增加', exact: true })).click();
+    await inCart('￥347.1').waitFor();
+    await cartButton('结算 (4)').waitFor();
+    const quantity = shown(
+      cartRow(page, '舒缓修护面膜').getByRole('button', { name: '购买数量', exact: true }),
+    );
+    expect(await quantity.textContent()).toBe('3');
+    await screenshot(page, 'cart');
+
+    // A pull down by mouse reloads the cart from the server.
+    const listReads = () =>
+      stack.standIns.state.data.requests.filter((r) => r.path === 'api/getCarlist').length;
+    const readsBefore = listReads();
+    await page.mouse.move(187, 300);
+    await page.mouse.down();
+    await page.mouse.move(187, 360, { steps: 5 });
+    await page.mouse.move(187, 460, { steps: 5 });
+    await page.mouse.up();
+    await waitUntil(() => listReads() > readsBefore);
+
+    // Delete the mask: untick the serum first, so only the mask is ticked.
+    await shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })).click();
+    await inCart('￥179.1').waitFor();
+    await inCart('编辑').click();
+    await cartButton('删除 (3)').click();
+    await toastShown(page, '删除成功');
+    await inCart('舒缓修护面膜').waitFor({ state: 'hidden' });
+    await inCart('完成').click();
+    await inCart('￥0.0').waitFor();
+    await cartButton('结算').waitFor();
+
+    // Tick the serum again and check out.
+    await shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })).click();
+    await inCart('￥168.0').waitFor();
+    await cartButton('结算 (1)').click();
+    await text(page, '确认订单').waitFor();
+    await context.close();
+  });
+});
+
+async function waitUntil(condition: () => boolean, timeoutMs = 5_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function expectPictures(box: Locator, count: number): Promise<void> {
+  await box.waitFor();
+  const deadline = Date.now() + 10_000;
+  while ((await box.locator('img').count()) < count) {
+    if (Date.now() > deadline) throw new Error(`fewer than ${count} pictures`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RoundCheckMark } from '@/common/CommonViews';
+import { NetImage } from '@/common/NetImage';
+import { h, w } from '@/common/scale';
+import { colors } from '@/common/tokens';
+import { toNumber } from '@/net/json';
+
+import type { CartController } from './CartController';
+import type { CartItem } from './CartService';
+import { CartPriceRow, CartSpecText, CartTitleText } from './CartTexts';
+import { isTicked } from './cartTotals';
+import { showQuantityDialog } from './QuantityDialog';
+import { QuantityStepper } from './QuantityStepper';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export interface CartRowProps {
+  row: CartItem;
+  controller: CartController;
+  /** Null leaves a tap on the row without effect. */
+  onOpen: ((row: CartItem) => void) | null;
+}
+
+/** One cart row: tick mark, picture, title, specification, price and quantity stepper. */
+export function CartRow({ row, controller, onOpen }: CartRowProps) {
+  return (
+    <Pressable style={styles.card} onPress={onOpen ? () => onOpen(row) : undefined}>
+      <RoundCheckMark
+        ticked={isTicked(row)}
+        onTap={() => void controller.toggleItemChecked(row)}
+        accessibilityLabel="勾选"
+      />
+      <View style={[styles.pictureBox, { width: w(100), height: w(100) }]}>
+        <NetImage uri={textOf(row.pic)} style={styles.picture} contentFit="contain" />
+      </View>
+      <View style={styles.column}>
+        <CartTitleText text={textOf(row.title)} />
+        {row.optionId !== '0' ? <CartSpecText text={textOf(row.subTitle)} /> : null}
+        <View style={styles.priceLine}>
+          <CartPriceRow price={toNumber(row.price) ?? 0} />
+          <QuantityStepper
+            quantity={String(row.buyNumber)}
+            onDecrease={() => void controller.decreaseQuantity(row)}
+            onIncrease={() => void controller.increaseQuantity(row)}
+            onEdit={() => showQuantityDialog(controller, row)}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    marginHorizontal: w(10),
+    marginTop: h(10),
+    borderRadius: 8,
+    paddingVertical: h(10),
+    paddingRight: w(10),
+  },
+  pictureBox: { backgroundColor: '#F5F5F5', borderRadius: 4, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  column: { flex: 1, marginLeft: w(10), alignSelf: 'stretch', justifyContent: 'space-between' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { sp, w } from '@/common/scale';
+import { colors } from '@/common/tokens';
+
+export interface QuantityStepperProps {
+  quantity: string;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  onEdit: () => void;
+}
+
+/** "-", the quantity (a tap edits it) and "+". */
+export function QuantityStepper({ quantity, onDecrease, onIncrease, onEdit }: QuantityStepperProps) {
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="减少"
+        style={styles.button}
+        onPress={onDecrease}
+      >
+        <Text style={styles.sign}>-</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="购买数量"
+        style={styles.value}
+        onPress={onEdit}
+      >
+        <Text style={styles.valueText}>{quantity}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="增加"
+        style={styles.button}
+        onPress={onIncrease}
+      >
+        <Text style={styles.sign}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.divider,
+    borderRadius: 2,
+  },
+  button: { width: w(26), height: w(24), alignItems: 'center', justifyContent: 'center' },
+  sign: { fontSize: sp(16), color: colors.text },
+  value: {
+    minWidth: w(36),
+    height: w(24),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: colors.divider,
+  },
+  valueText: { fontSize: sp(13), color: colors.text },
+});

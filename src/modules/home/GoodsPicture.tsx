@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { NetImage } from '@/common/NetImage';
+import { w } from '@/common/scale';
+import { soldOutBadgeUrl } from '@/modules/goods-list/soldOutBadge';
+
+/**
+ * A goods picture of the home tab's goods blocks: with a stock of 0 the
+ * picture covers its area under the sold-out badge at the top right.
+ */
+export function GoodsPicture({ uri, ctotal }: { uri: string | undefined; ctotal: number | undefined }) {
+  const soldOut = ctotal === 0;
+  return (
+    <View style={styles.box}>
+      <NetImage uri={uri} style={styles.fill} contentFit={soldOut ? 'cover' : 'contain'} />
+      {soldOut ? (
+        <Image
+          testID="sold-out-mark"
+          source={{ uri: soldOutBadgeUrl() }}
+          style={[styles.badge, { width: w(40), height: w(40) }]}
+          contentFit="contain"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+  badge: { position: 'absolute', top: 0, right: 0 },
+});

@@ -1,0 +1,229 @@
+import { overrideSettings, settings } from '@/app/settings';
+import { ManualTicker } from '@/common/countdown';
+import { log } from '@/common/log';
+import { Nav } from '@/core/navigation';
+import { Observable } from '@/core/Observable';
+import { PageController } from '@/core/PageController';
+import { registry } from '@/core/registry';
+import { ApiClient } from '@/net/ApiClient';
+import { Json } from '@/net/json';
+import { PrefsStore } from '@/store/PrefsStore';
+import { CategoryController } from '@/modules/category/CategoryController';
+import { TabsController } from '@/modules/tabs/TabsController';
+import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+
+import { HomeController } from './HomeController';
+import * as homeRequests from './homeRequests';
+
+jest.mock('@/app/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
+
+let standIns: StandIns;
+let restoreLog: () => void;
+beforeAll(async () => {
+  restoreLog = log.captureWith(() => undefined);
+  standIns = await startTestServers();
+});
+afterAll(async () => {
+  restoreLog();
+  await standIns.close();
+});
+
+beforeEach(async () => {
+  registry.reset();
+  standIns.state.reset();
+  jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+  await PrefsStore.remove('registrationId');
+  await signInDemoUser();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function newHome(ticker = new ManualTicker()): HomeController {
+  const controller = new HomeController();
+  controller.ticker = ticker;
+  return controller;
+}
+
+const nowSeconds = () => Math.floor(Date.now() / 1000);
+
+/** A home answer with a flash sale from `start` to `end` and `goodsCount` flash goods. */
+function homeAnswer(start: number, end: number, goodsCount = 2): Json {
+  const goods = Array.from({ length: goodsCount }, (_, index) => ({
+    _id: `g${index}`,
+    title: `秒杀${index}`,
+  }));
+  return {
+    result: {
+      topBanner: [{ _id: 'b1', pic: 'https://pics.example/b1.png' }],
+      listReBanner: [],
+      bestCate: [],
+      listGoods: [],
+      listHostGoods: [],
+      killGoods: { title: '限时秒杀', starttime: start, endtime: end, goods },
+    },
+  };
+}
+
+describe('HomeController.loadHomeData against the stand-in server', () => {
+  it('fills every block and starts the countdown of the running sale', async () => {
+    await PrefsStore.write('registrationId', 'reg-1');
+    const ticker = new ManualTicker();
+    const home = newHome(ticker);
+    await home.loadHomeData();
+    expect(home.topBanners.value.map((banner) => banner.title)).toEqual([
+      '院线补水季',
+      '新品彩妆',
+      '身体护理专场',
+    ]);
+    expect(home.bestCategories.value.map((category) => category._id)).toContain('cate-skincare');
+    expect(home.hotGoods.value.length).toBeGreaterThan(0);
+    expect(home.hotSelectionGoods.value.length).toBeGreaterThan(0);
+    expect(home.flashGoods.value.length).toBeGreaterThan(0);
+    expect(home.killGoods).toMatchObject({ subName: '距结束', isshow: 1 });
+    expect(home.unreadCount).toBe(2);
+    expect(ticker.activeTimers).toBe(1);
+    ticker.advance();
+    expect(home.countdownText.value).toMatch(/^0[12]:\d\d:\d\d$/);
+  });
+
+  it('sends the role and a null registration id when none is stored, and counts 0', async () => {
+    const home = newHome();
+    await home.loadHomeData();
+    const badge = standIns.state.data.requests.find((request) => request.path === 'push.get_badge');
+    expect([...(badge?.body?.entries() ?? [])]).toEqual([
+      ['registration_id', null],
+      ['role_type', 1],
+    ]);
+    expect(home.unreadCount).toBe(0);
+  });
+
+  it('still loads, with nothing unread, when the badge server does not answer', async () => {
+    const legacy = settings().legacyShopUrl;
+    overrideSettings({ legacyShopUrl: 'http://127.0.0.1:9/' });
+    try {
+      const home = newHome();
+      home.unreadCount = 5;
+      await home.loadHomeData();
+      expect(home.unreadCount).toBe(0);
+      expect(home.topBanners.value).toHaveLength(3);
+    } finally {
+      overrideSettings({ legacyShopUrl: legacy });
+    }
+  });
+
+  it.each([
+    ['a quoted status', '{"status":"1","badge_num":"3"}', 0],
+    ['status 1', '{"status":1,"badge_num":"3"}', 3],
+    ['another status', '{"status":0,"badge_num":"3"}', 0],
+    ['a text that is not JSON', '<html>', 0],
+  ])('reads the badge answer with %s', async (_name, text, count) => {
+    const post = ApiClient.prototype.post;
+    jest.spyOn(ApiClient.prototype, 'post').mockImplementation(function (this: ApiClient, path, body) {
+      return path.includes('push.get_badge') ? Promise.resolve(text) : post.call(this, path, body);
+    });
+    expect(await homeRequests.fetchUnreadCount(1)).toBe(count);
+  });
+
+  it('loads nothing without a stored user', async () => {
+    await PrefsStore.remove('userInfo');
+    const home = newHome();
+    await home.loadHomeData();
+    expect(home.topBanners.value).toEqual([]);
+    expect(standIns.state.data.requests.filter((request) => request.path === 'api/focus')).toHaveLength(0);
+  });
+});
+
+describe('HomeController flash sale', () => {
+  it('keeps the first six of eight flash goods', async () => {
+    const now = nowSeconds();
+    jest
+      .spyOn(homeRequests, 'fetchHomeAnswer')
+      .mockResolvedValue(homeAnswer(now - 10, now + 100, 8) as never);
+    const home = newHome();
+    await home.loadHomeData();
+    expect(home.flashGoods.value.map((goods) => goods._id)).toEqual(['g0', 'g1', 'g2', 'g3', 'g4', 'g5']);
+  });
+
+  it('stops the countdown and keeps the flash goods when the sale has no goods', async () => {
+    const now = nowSeconds();
+    const fetch = jest.spyOn(homeRequests, 'fetchHomeAnswer');
+    fetch.mockResolvedValueOnce(homeAnswer(now + 100, now + 200) as never);
+    const ticker = new ManualTicker();
+    const home = newHome(ticker);
+    await home.loadHomeData();
+    expect(ticker.activeTimers).toBe(1);
+    const answer = homeAnswer(now, now) as { result: { killGoods: Record<string, Json> } };
+    delete answer.result.killGoods.goods;
+    fetch.mockResolvedValueOnce(answer as never);
+    await home.loadHomeData();
+    expect(ticker.activeTimers).toBe(0);
+    expect(home.flashGoods.value).toHaveLength(2);
+  });
+
+  it('reloads one tick after the countdown shows 00:00:00', () => {
+    const ticker = new ManualTicker();
+    const home = newHome(ticker);
+    const load = jest.spyOn(home, 'loadHomeData').mockResolvedValue();
+    home.startCountdown(2);
+    ticker.advance();
+    expect(home.countdownText.value).toBe('00:00:01');
+    ticker.advance();
+    expect(home.countdownText.value).toBe('00:00:00');
+    expect(load).not.toHaveBeenCalled();
+    ticker.advance();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(ticker.activeTimers).toBe(0);
+  });
+
+  it.each([
+    [25 * 3600 + 61, '25:01:00'],
+    [59, '00:00:58'],
+    [3600, '00:59:59'],
+    [100 * 3600 + 1, '100:00:00'],
+  ])('shows %i seconds as %s on the first tick', (seconds, text) => {
+    const ticker = new ManualTicker();
+    const home = newHome(ticker);
+    home.startCountdown(seconds);
+    ticker.advance();
+    expect(home.countdownText.value).toBe(text);
+  });
+
+  it('starts no countdown at 0 seconds and keeps the last text', () => {
+    const ticker = new ManualTicker();
+    const home = newHome(ticker);
+    home.countdownText.value = '00:00:09';
+    home.startCountdown(0);
+    expect(ticker.activeTimers).toBe(0);
+    expect(home.countdownText.value).toBe('00:00:09');
+  });
+
+  it('cancels the countdown on close', async () => {
+    const now = nowSeconds();
+    jest.spyOn(homeRequests, 'fetchHomeAnswer').mockResolvedValue(homeAnswer(now - 1, now + 100) as never);
+    const ticker = new ManualTicker();
+    const home = newHome(ticker);
+    await home.loadHomeData();
+    home.onClose();
+    expect(ticker.activeTimers).toBe(0);
+  });
+});
+
+describe('HomeController.openCategory', () => {
+  it('switches the tab shell to tab 1 and selects the category there', () => {
+    // Neither tab controller needs to load anything here.
+    jest.spyOn(TabsController.prototype, 'onInit').mockImplementation(() => undefined);
+    jest.spyOn(CategoryController.prototype, 'onInit').mockImplementation(() => undefined);
+    const tabs = new TabsController(0, new PageController(0), new Observable(0));
+    const jumps: number[] = [];
+    tabs.pageController.attach((page) => jumps.push(page));
+    const setIndex = jest.spyOn(tabs, 'setCurrentIndex').mockImplementation(() => undefined);
+    registry.put(TabsController, tabs);
+    const category = new CategoryController();
+    const select = jest.spyOn(category, 'selectCategoryFromHome').mockImplementation(() => undefined);
+    registry.put(CategoryController, category);
+
+    newHome().openCategory('cate-makeup');
+    expect(setIndex).toHaveBeenCalledWith(1);
+    expect(jumps).toEqual([1]);
+    expect(select).toHaveBeenCalledWith('cate-makeup');
+  });
+});

@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Carousel } from '@/common/Carousel';
+import { NetImage } from '@/common/NetImage';
+import { h, sp } from '@/common/scale';
+import { Nav } from '@/core/navigation';
+import { useObservable } from '@/core/hooks';
+import type { GoodsItem } from '@/models';
+
+import { GoodsPicture } from './GoodsPicture';
+import { GoodsPriceLine } from './GoodsPriceLine';
+import type { HomeController } from './HomeController';
+import { SectionTitle } from './SectionTitle';
+
+const BODY_HEIGHT = 200;
+
+function HotSelectionRow({ goods }: { goods: GoodsItem }) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => Nav.to('/goods-content', { sid: goods._id, isCanJumpCart: true })}
+    >
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {goods.title ?? ''}
+        </Text>
+        <Text style={styles.subTitle} numberOfLines={1}>
+          {goods.sub_title ?? ''}
+        </Text>
+        <GoodsPriceLine price={goods.price} oldPrice={goods.oldPrice} />
+      </View>
+      <View style={styles.picture}>
+        <GoodsPicture uri={goods.pic} ctotal={goods.ctotal} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** "热销臻选": a banner carousel at the left, goods rows at the right. */
+export function HotSelection({ controller }: { controller: HomeController }) {
+  const banners = useObservable(controller.hotSelectionBanners);
+  const goods = useObservable(controller.hotSelectionGoods);
+  return (
+    <View style={styles.box} testID="home-hot-selection">
+      <SectionTitle title="热销臻选" />
+      <View style={[styles.body, { height: h(BODY_HEIGHT) }]}>
+        <View style={styles.half}>
+          <Carousel
+            pageCount={banners.length}
+            height={h(BODY_HEIGHT)}
+            autoplay
+            activeDotColor="#FFFFFF"
+            renderPage={(index) => (
+              <NetImage
+                uri={banners[index]?.pic}
+                style={{ width: '100%', height: '100%' }}
+                contentFit="cover"
+              />
+            )}
+          />
+        </View>
+        <View style={styles.half}>
+          {goods.map((item, index) => (
+            <HotSelectionRow key={`${item._id}-${index}`} goods={item} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', marginTop: 10, paddingHorizontal: 10, paddingBottom: 10 },
+  body: { flexDirection: 'row', gap: 6 },
+  half: { flex: 1 },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    backgroundColor: '#F5F5F5',
+    borderRadius: 6,
+    marginBottom: 4,
+    padding: 6,
+  },
+  texts: { flex: 3, justifyContent: 'space-around' },
+  title: { fontSize: sp(13), fontWeight: 'bold', color: '#333333' },
+  subTitle: { fontSize: sp(11), color: '#666666' },
+  picture: { flex: 2 },
+});
