@@ -1,7 +1,21 @@
 import { accountRoutes } from './account';
+import { accountCodeRoutes } from './accountCode';
+import { cartRoutes } from './cart';
+import { catalogRoutes } from './catalog';
 import { deviceRoutes } from './device';
+import { flashSaleRoutes } from './flashSale';
+import { homeRoutes } from './home';
 import type { BrandRoute } from './route';
 import { versionRoutes } from './version';
 
 /** Every route of the brand server; each area keeps its routes in its own module. */
-export const brandRoutes: readonly BrandRoute[] = [...accountRoutes, ...deviceRoutes, ...versionRoutes];
+export const brandRoutes: readonly BrandRoute[] = [
+  ...accountRoutes,
+  ...accountCodeRoutes,
+  ...deviceRoutes,
+  ...versionRoutes,
+  ...catalogRoutes,
+  ...homeRoutes,
+  ...cartRoutes,
+  ...flashSaleRoutes,
+];

@@ -30,6 +30,8 @@ export const demoCategories: readonly DemoCategory[] = [
   { _id: 'cate-makeup', title: '彩妆', picture: 'category-makeup.png', sort: 2, isBest: 1 },
   { _id: 'cate-body', title: '身体护理', picture: 'category-body.png', sort: 3, isBest: 1 },
   { _id: 'cate-tools', title: '院装工具', picture: 'category-tools.png', sort: 4, isBest: 0 },
+  // Browsing: a category with more goods than one page of ten.
+  { _id: 'cate-mask', title: '面膜专区', picture: 'category-skincare.png', sort: 5, isBest: 0 },
 ];
 
 export const demoGoods: readonly DemoGoods[] = [
@@ -123,4 +125,58 @@ export const demoGoods: readonly DemoGoods[] = [
     isHot: 1,
     isNew: 0,
   },
+  // Browsing: a goods with specification groups, and a sold-out one.
+  {
+    _id: 'goods-0007',
+    title: '玫瑰保湿爽肤水',
+    subTitle: '两种颜色两种容量可选',
+    cid: 'cate-skincare',
+    price: 108,
+    oldPrice: 138,
+    picture: 'goods-lotion.png',
+    salesNum: 260,
+    totalNum: 600,
+    minbuy: 1,
+    isBest: 0,
+    isHot: 0,
+    isNew: 0,
+  },
+  {
+    _id: 'goods-0008',
+    title: '限量焕颜礼盒',
+    subTitle: '节日限定',
+    cid: 'cate-skincare',
+    price: 399,
+    oldPrice: 459,
+    picture: 'goods-cushion.png',
+    salesNum: 150,
+    totalNum: 0,
+    minbuy: 1,
+    isBest: 0,
+    isHot: 0,
+    isNew: 0,
+  },
+  ...maskGoods(),
 ];
+
+/** Twelve plain goods of 面膜专区, so that its list runs over one page of ten. */
+function maskGoods(): DemoGoods[] {
+  return Array.from({ length: 12 }, (_, index) => {
+    const number = index + 1;
+    return {
+      _id: `goods-01${String(number).padStart(2, '0')}`,
+      title: `补水面膜 ${number} 号`,
+      subTitle: `${number * 5} 片/盒`,
+      cid: 'cate-mask',
+      price: Number((19.9 + index * 10).toFixed(1)),
+      oldPrice: Number((29.9 + index * 10).toFixed(1)),
+      picture: 'goods-mask.png',
+      salesNum: 10 * number,
+      totalNum: 100,
+      minbuy: 1,
+      isBest: 0,
+      isHot: 0,
+      isNew: 0,
+    };
+  });
+}

@@ -1,3 +1,143 @@
+import { SessionCheck } from '@/app/SessionCheck';
+import { LoadingToast } from '@/common/LoadingToast';
+import { log } from '@/common/log';
+import { PagedLoader, PageOutcome, RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
+import { Observable } from '@/core/Observable';
+import { CategoryItem, CategoryListResult, GoodsItem, GoodsListResult } from '@/models';
+import { CartService } from '@/modules/cart/CartService';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject, Json } from '@/net/json';
+import { UserSession } from '@/store/UserSession';
 
-export class CategoryController extends Controller {}
+const REQUEST_FAILED = '请求失败';
+const NONE_CHOSEN = '0';
+
+function decodeCategories(answer: Json): CategoryItem[] | undefined {
+  if (!isJsonObject(answer)) return undefined;
+  try {
+    return CategoryListResult.fromJson(answer).result;
+  } catch (error) {
+    log.info(
+      'CategoryController: category answer does not decode',
+      error instanceof Error ? error.message : '',
+    );
+    return undefined;
+  }
+}
+
+/**
+ * The category tab: the category column and the goods of the chosen category,
+ * page by page. It lives as long as the tab shell and keeps its choice.
+ */
+export class CategoryController extends Controller {
+  /** The category column; it has no pull-down. */
+  readonly categoryRefreshController = new RefreshController();
+  readonly selectedCategoryId = new Observable(NONE_CHOSEN);
+  readonly categories = new Observable<CategoryItem[]>([]);
+  readonly pageSize = 10;
+  cid = '';
+  readonly sort = '';
+  /**
+   * Goods pages of the current category. Choosing another category starts the
+   * loader again, and answers still on their way for the previous one are
+   * dropped, so the pane never shows the goods of an earlier choice.
+   */
+  readonly goodsList = new PagedLoader<GoodsItem>(this, {
+    pageSize: this.pageSize,
+    request: async (page, pageSize) => {
+      const user = await UserSession.currentUser();
+      if (user?.openid === undefined) return null;
+      await SessionCheck.verifyLogin(user, true);
+      return {
+        path: `api/plist?pageSize=${pageSize}&page=${page}&cid=${this.cid}&sort=${this.sort}&openid=${user.openid}`,
+      };
+    },
+    decode: (answer) => {
+      const result = GoodsListResult.fromJson(answer).result;
+      if (result === undefined) throw new Error('no result');
+      return result;
+    },
+  });
+
+  get goods(): Observable<GoodsItem[]> {
+    return this.goodsList.items;
+  }
+
+  get goodsRefreshController(): RefreshController {
+    return this.goodsList.refreshController;
+  }
+
+  /** True once an answer has been stored for the current category. */
+  get loaded(): Observable<boolean> {
+    return this.goodsList.loaded;
+  }
+
+  get page(): number {
+    return this.goodsList.page;
+  }
+
+  /** The last goods request as sent. */
+  get url(): string {
+    return this.goodsList.lastPath;
+  }
+
+  onInit(): void {
+    super.onInit();
+    void this.loadCategories();
+  }
+
+  async loadCategories(): Promise<void> {
+    let firstLoad = false;
+    const user = await UserSession.currentUser();
+    if (user?.openid !== undefined) {
+      const categories = decodeCategories(await new ApiClient().get(`api/pcate?openid=${user.openid}`));
+      if (this.closed) return;
+      if (categories === undefined) LoadingToast.showError(REQUEST_FAILED);
+      else this.categories.value = categories;
+      if (this.selectedCategoryId.value === NONE_CHOSEN) {
+        const first = this.categories.value[0];
+        if (first?._id !== undefined) this.selectedCategoryId.value = first._id;
+        firstLoad = true;
+      }
+    }
+    const first = this.categories.value[0];
+    if (this.cid === '' && first?._id !== undefined) this.cid = first._id;
+    if (this.selectedCategoryId.value === NONE_CHOSEN || firstLoad) void this.loadGoods();
+    this.categoryRefreshController.refreshCompleted();
+    this.update();
+  }
+
+  async loadGoods(): Promise<void> {
+    this.reportFailure(await this.goodsList.load());
+  }
+
+  loadMore = (): void => {
+    void this.goodsList.loadMore().then((outcome) => this.reportFailure(outcome));
+  };
+
+  onRefreshGoods = (): void => {
+    void this.goodsList.refresh().then((outcome) => this.reportFailure(outcome));
+  };
+
+  selectCategory = (categoryId: string): void => {
+    this.selectedCategoryId.value = categoryId;
+    this.cid = categoryId;
+    void this.goodsList.restart().then((outcome) => this.reportFailure(outcome));
+    this.update();
+  };
+
+  /** The home tab's category shortcut, after it has switched the tab shell to this tab. */
+  selectCategoryFromHome = (categoryId: string): void => {
+    this.selectCategory(categoryId);
+  };
+
+  /** One piece without a specification. */
+  addToCart = (goodsId: string): void => {
+    void CartService.addToCart(goodsId, 1, null);
+  };
+
+  private reportFailure(outcome: PageOutcome): void {
+    if (outcome === 'failed') LoadingToast.showError(REQUEST_FAILED);
+  }
+}

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { GoodsContentController } from './GoodsContentController';
 
 export const GoodsContentBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(GoodsContentController, () => new GoodsContentController());
+  },
 };

@@ -1,3 +1,110 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export const GoodsContentView = placeholderPage('商品详情');
+import { AppBar } from '@/common/AppBar';
+import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { h } from '@/common/scale';
+import type { SpecSheetMode } from '@/common/specSheet/confirmSpecSheet';
+import { openSpecSheet } from '@/common/specSheet/openSpecSheet';
+import { argb, colors } from '@/common/tokens';
+import { useController } from '@/core/hooks';
+import { Nav } from '@/core/navigation';
+
+import { DetailBottomBar, SmallButton } from './DetailBottomBar';
+import { DetailTabRow } from './DetailTabRow';
+import { GoodsContentController } from './GoodsContentController';
+import { GoodsContentDescription } from './GoodsContentDescription';
+import { GoodsContentInfo } from './GoodsContentInfo';
+import { GoodsContentRecommend } from './GoodsContentRecommend';
+
+function favouriteIcon(isfavorite: number | undefined): Pick<SmallButton, 'icon' | 'iconColor'> {
+  if (isfavorite === 0) return { icon: 'favorite-border' };
+  if (isfavorite === 1) return { icon: 'favorite', iconColor: argb(0xfff44336) };
+  return {};
+}
+
+/** The goods detail: picture and prices, description, recommended goods, the bottom bar and the sheet. */
+export function GoodsContentView() {
+  const controller = useController(GoodsContentController);
+  const { statusBarHeight, navigationBarHeight } = useScreenMetrics();
+  const scrollRef = useRef<ScrollView>(null);
+  const goods = controller.goods.value;
+
+  useEffect(
+    () =>
+      controller.scrollController.attach((offset) =>
+        scrollRef.current?.scrollTo({ y: offset, animated: false }),
+      ),
+    [controller],
+  );
+
+  const openSheet = (mode: SpecSheetMode = 0) => openSpecSheet(controller, mode);
+  const openCart = () => {
+    if (controller.isCanJumpCart) Nav.to('/cart', { jumpSource: 'outer' });
+  };
+  const tabRow = <DetailTabRow tabs={controller.tabs} onSelect={(id) => controller.selectTab(id)} />;
+  const goodsId = goods._id;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={scrollRef}
+        style={StyleSheet.absoluteFill}
+        scrollEventThrottle={16}
+        onScroll={(event) => controller.scrollController.scrolled(event.nativeEvent.contentOffset.y)}
+      >
+        <View onLayout={(event) => controller.infoAnchorKey.laidOut(event.nativeEvent.layout.y)}>
+          <GoodsContentInfo controller={controller} openSheet={() => openSheet()} />
+        </View>
+        <View onLayout={(event) => controller.descriptionAnchorKey.laidOut(event.nativeEvent.layout.y)}>
+          <GoodsContentDescription controller={controller} tabRow={tabRow} />
+        </View>
+        <View onLayout={(event) => controller.recommendAnchorKey.laidOut(event.nativeEvent.layout.y)}>
+          <GoodsContentRecommend controller={controller} />
+        </View>
+        <View style={styles.endSpace} />
+      </ScrollView>
+
+      {controller.betweenAnchors.value ? (
+        <View style={[styles.floatingTabs, { top: statusBarHeight + navigationBarHeight }]}>{tabRow}</View>
+      ) : null}
+
+      <View style={styles.appBar}>
+        <AppBar title="商品详情" backgroundColor={colors.white} elevated />
+      </View>
+
+      {goods.canbuy === 0 ? null : (
+        <DetailBottomBar
+          loading={goodsId === undefined}
+          buttons={[
+            {
+              label: '首页',
+              icon: 'home',
+              onPress: () => Nav.offAll('/tabs', { initialPage: 0, roleType: controller.roleType }),
+            },
+            {
+              label: '收藏',
+              ...favouriteIcon(goods.isfavorite),
+              onPress: () => {
+                if (goodsId !== undefined)
+                  void controller.toggleCollect(goodsId, goods.isfavorite === 0 ? 1 : 0);
+              },
+            },
+            { label: '订货车', icon: 'shopping-cart', onPress: openCart },
+          ]}
+          cartText="加入订货车"
+          buyText="立即购买"
+          onCart={() => openSheet(1)}
+          onBuy={() => openSheet(2)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  floatingTabs: { position: 'absolute', left: 0, right: 0 },
+  endSpace: { height: h(100) },
+});

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { GoodsListController } from './GoodsListController';
 
 export const GoodsListBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(GoodsListController, () => new GoodsListController());
+  },
 };

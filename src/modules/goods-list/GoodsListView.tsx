@@ -1,3 +1,88 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const GoodsListView = placeholderPage('商品列表');
+import { EmptyView } from '@/common/CommonViews';
+import { PagedList } from '@/common/PagedList';
+import { h, sp, w } from '@/common/scale';
+import { argb, colors } from '@/common/tokens';
+import { useController, useObservable } from '@/core/hooks';
+import { Nav } from '@/core/navigation';
+import type { GoodsItem } from '@/models';
+
+import { GoodsCard } from './GoodsCard';
+import { GoodsListController } from './GoodsListController';
+
+function buildAppBar(controller: GoodsListController, topInset: number) {
+  return (
+    <View style={[styles.bar, { paddingTop: topInset }]}>
+      <View style={[styles.toolbar, { height: h(44) }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="返回"
+          hitSlop={10}
+          style={styles.back}
+          onPress={() => Nav.back()}
+        >
+          <MaterialIcons name="arrow-back-ios" size={20} color={colors.text} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="search"
+          style={[styles.searchBox, { width: w(300), height: h(26) }]}
+          onPress={() => Nav.off('/search')}
+        >
+          <MaterialIcons name="search" size={18} color={colors.grey} />
+          <Text style={styles.searchText} numberOfLines={1}>
+            {controller.searchWords ?? ''}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function buildList(controller: GoodsListController, goods: GoodsItem[]) {
+  if (goods.length === 0) return <EmptyView text="您还没有找到商品" />;
+  return (
+    <PagedList
+      controller={controller.refreshController}
+      onRefresh={controller.onRefresh}
+      onLoadMore={controller.loadMore}
+      data={goods}
+      keyExtractor={(item, index) => item._id ?? String(index)}
+      renderItem={({ item }) => <GoodsCard goods={item} />}
+      contentContainerStyle={styles.listContent}
+    />
+  );
+}
+
+/** The goods of a search (or a category) as cards, with the search box that leads back to "/search". */
+export function GoodsListView() {
+  const controller = useController(GoodsListController);
+  const goods = useObservable(controller.goods);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={styles.page}>
+      {buildAppBar(controller, insets.top)}
+      <View style={styles.body}>{buildList(controller, goods)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
+  bar: { backgroundColor: colors.white },
+  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  back: { width: 24 },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 'auto',
+    paddingHorizontal: 10,
+    borderRadius: 30,
+    backgroundColor: argb(0xfff6f6f6),
+  },
+  searchText: { marginLeft: 5, flex: 1, fontSize: sp(14), color: colors.grey },
+  body: { flex: 1 },
+  listContent: { paddingTop: h(10), paddingBottom: h(20) },
+});

@@ -1,5 +1,10 @@
 import type { Binding } from '@/core/Binding';
+import { registry } from '@/core/registry';
+
+import { SearchController } from './SearchController';
 
 export const SearchBinding: Binding = {
-  dependencies() {},
+  dependencies() {
+    registry.lazyPut(SearchController, () => new SearchController());
+  },
 };

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { h, sp, w } from '@/common/scale';
+import { colors } from '@/common/tokens';
+
+export interface QuantityStepperProps {
+  buyNumber: number;
+  /** Changes on every redraw of the sheet; the field then shows `buyNumber` anew. */
+  revision: number;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  onType: (text: string) => void;
+}
+
+const FRAME = '#E0E0E0';
+
+/** "-", the typed quantity and "+". The field takes digits only. */
+export function QuantityStepper({
+  buyNumber,
+  revision,
+  onDecrease,
+  onIncrease,
+  onType,
+}: QuantityStepperProps) {
+  // What was typed since the last redraw; a redraw shows the quantity again.
+  const [typed, setTyped] = useState<{ revision: number; text: string } | null>(null);
+  const text = typed !== null && typed.revision === revision ? typed.text : String(buyNumber);
+  const change = (input: string) => {
+    const digits = input.replace(/\D/g, '');
+    setTyped({ revision, text: digits });
+    onType(digits);
+  };
+  return (
+    <View style={styles.box}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="减少数量"
+        style={styles.cell}
+        onPress={onDecrease}
+      >
+        <Text style={styles.sign}>-</Text>
+      </Pressable>
+      <TextInput
+        accessibilityLabel="购买数量"
+        style={styles.field}
+        value={text}
+        onChangeText={change}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={20}
+        multiline={false}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="增加数量"
+        style={styles.cell}
+        onPress={onIncrease}
+      >
+        <Text style={styles.sign}>+</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: h(22),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: FRAME,
+    borderRadius: w(20),
+    overflow: 'hidden',
+  },
+  cell: { width: w(36), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  sign: { fontSize: sp(18), fontWeight: 'bold', color: colors.text, lineHeight: h(22) },
+  field: {
+    width: w(42),
+    height: '100%',
+    padding: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+    textAlign: 'center',
+    fontSize: sp(14),
+    fontWeight: 'bold',
+    color: colors.text,
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: FRAME,
+  },
+});

@@ -1,0 +1,228 @@
+import { LoadingToast } from '@/common/LoadingToast';
+import { log } from '@/common/log';
+import { ScreenMetrics } from '@/common/ScreenMetrics';
+import { closeOpenSheet } from '@/common/specSheet/sheetActions';
+import { SpecChoice } from '@/common/specSheet/SpecChoice';
+import type { SpecSheetGoods, SpecSheetSource } from '@/common/specSheet/specSheetSource';
+import { Controller } from '@/core/Controller';
+import { Nav } from '@/core/navigation';
+import { Observable } from '@/core/Observable';
+import { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListResult } from '@/models';
+import { CartService } from '@/modules/cart/CartService';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject, Json } from '@/net/json';
+import { UserSession } from '@/store/UserSession';
+
+import type { DetailTab } from './DetailTabRow';
+import { LayoutAnchor } from './LayoutAnchor';
+import { ScrollPosition } from './ScrollPosition';
+
+export type { DetailTab } from './DetailTabRow';
+
+const REQUEST_FAILED = '请求失败';
+
+function decodeDetail(answer: Json): GoodsDetail | undefined {
+  if (!isJsonObject(answer)) return undefined;
+  try {
+    return GoodsDetailResult.fromJson(answer).result;
+  } catch (error) {
+    log.info(
+      'GoodsContentController: detail answer does not decode',
+      error instanceof Error ? error.message : '',
+    );
+    return undefined;
+  }
+}
+
+function decodeGoodsList(answer: Json): GoodsItem[] | undefined {
+  if (!isJsonObject(answer)) return undefined;
+  try {
+    return GoodsListResult.fromJson(answer).result;
+  } catch (error) {
+    log.info(
+      'GoodsContentController: list answer does not decode',
+      error instanceof Error ? error.message : '',
+    );
+    return undefined;
+  }
+}
+
+/** State and rules of the goods detail page: loading, the specification choice, collect, cart and buy now. */
+export class GoodsContentController extends Controller implements SpecSheetSource {
+  readonly scrollController = new ScrollPosition();
+  readonly goods = new Observable<GoodsDetail>(new GoodsDetail());
+  readonly recommended = new Observable<GoodsItem[]>([]);
+  readonly infoAnchorKey = new LayoutAnchor();
+  readonly descriptionAnchorKey = new LayoutAnchor();
+  readonly recommendAnchorKey = new LayoutAnchor();
+  detailTop = 0;
+  recommendTop = 0;
+  roleType = 0;
+  readonly tabs: readonly DetailTab[] = [{ id: 0, title: '商品详情' }];
+  readonly selectedTab = new Observable(0);
+  readonly betweenAnchors = new Observable(false);
+  readonly spec = new SpecChoice(
+    () => this.goods.value,
+    () => this.update(),
+  );
+  readonly selectedAttributes = this.spec.selectedAttributes;
+  readonly selectedSpecIds = this.spec.selectedSpecIds;
+  readonly buyNumber = this.spec.buyNumber;
+  private stopListening: (() => void) | undefined;
+
+  get isCanJumpCart(): boolean {
+    return this.args.isCanJumpCart === true;
+  }
+
+  /** The goods id of the route, written into the request as text. */
+  get sid(): string {
+    const sid = this.args.sid;
+    return typeof sid === 'string' ? sid : String(sid);
+  }
+
+  sheetGoods(): SpecSheetGoods {
+    return this.goods.value;
+  }
+
+  onInit(): void {
+    super.onInit();
+    this.listenScroll();
+    void this.loadGoods();
+    void this.loadRecommended();
+  }
+
+  onClose(): void {
+    this.stopListening?.();
+  }
+
+  async loadGoods(): Promise<void> {
+    const user = await UserSession.currentUser();
+    if (user === null) {
+      this.update();
+      return;
+    }
+    this.roleType = user.roleType ?? 0;
+    const answer = await new ApiClient().get(`api/pcontent?id=${this.sid}&openid=${user.openid}`);
+    if (this.closed) return;
+    const goods = decodeDetail(answer);
+    if (goods === undefined) {
+      LoadingToast.showError(
+        isJsonObject(answer) && typeof answer.message === 'string' ? answer.message : REQUEST_FAILED,
+      );
+      return;
+    }
+    this.goods.value = goods;
+    this.spec.startQuantity();
+    this.update();
+  }
+
+  async loadRecommended(): Promise<void> {
+    const user = await UserSession.currentUser();
+    if (user !== null) {
+      const answer = await new ApiClient().get(`api/plist/?is_best=1&openid=${user.openid}`);
+      const goods = decodeGoodsList(answer);
+      if (goods !== undefined && !this.closed) this.recommended.value = goods;
+    }
+    this.update();
+  }
+
+  listenScroll(): void {
+    this.stopListening = this.scrollController.addListener((offset) => {
+      if (this.detailTop === 0 && this.recommendTop === 0) {
+        log.info(`只执行一次：scrollPixels---${offset}`);
+        this.measureAnchors(offset);
+      }
+      this.betweenAnchors.value = this.detailTop < offset && offset < this.recommendTop;
+      this.update();
+    });
+  }
+
+  measureAnchors(offset: number): void {
+    const bars = ScreenMetrics.statusBarHeight() + ScreenMetrics.navigationBarHeight();
+    this.detailTop = this.descriptionAnchorKey.screenY(offset) + offset - bars;
+    this.recommendTop = this.recommendAnchorKey.screenY(offset) + offset - bars;
+  }
+
+  selectTab(id: number): void {
+    this.selectedTab.value = id;
+    this.scrollController.jumpTo(this.detailTop);
+    this.update();
+  }
+
+  selectSpecOption(group: GoodsAttrGroup, entry: Json): void {
+    this.spec.selectEntry(group, entry);
+  }
+
+  applySelectedSpec(): void {
+    this.spec.applySelectedSpec();
+  }
+
+  composeSelectedAttributes(): void {
+    this.spec.composeSelectedAttributes();
+  }
+
+  increaseCount(): void {
+    this.spec.increaseCount();
+  }
+
+  decreaseCount(): void {
+    this.spec.decreaseCount();
+  }
+
+  /**
+   * Collects (1) or uncollects (0). The shown state follows only an answered
+   * request, so the heart never claims what the server did not take.
+   */
+  async toggleCollect(goodsId: string, state: number): Promise<void> {
+    const user = await UserSession.currentUser();
+    const answer =
+      user === null
+        ? null
+        : await new ApiClient().get(
+            `api/changeCollect?id=${goodsId}&openid=${user.openid}&isfavorite=${state}`,
+          );
+    if (this.closed) return;
+    if (answer === null) {
+      LoadingToast.showError(REQUEST_FAILED);
+      return;
+    }
+    this.goods.value.isfavorite = state;
+    this.update();
+  }
+
+  addToCart(): void {
+    this.composeSelectedAttributes();
+    const goods = this.goods.value;
+    if (goods._id === undefined) return;
+    void CartService.addToCart(goods._id, this.buyNumber.value, goods.optionId ?? null);
+  }
+
+  async buyNow(): Promise<void> {
+    this.composeSelectedAttributes();
+    closeOpenSheet();
+    const loggedIn = await UserSession.isLoggedIn();
+    if (this.closed) return;
+    if (!loggedIn) {
+      Nav.to('/verification-code-login');
+      return;
+    }
+    const goods = this.goods.value;
+    Nav.to('/checkout', {
+      checkoutList: [
+        {
+          sId: goods._id,
+          title: goods.title,
+          price: goods.price,
+          pic: goods.pic,
+          selectedGoodsAttributes: this.selectedAttributes.value,
+          buyNumber: this.buyNumber.value,
+          optionId: goods.optionId ?? null,
+          checked: true,
+        },
+      ],
+      haslj: 1,
+      checkedTotalCount: this.buyNumber.value,
+      checkedTotalPrice: goods.price,
+    });
+  }
+}

@@ -1,0 +1,39 @@
+import type { MixedStyleRecord } from '@native-html/render';
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HtmlContent } from '@/common/HtmlContent';
+import { colors } from '@/common/tokens';
+
+import type { GoodsContentController } from './GoodsContentController';
+
+const descriptionStyles: MixedStyleRecord = {
+  body: { backgroundColor: colors.white },
+  p: { backgroundColor: colors.white, fontSize: 12, marginTop: 0, marginBottom: 0 },
+  span: { backgroundColor: colors.white, fontSize: 12 },
+};
+
+/** The tab row, then the goods description as HTML; paragraphs run on and line breaks are dropped. */
+export function GoodsContentDescription({
+  controller,
+  tabRow,
+}: {
+  controller: GoodsContentController;
+  tabRow: ReactNode;
+}) {
+  return (
+    <View style={styles.part}>
+      {tabRow}
+      <HtmlContent
+        html={controller.goods.value.content ?? ''}
+        tagsStyles={descriptionStyles}
+        inlineParagraphs
+        hideLineBreaks
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  part: { backgroundColor: colors.white },
+});

@@ -1,0 +1,70 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { NetImage } from '@/common/NetImage';
+import { priceText, YEN } from '@/common/price';
+import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { h, sp, w } from '@/common/scale';
+import { SpecRow } from '@/common/specSheet/SpecRow';
+import { argb, colors } from '@/common/tokens';
+
+import type { GoodsContentController } from './GoodsContentController';
+
+const RED = argb(0xfff44336);
+
+/** Picture, prices, titles, stock and sales, and the "规格" row for goods with specifications. */
+export function GoodsContentInfo({
+  controller,
+  openSheet,
+}: {
+  controller: GoodsContentController;
+  openSheet: () => void;
+}) {
+  const { screenWidth, screenHeight } = useScreenMetrics();
+  const goods = controller.goods.value;
+  if (goods._id === undefined) {
+    return (
+      <View style={[styles.loading, { height: screenHeight }]}>
+        <ActivityIndicator color={colors.accent} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.part}>
+      <View style={[styles.pictureBox, { width: screenWidth }]}>
+        <NetImage uri={goods.pic} style={styles.picture} contentFit="contain" />
+      </View>
+      <View style={styles.text}>
+        <View style={styles.priceLine}>
+          <Text style={styles.price}>{`${YEN}${priceText(goods.price)}`}</Text>
+          <Text style={styles.oldPrice}>{`${YEN}${priceText(goods.old_price)}`}</Text>
+        </View>
+        <Text style={styles.title} numberOfLines={2}>
+          {goods.title ?? ''}
+        </Text>
+        <Text style={styles.subTitle}>{goods.sub_title ?? ''}</Text>
+        <View style={styles.stockLine}>
+          <Text style={styles.grey}>{`库存:${goods.totalNum ?? ''}`}</Text>
+          <Text style={styles.grey}>{`销量:${goods.salesNum ?? ''}`}</Text>
+        </View>
+      </View>
+      {goods.hasOption === '1' ? (
+        <SpecRow selectedAttributes={controller.selectedAttributes.value} openSheet={openSheet} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  part: { backgroundColor: colors.white },
+  pictureBox: { height: h(280), paddingTop: h(100) },
+  picture: { flex: 1 },
+  text: { padding: w(10) },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline' },
+  price: { fontSize: sp(22), fontWeight: 'bold', color: RED, marginRight: w(10) },
+  oldPrice: { fontSize: sp(14), color: colors.grey, textDecorationLine: 'line-through' },
+  title: { marginTop: h(5), fontSize: sp(16), fontWeight: 'bold', color: colors.text },
+  subTitle: { marginTop: h(5), fontSize: sp(12), color: colors.text },
+  stockLine: { marginTop: h(5), flexDirection: 'row', justifyContent: 'space-between' },
+  grey: { fontSize: sp(12), color: colors.grey },
+});
