@@ -14,6 +14,7 @@ export interface AppSettings {
   apkDownloadUrl: string;
   appStoreId: string;
   privacyPageUrl: string;
+  soldOutBadgeUrl: string;
   clipVideoUrls: string[];
 }
 

@@ -32,6 +32,7 @@ function buildSettings(env) {
     apkDownloadUrl: env.APK_DOWNLOAD_URL ?? `${api}/download/app-release.apk`,
     appStoreId: env.APP_STORE_ID ?? '0000000000',
     privacyPageUrl: env.PRIVACY_PAGE_URL ?? `${api}/privacy.html`,
+    soldOutBadgeUrl: env.SOLD_OUT_BADGE_URL ?? `${api}/assets/images/sold-out.svg`,
     clipVideoUrls: list(env.CLIP_VIDEO_URLS, [`${api}/media/clip1.mp4`, `${api}/media/clip2.mp4`]),
   };
 }

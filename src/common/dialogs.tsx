@@ -8,6 +8,12 @@ export interface AlertOptions {
   content?: string;
   confirmText?: string;
   cancelText?: string;
+  /** Colour of "确定"; the iOS blue when not given. */
+  confirmColor?: string;
+  /** A tap beside the dialog closes it (as "取消"). */
+  barrierDismissible?: boolean;
+  /** "确定" on the left, "取消" on the right. */
+  confirmFirst?: boolean;
 }
 
 /** iOS-style alert; resolves true for "确定", false for "取消" or a dismissal. */
@@ -16,22 +22,39 @@ export async function showAlert({
   content,
   confirmText = '确定',
   cancelText = '取消',
+  confirmColor,
+  barrierDismissible = true,
+  confirmFirst = false,
 }: AlertOptions): Promise<boolean> {
-  const result = await overlays.open<boolean>((close) => (
-    <View style={styles.alert} accessibilityRole="alert">
-      <Text style={styles.title}>{title}</Text>
-      {content ? <Text style={styles.content}>{content}</Text> : null}
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => close(false)}>
+  const result = await overlays.open<boolean>(
+    (close) => {
+      const cancel = (
+        <Pressable key="cancel" accessibilityRole="button" style={styles.button} onPress={() => close(false)}>
           <Text style={styles.cancel}>{cancelText}</Text>
         </Pressable>
-        <View style={styles.separator} />
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => close(true)}>
-          <Text style={styles.confirm}>{confirmText}</Text>
+      );
+      const confirm = (
+        <Pressable key="confirm" accessibilityRole="button" style={styles.button} onPress={() => close(true)}>
+          <Text style={[styles.confirm, confirmColor ? { color: confirmColor, fontSize: 14 } : null]}>
+            {confirmText}
+          </Text>
         </Pressable>
-      </View>
-    </View>
-  ));
+      );
+      const [left, right] = confirmFirst ? [confirm, cancel] : [cancel, confirm];
+      return (
+        <View style={styles.alert} accessibilityRole="alert">
+          <Text style={styles.title}>{title}</Text>
+          {content ? <Text style={styles.content}>{content}</Text> : null}
+          <View style={styles.buttons}>
+            {left}
+            <View style={styles.separator} />
+            {right}
+          </View>
+        </View>
+      );
+    },
+    { barrierDismissible },
+  );
   return result === true;
 }
 

@@ -1,6 +1,6 @@
 import { settings } from '@/app/settings';
 
-/** The sold-out badge laid over the picture of goods without stock; served by the brand server. */
+/** The sold-out badge laid over the picture of goods without stock (a build setting). */
 export function soldOutBadgeUrl(): string {
-  return `${settings().apiBaseUrl.replace(/\/+$/, '')}/assets/images/sold-out.svg`;
+  return settings().soldOutBadgeUrl;
 }

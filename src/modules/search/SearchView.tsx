@@ -11,12 +11,15 @@ import { Nav } from '@/core/navigation';
 
 import { SearchController } from './SearchController';
 
+// Both history dialogs: "确定" first in the accent colour, and a tap beside them does not close them.
+const HISTORY_DIALOG = { confirmColor: colors.accent, barrierDismissible: false, confirmFirst: true };
+
 async function askRemove(controller: SearchController, word: string): Promise<void> {
-  if (await showAlert({ content: '确定要删除该搜索记录么？' })) void controller.removeHistory(word);
+  if (await showAlert({ content: '确定要删除该搜索记录么？', ...HISTORY_DIALOG })) void controller.removeHistory(word);
 }
 
 async function askClear(controller: SearchController): Promise<void> {
-  if (await showAlert({ content: '确定要清空搜索历史么？' })) void controller.clearHistory();
+  if (await showAlert({ content: '确定要清空搜索历史么？', ...HISTORY_DIALOG })) void controller.clearHistory();
 }
 
 function SearchBar({ controller }: { controller: SearchController }) {
