@@ -1,3 +1,23 @@
+import { checkAppVersion } from '@/app/checkAppVersion';
+import { SessionCheck } from '@/app/SessionCheck';
+import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { UserSession } from '@/store/UserSession';
 
-export class ServiceController extends Controller {}
+/** The service tab: checks the sign-in and the app version when it opens. */
+export class ServiceController extends Controller {
+  roleType = 0;
+
+  onInit(): void {
+    super.onInit();
+    this.checkSession().catch(() => log.info('ServiceController: session check failed'));
+    checkAppVersion({ logAnswer: true }).catch(() => log.info('ServiceController: version check failed'));
+  }
+
+  private async checkSession(): Promise<void> {
+    const user = await UserSession.currentUser();
+    if (user !== null) await SessionCheck.verifyLogin(user, true);
+    this.roleType = user?.roleType ?? 0;
+    this.update();
+  }
+}

@@ -1,3 +1,26 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
+import { StyleSheet, Text, View } from 'react-native';
 
-export const ServiceView = placeholderPage('Service');
+import { AppBar } from '@/common/AppBar';
+import { colors } from '@/common/tokens';
+import { useController } from '@/core/hooks';
+
+import { ServiceController } from './ServiceController';
+
+/** The service tab; its sections are not built yet. */
+export function ServiceView() {
+  useController(ServiceController);
+  return (
+    <View style={styles.page}>
+      <AppBar title="服务" showBack={false} />
+      <View style={styles.body}>
+        <Text style={styles.text}>服务</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 14, lineHeight: 20, color: colors.hint },
+});

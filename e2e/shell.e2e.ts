@@ -1,0 +1,148 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { CONSENTED, openApp, screenshot, Stack, startStack } from './harness';
+
+let stack: Stack;
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(() => stack.close());
+afterEach(() => stack.standIns.state.reset());
+
+/** The "userinfo" list of a real sign-in answer, as the login page stores its JSON text. */
+async function storedUserText(phone: string): Promise<string> {
+  const answer = await (
+    await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: phone, passWord: '123456' }),
+    })
+  ).text();
+  return answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
+}
+
+async function openSignedIn(phone: string): Promise<{ context: BrowserContext; page: Page }> {
+  const opened = await openApp(stack, { ...CONSENTED, userInfo: await storedUserText(phone) });
+  await tab(opened.page, '我的').waitFor({ timeout: 15_000 });
+  return opened;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }).filter({ visible: true });
+const selectedTab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label, selected: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Whether the pager shows the page titled `title` (its title lies within the 375 wide screen). */
+async function pageShown(page: Page, title: string): Promise<boolean> {
+  const box = await page.getByRole('heading', { name: title }).first().boundingBox();
+  return box !== null && box.x >= 0 && box.x + box.width <= 375;
+}
+
+/** A finger drawn across the pager from right to left (towards the next tab) or back. */
+async function swipe(context: BrowserContext, page: Page, direction: 'toNext' | 'toPrevious'): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const [from, to] = direction === 'toNext' ? [320, 40] : [40, 320];
+  const y = 300;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from + ((to - from) * step) / 10, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let tries = 0; !condition(); tries += 1) {
+    if (tries > 100) throw new Error('condition not met');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const verifyLoginCount = () =>
+  stack.standIns.state.data.requests.filter((request) => request.path === 'api/verifyLogin').length;
+
+describe('tab shell in the browser', () => {
+  it('starts a role-3 user on 服务 and refuses 首页 with 无权限', async () => {
+    const { context, page } = await openSignedIn('13800000003');
+    await selectedTab(page, '服务').waitFor();
+    await screenshot(page, 'tabs-role3-service');
+
+    await tab(page, '首页').click();
+    await visibleText(page, '无权限').waitFor();
+    await screenshot(page, 'tabs-role3-refused');
+    expect(await selectedTab(page, '服务').count()).toBe(1);
+    expect(await pageShown(page, '服务')).toBe(true);
+
+    await visibleText(page, '无权限').click();
+    await tab(page, '我的').click();
+    await selectedTab(page, '我的').waitFor();
+    await visibleText(page, '演示店员').waitFor();
+    await context.close();
+  });
+
+  it('lets a role-1 user switch tabs by tapping, checking the sign-in on every change', async () => {
+    const { context, page } = await openSignedIn('13800000001');
+    await selectedTab(page, '首页').waitFor();
+    await screenshot(page, 'tabs-role1-home');
+
+    const checksBefore = verifyLoginCount();
+    await tab(page, '分类').click();
+    await selectedTab(page, '分类').waitFor();
+    await tab(page, '服务').click();
+    await selectedTab(page, '服务').waitFor();
+    await page.waitForTimeout(100);
+    expect(await pageShown(page, '服务')).toBe(true);
+
+    await tab(page, '我的').click();
+    await selectedTab(page, '我的').waitFor();
+    await visibleText(page, '演示门店').waitFor();
+    await visibleText(page, '13800000001').waitFor();
+    await screenshot(page, 'tabs-role1-me');
+    // The shell checks on every change (the service and me tabs add their own first checks).
+    await until(() => verifyLoginCount() - checksBefore >= 3);
+    await context.close();
+  });
+
+  it('keeps the home tab where it was scrolled while another tab is shown', async () => {
+    const { context, page } = await openSignedIn('13800000001');
+    const hotSelection = visibleText(page, '热销臻选');
+    await hotSelection.waitFor();
+    const unscrolled = (await hotSelection.boundingBox())!.y;
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
+    const scrolledTo = (await hotSelection.boundingBox())!.y;
+
+    await tab(page, '分类').click();
+    await selectedTab(page, '分类').waitFor();
+    await tab(page, '首页').click();
+    await selectedTab(page, '首页').waitFor();
+    expect((await hotSelection.boundingBox())!.y).toBeCloseTo(scrolledTo, 0);
+    expect(unscrolled - scrolledTo).toBeGreaterThan(200);
+    await context.close();
+  });
+
+  it('swipes between tabs by touch, and sends a refused swipe back', async () => {
+    const staff = await openSignedIn('13800000003');
+    await selectedTab(staff.page, '服务').waitFor();
+    await swipe(staff.context, staff.page, 'toNext');
+    await visibleText(staff.page, '无权限').waitFor();
+    await staff.page.waitForTimeout(400);
+    expect(await selectedTab(staff.page, '服务').count()).toBe(1);
+    expect(await pageShown(staff.page, '服务')).toBe(true);
+    await staff.context.close();
+
+    const salon = await openSignedIn('13800000001');
+    await tab(salon.page, '我的').click();
+    await selectedTab(salon.page, '我的').waitFor();
+    await swipe(salon.context, salon.page, 'toPrevious');
+    await selectedTab(salon.page, '订货车').waitFor();
+    await screenshot(salon.page, 'tabs-role1-swiped-to-cart');
+    await salon.context.close();
+  });
+});

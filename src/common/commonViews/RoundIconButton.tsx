@@ -1,0 +1,43 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable } from 'react-native';
+
+import { w } from '../scale';
+
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export interface RoundIconButtonProps {
+  icon: IconName;
+  background: string;
+  iconColour: string;
+  onTap: () => void;
+  accessibilityLabel?: string;
+}
+
+/** A filled circle with an icon in its middle. */
+export function RoundIconButton({
+  icon,
+  background,
+  iconColour,
+  onTap,
+  accessibilityLabel,
+}: RoundIconButtonProps) {
+  const diameter = w(30);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onTap}
+      style={{
+        width: diameter,
+        height: diameter,
+        borderRadius: diameter / 2,
+        backgroundColor: background,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialCommunityIcons name={icon} size={18} color={iconColour} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,77 @@
+import { log } from '@/common/log';
+import { Nav } from '@/core/navigation';
+import { registry } from '@/core/registry';
+import { UserInfo } from '@/models';
+import { UserSession } from '@/store/UserSession';
+import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+
+import { ServiceController } from './ServiceController';
+
+let standIns: StandIns;
+beforeAll(async () => {
+  standIns = await startTestServers();
+});
+afterAll(async () => {
+  // Lets the last version check finish before its server goes.
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  await standIns.close();
+});
+
+let offAll: jest.SpyInstance;
+let printed: string[];
+let stopCapture: () => void;
+beforeEach(async () => {
+  registry.reset();
+  await UserSession.logout();
+  standIns.state.reset();
+  offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
+  printed = [];
+  stopCapture = log.captureWith((...parts) => printed.push(parts.join(' ')));
+});
+afterEach(() => {
+  stopCapture();
+  jest.restoreAllMocks();
+});
+
+const requestPaths = () => standIns.state.data.requests.map((request) => request.path);
+
+/** The service controller as the tab shell makes it, resolved once its check has announced the update. */
+function openService(): Promise<ServiceController> {
+  registry.lazyPut(ServiceController, () => new ServiceController());
+  const service = registry.find(ServiceController);
+  return new Promise((resolve) => {
+    const stop = service.subscribe(() => {
+      stop();
+      resolve(service);
+    });
+  });
+}
+
+describe('ServiceController', () => {
+  it('checks the sign-in with the role and the app version, then takes the stored role', async () => {
+    await signInDemoUser('13800000003');
+    standIns.state.reset();
+    const service = await openService();
+    expect(service.roleType).toBe(3);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(requestPaths()).toEqual(expect.arrayContaining(['api/verifyLogin', 'api/getVersion']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The version answer is printed as it came.
+    expect(printed).toContain('1.0.0');
+  });
+
+  it('compares the role, and still takes the stored role when the check ended the session', async () => {
+    await signInDemoUser('13800000003');
+    const stored = (await UserSession.currentUser())!;
+    await UserSession.saveUserInfo([Object.assign(new UserInfo(), stored, { roleType: 2 })]);
+    const service = await openService();
+    expect(offAll).toHaveBeenCalledWith('/account-password-login');
+    expect(service.roleType).toBe(2);
+  });
+
+  it('sends no session check without a stored user, and announces role 0', async () => {
+    const service = await openService();
+    expect(service.roleType).toBe(0);
+    expect(requestPaths()).not.toContain('api/verifyLogin');
+  });
+});

@@ -1,0 +1,79 @@
+import type { TabsStart } from '@/app/TabsStart';
+import { Observable } from '@/core/Observable';
+import { PageController } from '@/core/PageController';
+import type { Controller } from '@/core/Controller';
+import { ControllerType, registry } from '@/core/registry';
+import { CartController } from '@/modules/cart/CartController';
+import { CategoryController } from '@/modules/category/CategoryController';
+import { HomeController } from '@/modules/home/HomeController';
+import { MeController } from '@/modules/me/MeController';
+import { ServiceController } from '@/modules/service/ServiceController';
+import { UserSession } from '@/store/UserSession';
+
+import { TabsBinding } from './TabsBinding';
+import { TabsController } from './TabsController';
+
+const TAB_CONTROLLERS: ControllerType<Controller>[] = [
+  TabsController,
+  HomeController,
+  CategoryController,
+  ServiceController,
+  CartController,
+  MeController,
+];
+
+const start = (): TabsStart => ({
+  roleType: 3,
+  pageController: new PageController(2),
+  currentIndex: new Observable(2),
+});
+
+function openTabsRoute(key: string): void {
+  registry.trackRoute({ key, name: '/tabs', args: {} });
+  registry.asOwner(key, () => new TabsBinding(start()).dependencies());
+}
+
+beforeEach(async () => {
+  registry.reset();
+  await UserSession.logout();
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('TabsBinding', () => {
+  it('registers the shell and the five tab controllers without making any of them', () => {
+    const inits = TAB_CONTROLLERS.map((type) => jest.spyOn(type.prototype, 'onInit'));
+    openTabsRoute('tabs-1');
+    for (const type of TAB_CONTROLLERS) expect(registry.isRegistered(type)).toBe(true);
+    for (const init of inits) expect(init).not.toHaveBeenCalled();
+  });
+
+  it('makes the shell controller from the start values', () => {
+    openTabsRoute('tabs-1');
+    const tabs = registry.find(TabsController, 'tabs-1');
+    expect(tabs.roleType).toBe(3);
+    expect(tabs.currentIndex.value).toBe(2);
+    expect(tabs.pageController.initialPage).toBe(2);
+  });
+
+  it('keeps the cart and me registrations when "/tabs" leaves the stack, and makes them anew', () => {
+    openTabsRoute('tabs-1');
+    const cart = registry.find(CartController, 'tabs-1');
+    const me = registry.find(MeController, 'tabs-1');
+    registry.retainRoutes(new Set());
+
+    expect(cart.closed).toBe(true);
+    expect(me.closed).toBe(true);
+    const removed: ControllerType<Controller>[] = [
+      TabsController,
+      HomeController,
+      CategoryController,
+      ServiceController,
+    ];
+    for (const type of removed) {
+      expect(registry.isRegistered(type)).toBe(false);
+    }
+    expect(registry.find(CartController)).not.toBe(cart);
+    expect(registry.find(MeController)).not.toBe(me);
+  });
+});

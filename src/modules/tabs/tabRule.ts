@@ -1,0 +1,16 @@
+import { RESTRICTED_ROLE, SERVICE_TAB } from '@/app/startApp';
+
+export { RESTRICTED_ROLE, SERVICE_TAB };
+
+export const TAB_COUNT = 5;
+export const ME_TAB = 4;
+export const NO_PERMISSION = '无权限';
+
+/** The restricted role may use only the service and me tabs. */
+export function isTabAllowed(roleType: number, index: number): boolean {
+  return roleType !== RESTRICTED_ROLE || index === SERVICE_TAB || index === ME_TAB;
+}
+
+export function isTabIndex(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TAB_COUNT;
+}
