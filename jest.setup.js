@@ -22,6 +22,3 @@ if (globalThis.__nodeFetch) {
     Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
-
-// A loaded CI machine can take longer than the default second to settle a screen.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });
