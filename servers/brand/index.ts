@@ -5,6 +5,7 @@ import { catalogRoutes } from './catalog';
 import { deviceRoutes } from './device';
 import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
+import { memberRoutes } from './member';
 import type { BrandRoute } from './route';
 import { versionRoutes } from './version';
 
@@ -18,4 +19,5 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...homeRoutes,
   ...cartRoutes,
   ...flashSaleRoutes,
+  ...memberRoutes,
 ];

@@ -1,0 +1,45 @@
+import type { Account } from '../accounts';
+import { jsonReply } from '../http';
+import { real } from '../../src/net/json';
+import { BrandRoute, userRoute } from './route';
+
+// The me tab's figures. Dealers have a commission; everyone else has none.
+const DEALER_COMMISSION = 368.5;
+
+function commissionOf(account: Account): number {
+  return account.isDealer === 1 ? DEALER_COMMISSION : 0;
+}
+
+export const memberRoutes: BrandRoute[] = [
+  userRoute('GET', 'api/refreshUser', ({ user }) =>
+    jsonReply({
+      success: true,
+      result: {
+        gold: real(user.gold),
+        redPacket: real(user.redPacket),
+        levelName: user.levelName,
+        coupon: user.coupon,
+        username: user.username,
+        order_0: user.orderCounts[0],
+        order_1: user.orderCounts[1],
+        order_2: user.orderCounts[2],
+        order_3: user.orderCounts[3],
+      },
+    }),
+  ),
+  userRoute('GET', 'api/commissionInfo', ({ user }) => {
+    const total = commissionOf(user);
+    return jsonReply({
+      success: true,
+      result: {
+        code: 1,
+        applycount: 0,
+        downcount: 0,
+        commission_total: real(total),
+        commission_ok: real(total),
+        not_money: real(0),
+        commission_pay: real(0),
+      },
+    });
+  }),
+];
