@@ -1,27 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
-import { CONSENTED, openApp, screenshot, Stack, startStack } from './harness';
+import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
+import { shown, signInWithPassword, toastShown, visibleText as text } from './journeys';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack.close());
-beforeEach(() => stack.standIns.state.reset());
+const stack = setUpStack();
 
-// Screens under the top one stay in the DOM, hidden: every locator takes the visible match.
-const shown = (locator: Locator) => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 const field = (page: Page, hint: string) => shown(page.getByPlaceholder(hint));
 const button = (page: Page, label: string) => shown(page.getByRole('button', { name: label, exact: true }));
-
-/** Waits for a toast and for it to go, since its layer takes every tap while it shows. */
-async function toastShown(page: Page, message: string): Promise<void> {
-  const toast = page.getByTestId('loading-toast').getByText(message, { exact: true });
-  await toast.waitFor();
-  await page.getByTestId('loading-toast').waitFor({ state: 'hidden' });
-}
 
 /**
  * Opens a route the way a page that needs a signed-in user does. The app has no
@@ -66,9 +52,7 @@ async function signInByCode(page: Page, phone: string): Promise<void> {
 }
 
 async function passwordLogin(page: Page, phone: string, password: string): Promise<void> {
-  await field(page, '手机号').fill(phone);
-  await field(page, '密码').fill(password);
-  await button(page, '登录').click();
+  await signInWithPassword(page, phone, password);
   await toastShown(page, '登录成功');
 }
 

@@ -1,62 +1,14 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { CONSENTED, screenshot, Stack, startStack } from './harness';
+import { screenshot, setUpStack } from './harness';
+import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack.close());
-afterEach(async () => {
-  await fetch(`${stack.standIns.apiUrl}/__control/reset`, { method: 'POST' });
-});
+const stack = setUpStack();
+const DEALER = '13800000002';
 
-/** Pages under the top one stay in the DOM, hidden: only what is on screen counts. */
-const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string | RegExp): Locator =>
-  shown(page.getByText(value, { exact: typeof value === 'string' }));
 const button = (page: Page, label: string): Locator =>
   shown(page.getByRole('button', { name: label, exact: true }));
 const sheet = (page: Page): Locator => shown(page.getByTestId('spec-sheet'));
-
-/** The stored "userInfo" of the demo dealer (an empty cart), cut from the login answer so its reals stay reals. */
-async function dealerUserInfo(): Promise<string> {
-  const answer = await (
-    await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phoneNumber: '13800000002', passWord: '123456' }),
-    })
-  ).text();
-  return answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
-}
-
-/** A phone-sized page with the preferences stored before the app starts (seeded by a script given as text). */
-async function openSignedIn(): Promise<{ context: BrowserContext; page: Page }> {
-  const prefs = { ...CONSENTED, userInfo: await dealerUserInfo() };
-  const context = await stack.browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      const stored = ${JSON.stringify(prefs)};
-      for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
-    }`,
-  });
-  const page = await context.newPage();
-  await page.goto(stack.webUrl);
-  return { context, page };
-}
-
-async function toastShown(page: Page, message: string): Promise<void> {
-  await page.getByTestId('loading-toast').getByText(message, { exact: true }).waitFor();
-  await page.getByTestId('loading-toast').waitFor({ state: 'hidden' });
-}
 
 async function searchFor(page: Page, words: string): Promise<void> {
   const field = shown(page.getByLabel('搜索关键字'));
@@ -67,7 +19,7 @@ async function searchFor(page: Page, words: string): Promise<void> {
 
 describe('browsing in the browser', () => {
   it('searches, opens a result, chooses a specification and finds it in the cart tab with its total', async () => {
-    const { context, page } = await openSignedIn();
+    const { context, page } = await openSignedIn(stack, DEALER);
     await text(page, '输入关键字找到商品').click();
 
     // A first search, then back to the search page through the list's search box: the word is in the history.
@@ -114,7 +66,7 @@ describe('browsing in the browser', () => {
 
     // The cart tab holds the chosen option at its price: 3 x 99.5.
     await button(page, '首页').click();
-    await text(page, '订货车').click();
+    await switchTab(page, '订货车');
     await text(page, '玫瑰保湿爽肤水').waitFor();
     await text(page, '￥298.5').waitFor();
     await screenshot(page, 'cart-after-detail');
@@ -122,8 +74,8 @@ describe('browsing in the browser', () => {
   });
 
   it('adds a goods without specifications straight from the category tab', async () => {
-    const { context, page } = await openSignedIn();
-    await text(page, '分类').click();
+    const { context, page } = await openSignedIn(stack, DEALER);
+    await switchTab(page, '分类');
     await text(page, '玻尿酸补水精华').waitFor();
     await screenshot(page, 'category-tab');
 
@@ -139,7 +91,7 @@ describe('browsing in the browser', () => {
     await toastShown(page, '加入订货车成功');
     await text(page, '丝绒哑光口红').waitFor();
 
-    await text(page, '订货车').click();
+    await switchTab(page, '订货车');
     await text(page, '￥129.0').waitFor();
     await context.close();
   });

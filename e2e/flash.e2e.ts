@@ -1,39 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import { screenshot, setUpStack } from './harness';
+import { openSignedIn, visibleText } from './journeys';
 
-import { CONSENTED, openApp, screenshot, Stack, startStack } from './harness';
-
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack.close());
-
-afterEach(async () => {
-  await fetch(`${stack.standIns.apiUrl}/__control/reset`, { method: 'POST' });
-});
-
-/** Pages under the top one stay in the DOM, hidden: only what is on screen counts. */
-const visibleText = (page: Page, text: string | RegExp): Locator =>
-  page
-    .getByText(text, { exact: typeof text === 'string' })
-    .filter({ visible: true })
-    .first();
-
-/** The stored "userInfo" of the demo salon, cut from the login answer's text so its reals stay reals. */
-async function demoUserInfo(): Promise<string> {
-  const answer = await (
-    await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phoneNumber: '13800000001', passWord: '123456' }),
-    })
-  ).text();
-  return answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
-}
+const stack = setUpStack();
 
 describe('flash sale in the browser', () => {
   it('goes from the home strip to the flash list, into a running slot goods and on to the checkout', async () => {
-    const { context, page } = await openApp(stack, { ...CONSENTED, userInfo: await demoUserInfo() });
+    const { context, page } = await openSignedIn(stack, '13800000001');
 
     await visibleText(page, '更多 ＞').click({ timeout: 15_000 });
     await visibleText(page, '秒杀列表').waitFor();
@@ -60,7 +32,7 @@ describe('flash sale in the browser', () => {
   });
 
   it('waits for a slot to come and offers nothing to buy in an ended one', async () => {
-    const { context, page } = await openApp(stack, { ...CONSENTED, userInfo: await demoUserInfo() });
+    const { context, page } = await openSignedIn(stack, '13800000001');
     await visibleText(page, '更多 ＞').click({ timeout: 15_000 });
     await visibleText(page, '去抢购').waitFor();
 

@@ -85,6 +85,38 @@ export async function openApp(
 
 export const CONSENTED = { isOne: '1' };
 
+/**
+ * The stack for one test file: started before its first test, with fresh demo
+ * state before each test, closed after the last. It may be held from the start.
+ */
+export function setUpStack(): Stack {
+  let running: Stack | null = null;
+  const current = (): Stack => {
+    if (!running) throw new Error('the stack runs from beforeAll to afterAll');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStack();
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = null;
+  });
+  beforeEach(() => current().standIns.state.reset());
+  return {
+    get browser() {
+      return current().browser;
+    },
+    get standIns() {
+      return current().standIns;
+    },
+    get webUrl() {
+      return current().webUrl;
+    },
+    close: () => current().close(),
+  };
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, '..', 'screenshots');
   mkdirSync(dir, { recursive: true });

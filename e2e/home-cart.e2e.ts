@@ -1,20 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { CONSENTED, openApp, screenshot, Stack, startStack } from './harness';
+import { eventually } from '@/testing/waiting';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack.close());
-afterEach(async () => {
-  await fetch(`${stack.standIns.apiUrl}/__control/reset`, { method: 'POST' });
-});
+import { screenshot, setUpStack } from './harness';
+import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
 
-/** Pages under the top one stay in the DOM, hidden: only what is on screen counts. */
-const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
-const text = (page: Page, value: string | RegExp): Locator =>
-  shown(page.getByText(value, { exact: typeof value === 'string' }));
+const stack = setUpStack();
 
 /** The visible cart page; the home tab stays mounted beside it in the tab pager. */
 const cartPage = (page: Page): Locator => shown(page.getByTestId('cart-page'));
@@ -27,26 +18,9 @@ const cartRow = (page: Page, title: string): Locator =>
     .filter({ visible: true })
     .last();
 
-/** The stored "userInfo" of the demo salon, cut from the login answer's text so its reals stay reals. */
-async function demoUserInfo(): Promise<string> {
-  const answer = await (
-    await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phoneNumber: '13800000001', passWord: '123456' }),
-    })
-  ).text();
-  return answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
-}
-
-async function toastShown(page: Page, message: string): Promise<void> {
-  await page.getByTestId('loading-toast').getByText(message, { exact: true }).waitFor();
-  await page.getByTestId('loading-toast').waitFor({ state: 'hidden' });
-}
-
 describe('home tab and order cart in the browser', () => {
   it('shows the home blocks with a running countdown, then manages the cart down to the checkout', async () => {
-    const { context, page } = await openApp(stack, { ...CONSENTED, userInfo: await demoUserInfo() });
+    const { context, page } = await openSignedIn(stack, '13800000001');
 
     // Home: banners, category shortcuts, the flash strip counting down, the goods blocks.
     await text(page, '护肤').waitFor({ timeout: 20_000 });
@@ -70,7 +44,7 @@ describe('home tab and order cart in the browser', () => {
     await screenshot(page, 'home-goods');
 
     // Cart tab: the rows the server keeps for the salon, with the exact total.
-    await text(page, '订货车').click();
+    await switchTab(page, '订货车');
     const cart = cartPage(page);
     const inCart = (value: string) => shown(cart.getByText(value, { exact: true }));
     const cartButton = (label: string) => shown(cart.getByRole('button', { name: label, exact: true }));
@@ -97,7 +71,7 @@ describe('home tab and order cart in the browser', () => {
     await page.mouse.move(187, 360, { steps: 5 });
     await page.mouse.move(187, 460, { steps: 5 });
     await page.mouse.up();
-    await waitUntil(() => listReads() > readsBefore);
+    await eventually(() => listReads() > readsBefore, { tries: 50, everyMs: 100 });
 
     // Delete the mask: untick the serum first, so only the mask is ticked.
     await shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })).click();
@@ -118,14 +92,6 @@ describe('home tab and order cart in the browser', () => {
     await context.close();
   });
 });
-
-async function waitUntil(condition: () => boolean, timeoutMs = 5_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function expectPictures(box: Locator, count: number): Promise<void> {
   await box.waitFor();

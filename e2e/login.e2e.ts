@@ -1,12 +1,7 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
+import { signInWithPassword, storedUserInfo, visibleText } from './journeys';
 
-import { CONSENTED, openApp, screenshot, Stack, startStack } from './harness';
-
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack.close());
+const stack = setUpStack();
 
 async function control(route: string, body: Record<string, string> = {}): Promise<unknown> {
   const response = await fetch(`${stack.standIns.apiUrl}/__control/${route}`, {
@@ -16,42 +11,6 @@ async function control(route: string, body: Record<string, string> = {}): Promis
   });
   if (!response.ok) throw new Error(`control ${route}: HTTP ${response.status}`);
   return response.json();
-}
-
-afterEach(() => control('reset'));
-
-/**
- * Like openApp with stored preferences, but seeds them with a script given as
- * text: a function handed to addInitScript goes through the test transform, and
- * its destructuring then calls a helper that does not exist in the page.
- */
-async function openWithPrefs(prefs: Record<string, string>): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await stack.browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-  });
-  await context.addInitScript({
-    content: `if (!sessionStorage.getItem('__seeded')) {
-      sessionStorage.setItem('__seeded', '1');
-      const stored = ${JSON.stringify(prefs)};
-      for (const key of Object.keys(stored)) localStorage.setItem(key, stored[key]);
-    }`,
-  });
-  const page = await context.newPage();
-  await page.goto(stack.webUrl);
-  return { context, page };
-}
-
-/** Pages under the top one stay in the DOM, hidden: only what is on screen counts. */
-const visibleText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function signIn(page: Page, phone: string, password: string): Promise<void> {
-  await page.getByPlaceholder('手机号').filter({ visible: true }).fill(phone);
-  await page.getByPlaceholder('密码').filter({ visible: true }).fill(password);
-  await visibleText(page, '登录').click();
 }
 
 describe('consent, sign-in and forced update in the browser', () => {
@@ -76,8 +35,8 @@ describe('consent, sign-in and forced update in the browser', () => {
   });
 
   it('signs the demo salon in and lands on the tab shell', async () => {
-    const { context, page } = await openWithPrefs(CONSENTED);
-    await signIn(page, '13800000001', '123456');
+    const { context, page } = await openApp(stack, CONSENTED);
+    await signInWithPassword(page, '13800000001', '123456');
     await visibleText(page, '登录成功').waitFor();
     await screenshot(page, 'login-success');
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain('"tel":"13800000001"');
@@ -89,17 +48,10 @@ describe('consent, sign-in and forced update in the browser', () => {
   });
 
   it('sends a stored session whose password changed on the server back to the login page', async () => {
-    const answer = (await (
-      await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ phoneNumber: '13800000001', passWord: '123456' }),
-      })
-    ).text()) as string;
-    const userInfo = answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
+    const userInfo = await storedUserInfo(stack, '13800000001');
     await control('setPassword', { tel: '13800000001', password: 'changed-elsewhere' });
 
-    const { context, page } = await openWithPrefs({ ...CONSENTED, userInfo });
+    const { context, page } = await openApp(stack, { ...CONSENTED, userInfo });
     await page.getByPlaceholder('手机号').filter({ visible: true }).waitFor({ timeout: 10_000 });
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
     await context.close();
@@ -107,7 +59,7 @@ describe('consent, sign-in and forced update in the browser', () => {
 
   it('forces the update when the server names another version', async () => {
     await control('setVersion', { version: '9.9.9' });
-    const { context, page } = await openWithPrefs(CONSENTED);
+    const { context, page } = await openApp(stack, CONSENTED);
     await visibleText(page, '发现新版本').waitFor();
     await visibleText(page, '立即更新').waitFor();
     await screenshot(page, 'update-dialog');

@@ -1,37 +1,17 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { CONSENTED, openApp, screenshot, Stack, startStack } from './harness';
+import { eventually } from '@/testing/waiting';
 
-let stack: Stack;
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(() => stack.close());
-afterEach(() => stack.standIns.state.reset());
+import { screenshot, setUpStack } from './harness';
+import { openSignedIn as openSignedInApp, selectedTab, switchTab, tab, visibleText } from './journeys';
 
-/** The "userinfo" list of a real sign-in answer, as the login page stores its JSON text. */
-async function storedUserText(phone: string): Promise<string> {
-  const answer = await (
-    await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phoneNumber: phone, passWord: '123456' }),
-    })
-  ).text();
-  return answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
-}
+const stack = setUpStack();
 
 async function openSignedIn(phone: string): Promise<{ context: BrowserContext; page: Page }> {
-  const opened = await openApp(stack, { ...CONSENTED, userInfo: await storedUserText(phone) });
+  const opened = await openSignedInApp(stack, phone);
   await tab(opened.page, '我的').waitFor({ timeout: 15_000 });
   return opened;
 }
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }).filter({ visible: true });
-const selectedTab = (page: Page, label: string) =>
-  page.getByRole('tab', { name: label, selected: true }).filter({ visible: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Whether the pager shows the page titled `title` (its title lies within the 375 wide screen). */
 async function pageShown(page: Page, title: string): Promise<boolean> {
@@ -56,13 +36,6 @@ async function swipe(context: BrowserContext, page: Page, direction: 'toNext' | 
   await cdp.detach();
 }
 
-async function until(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 100) throw new Error('condition not met');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const verifyLoginCount = () =>
   stack.standIns.state.data.requests.filter((request) => request.path === 'api/verifyLogin').length;
 
@@ -79,8 +52,7 @@ describe('tab shell in the browser', () => {
     expect(await pageShown(page, '服务')).toBe(true);
 
     await visibleText(page, '无权限').click();
-    await tab(page, '我的').click();
-    await selectedTab(page, '我的').waitFor();
+    await switchTab(page, '我的');
     await visibleText(page, '演示店员').waitFor();
     await context.close();
   });
@@ -91,20 +63,17 @@ describe('tab shell in the browser', () => {
     await screenshot(page, 'tabs-role1-home');
 
     const checksBefore = verifyLoginCount();
-    await tab(page, '分类').click();
-    await selectedTab(page, '分类').waitFor();
-    await tab(page, '服务').click();
-    await selectedTab(page, '服务').waitFor();
+    await switchTab(page, '分类');
+    await switchTab(page, '服务');
     await page.waitForTimeout(100);
     expect(await pageShown(page, '服务')).toBe(true);
 
-    await tab(page, '我的').click();
-    await selectedTab(page, '我的').waitFor();
+    await switchTab(page, '我的');
     await visibleText(page, '演示门店').waitFor();
     await visibleText(page, '13800000001').waitFor();
     await screenshot(page, 'tabs-role1-me');
     // The shell checks on every change (the service and me tabs add their own first checks).
-    await until(() => verifyLoginCount() - checksBefore >= 3);
+    await eventually(() => verifyLoginCount() - checksBefore >= 3, { tries: 100, everyMs: 50 });
     await context.close();
   });
 
@@ -118,10 +87,8 @@ describe('tab shell in the browser', () => {
     await page.waitForTimeout(300);
     const scrolledTo = (await hotSelection.boundingBox())!.y;
 
-    await tab(page, '分类').click();
-    await selectedTab(page, '分类').waitFor();
-    await tab(page, '首页').click();
-    await selectedTab(page, '首页').waitFor();
+    await switchTab(page, '分类');
+    await switchTab(page, '首页');
     expect((await hotSelection.boundingBox())!.y).toBeCloseTo(scrolledTo, 0);
     expect(unscrolled - scrolledTo).toBeGreaterThan(200);
     await context.close();
@@ -138,8 +105,7 @@ describe('tab shell in the browser', () => {
     await staff.context.close();
 
     const salon = await openSignedIn('13800000001');
-    await tab(salon.page, '我的').click();
-    await selectedTab(salon.page, '我的').waitFor();
+    await switchTab(salon.page, '我的');
     await swipe(salon.context, salon.page, 'toPrevious');
     await selectedTab(salon.page, '订货车').waitFor();
     await screenshot(salon.page, 'tabs-role1-swiped-to-cart');

@@ -4,23 +4,10 @@ import { DemoFlashGoods, demoFlashKills, demoFlashSale } from '../demo/flashSale
 import { jsonReply, textParam } from '../http';
 import type { StandInState } from '../state';
 import { currentSlot, TimedSlot, timedSlots } from './flashSaleClock';
-import { findGoods, goodsCell } from './goodsCell';
+import { findGoods, flashGoodsCell, soldPercent } from './goodsCell';
 import { BrandRoute, userRoute } from './route';
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
-
-// The percentage is rounded to tenths so that 0.35 is sent as 35.0, not 35.00000000000001.
-const soldPercent = (share: number): number => Math.round(share * 1000) / 10;
-
-/** A goods cell at the flash price, the catalogue price as the old one, and the share sold. */
-function flashGoodsCell(state: StandInState, entry: DemoFlashGoods, goods: DemoGoods): JsonMap {
-  const cell = goodsCell(state, goods);
-  cell.set('price', real(entry.price));
-  cell.set('oldPrice', real(goods.price));
-  cell.set('count', real(entry.soldShare));
-  cell.set('total', real(soldPercent(entry.soldShare)));
-  return cell;
-}
 
 function slotJson(slot: TimedSlot, now: number): JsonMap {
   return new Map<string, Json>([

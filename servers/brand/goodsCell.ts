@@ -1,5 +1,6 @@
 import { Json, JsonMap, real } from '../../src/net/json';
 import type { DemoGoods } from '../demo/catalog';
+import type { DemoFlashGoods } from '../demo/flashSale';
 import type { StandInState } from '../state';
 
 /** One goods cell as the list answers carry it; prices are written as reals. */
@@ -21,4 +22,17 @@ export function goodsCell(state: StandInState, goods: DemoGoods): JsonMap {
 
 export function findGoods(state: StandInState, id: Json | undefined): DemoGoods | undefined {
   return typeof id === 'string' ? state.data.goods.find((goods) => goods._id === id) : undefined;
+}
+
+// The percentage is rounded to tenths so that 0.35 is sent as 35.0, not 35.00000000000001.
+export const soldPercent = (share: number): number => Math.round(share * 1000) / 10;
+
+/** A goods cell at the flash price, the catalogue price as the old one, and the share sold. */
+export function flashGoodsCell(state: StandInState, entry: DemoFlashGoods, goods: DemoGoods): JsonMap {
+  const cell = goodsCell(state, goods);
+  cell.set('price', real(entry.price));
+  cell.set('oldPrice', real(goods.price));
+  cell.set('count', real(entry.soldShare));
+  cell.set('total', real(soldPercent(entry.soldShare)));
+  return cell;
 }

@@ -1,4 +1,4 @@
-import { Json, JsonMap, real } from '../../src/net/json';
+import { Json, JsonMap } from '../../src/net/json';
 import type { DemoCategory } from '../demo/catalog';
 import { demoFlashSale } from '../demo/flashSale';
 import {
@@ -12,7 +12,7 @@ import {
 import { jsonReply } from '../http';
 import type { StandInState } from '../state';
 import { currentSlot } from './flashSaleClock';
-import { findGoods, goodsCell } from './goodsCell';
+import { findGoods, flashGoodsCell, goodsCell } from './goodsCell';
 import { BrandRoute, userRoute } from './route';
 
 function bannerJson(state: StandInState, banner: DemoBanner): JsonMap {
@@ -51,12 +51,7 @@ function killGoodsJson(state: StandInState): JsonMap {
   const goods = slot.goods.flatMap((entry) => {
     const found = findGoods(state, entry.goodsId);
     if (!found) return [];
-    const cell = goodsCell(state, found);
-    cell.set('price', real(entry.price));
-    cell.set('oldPrice', real(found.price));
-    cell.set('count', real(entry.soldShare));
-    cell.set('total', real(Math.round(entry.soldShare * 1000) / 10));
-    return [cell];
+    return [flashGoodsCell(state, entry, found)];
   });
   return new Map<string, Json>([
     ['title', demoFlashSale.title],

@@ -1,26 +1,15 @@
+import { decodeUserRecord } from '@/common/accountForm/userRecord';
 import { log } from '@/common/log';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
-import { UserInfo } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json } from '@/net/json';
-import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
 
 import { appRootState } from './appRootState';
+import { sendPushRegistration } from './pushRegistration';
 import type { TabsStart } from './TabsStart';
 
 export const RESTRICTED_ROLE = 3;
 export const SERVICE_TAB = 2;
-
-function decodeStoredUser(item: unknown): UserInfo | null {
-  if (!isJsonObject(item)) return null;
-  try {
-    return UserInfo.fromJson(item);
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Chooses the first page. With a stored user the push registration is sent and
@@ -32,7 +21,7 @@ export async function startApp(): Promise<void> {
 
   const list = await UserSession.readUserInfo();
   if (list.length > 0) {
-    const user = decodeStoredUser(list[0]);
+    const user = decodeUserRecord(list[0]);
     if (user === null) {
       // A record this version cannot read: start signed out rather than not at all.
       log.info('startApp: stored user record removed');
@@ -40,14 +29,7 @@ export async function startApp(): Promise<void> {
       loginState.value = false;
     } else {
       start.roleType = user.roleType ?? 0;
-      const registrationId = await PrefsStore.read('registrationId');
-      await new ApiClient().post(
-        'api/addRegistraion',
-        new Map<string, Json>([
-          ['registrationId', typeof registrationId === 'string' ? registrationId : null],
-          ['roleType', start.roleType],
-        ]),
-      );
+      await sendPushRegistration(start.roleType);
       log.info('*************2');
       if (start.roleType === RESTRICTED_ROLE) {
         start.pageController = new PageController(SERVICE_TAB);

@@ -19,7 +19,8 @@ export interface ToastStyle {
 
 type Listener = () => void;
 
-let style: ToastStyle = {
+/** The app's toast: dark box, white text and indicator, 1 s texts, 100 ms fades. */
+export const APP_TOAST_STYLE: ToastStyle = {
   backgroundColor: '#333333',
   textColor: '#FFFFFF',
   indicatorColor: '#FFFFFF',
@@ -29,6 +30,8 @@ let style: ToastStyle = {
   displayMs: 1000,
   animationMs: 100,
 };
+
+let style: ToastStyle = APP_TOAST_STYLE;
 let state: ToastState | null = null;
 let serial = 0;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;

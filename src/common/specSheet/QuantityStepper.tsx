@@ -1,8 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { h, sp, w } from '@/common/scale';
+import { QuantitySteps } from '@/common/QuantitySteps';
 import { colors } from '@/common/tokens';
+
+import { digitsOnly } from './quantity';
 
 export interface QuantityStepperProps {
   buyNumber: number;
@@ -27,20 +30,18 @@ export function QuantityStepper({
   const [typed, setTyped] = useState<{ revision: number; text: string } | null>(null);
   const text = typed !== null && typed.revision === revision ? typed.text : String(buyNumber);
   const change = (input: string) => {
-    const digits = input.replace(/\D/g, '');
+    const digits = digitsOnly(input);
     setTyped({ revision, text: digits });
     onType(digits);
   };
   return (
-    <View style={styles.box}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="减少数量"
-        style={styles.cell}
-        onPress={onDecrease}
-      >
-        <Text style={styles.sign}>-</Text>
-      </Pressable>
+    <QuantitySteps
+      look={{ row: styles.box, button: styles.cell, sign: styles.sign }}
+      decreaseLabel="减少数量"
+      increaseLabel="增加数量"
+      onDecrease={onDecrease}
+      onIncrease={onIncrease}
+    >
       <TextInput
         accessibilityLabel="购买数量"
         style={styles.field}
@@ -51,15 +52,7 @@ export function QuantityStepper({
         maxLength={20}
         multiline={false}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="增加数量"
-        style={styles.cell}
-        onPress={onIncrease}
-      >
-        <Text style={styles.sign}>+</Text>
-      </Pressable>
-    </View>
+    </QuantitySteps>
   );
 }
 

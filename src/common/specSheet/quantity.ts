@@ -17,3 +17,6 @@ export function typedQuantity(text: string): number | undefined {
   const value = Number(text);
   return Number.isSafeInteger(value) ? value : undefined;
 }
+
+/** What a digits-only quantity field keeps of a typed text. */
+export const digitsOnly = (text: string): string => text.replace(/\D/g, '');

@@ -1,4 +1,4 @@
-import { CentredTextPage } from './CentredTextPage';
+import { CentredTextPage } from '@/common/accountForm/CentredTextPage';
 
 export function AccountHelpView() {
   return <CentredTextPage title="Pellion账号帮助中心" text="AccountHelpView is working" />;

@@ -1,40 +1,27 @@
 import { userRecord } from '../../../servers/accounts';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Nav } from '@/core/navigation';
-import { registry } from '@/core/registry';
 import { overrideSettings, settings } from '@/app/settings';
 import { stringifyJson } from '@/net/json';
 import { secureStore } from '@/platform/secureStore';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
-import { StandIns, startTestServers } from '@/testing/standInSession';
+import { captureLogLines } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { AccountPasswordLoginController } from './AccountPasswordLoginController';
 import { onLoginPressed } from './onLoginPressed';
 
-let servers: StandIns;
+const servers = setUpTestServers({ session: 'signed-out' });
+const logLines = captureLogLines({ eachTest: true });
 let offAll: jest.SpyInstance;
-let logLines: string[];
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  servers = await startTestServers();
-});
-afterAll(() => servers.close());
 
 beforeEach(async () => {
-  registry.reset();
-  servers.state.reset();
-  await UserSession.logout();
   await PrefsStore.remove('registrationId');
   await PrefsStore.flush();
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
-  logLines = [];
-  restoreLog = log.captureWith((...parts) => logLines.push(parts.map(String).join(' ')));
 });
 afterEach(() => {
-  restoreLog();
   jest.restoreAllMocks();
   LoadingToast.dismiss();
 });

@@ -1,15 +1,13 @@
-import { log } from '@/common/log';
+import { sendPushRegistration } from '@/app/pushRegistration';
+import { logAnswer, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
+import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountRules';
+import { decodeUserRecord } from '@/common/accountForm/userRecord';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
-import { ActionResult, UserInfo } from '@/models';
+import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
-import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
-
-export const PHONE_LENGTH = 11;
-const MIN_PASSWORD_LENGTH = 6;
-const REQUEST_FAILED = '请求失败';
 
 interface SignedInUser {
   list: Json[];
@@ -19,12 +17,9 @@ interface SignedInUser {
 /** The "userinfo" list of a successful answer when its item 0 is a readable user record. */
 function signedInUser(answer: JsonObject): SignedInUser | null {
   const list = answer.userinfo;
-  if (!Array.isArray(list) || !isJsonObject(list[0])) return null;
-  try {
-    return { list, roleType: UserInfo.fromJson(list[0]).roleType ?? 0 };
-  } catch {
-    return null;
-  }
+  if (!Array.isArray(list)) return null;
+  const user = decodeUserRecord(list[0]);
+  return user === null ? null : { list, roleType: user.roleType ?? 0 };
 }
 
 /** Sign-in with mobile number and password. */
@@ -75,7 +70,7 @@ export class AccountPasswordLoginController extends Controller {
       ]),
     );
     const reply = isJsonObject(answer) ? answer : null;
-    log.info('login-----:', String(reply?.success), String(reply?.message));
+    logAnswer('login-----:', answer);
     if (answer === null) return new ActionResult(false, REQUEST_FAILED);
     if (reply?.success !== true) {
       return new ActionResult(false, typeof reply?.message === 'string' ? reply.message : '登录失败');
@@ -88,14 +83,7 @@ export class AccountPasswordLoginController extends Controller {
     // Stored before the registration, so a failed registration does not undo the login.
     await UserSession.saveUserInfo(user.list);
     this.roleType = user.roleType;
-    const registrationId = await PrefsStore.read('registrationId');
-    await new ApiClient().post(
-      'api/addRegistraion',
-      new Map<string, Json>([
-        ['registrationId', typeof registrationId === 'string' ? registrationId : null],
-        ['roleType', this.roleType],
-      ]),
-    );
+    await sendPushRegistration(this.roleType);
     return new ActionResult(true, '登录成功');
   }
 }

@@ -19,7 +19,9 @@ import { argb, colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 
-import { AccountPasswordLoginController, PHONE_LENGTH } from './AccountPasswordLoginController';
+import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
+
+import { AccountPasswordLoginController } from './AccountPasswordLoginController';
 import { onLoginPressed } from './onLoginPressed';
 
 const TEAL = argb(0xff4dcfd1);

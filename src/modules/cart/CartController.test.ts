@@ -1,35 +1,24 @@
 import { cartRowsOf } from '../../../servers/brand/cartStore';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { JsonReal } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { silenceLog } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { CartController } from './CartController';
 
 const SALON = '13800000001';
 
-let standIns: StandIns;
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = log.captureWith(() => undefined);
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  restoreLog();
-  await standIns.close();
-});
+silenceLog();
+const standIns = setUpTestServers({ session: { phone: SALON } });
 
 let navTo: jest.SpyInstance;
-beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
+beforeEach(() => {
   LoadingToast.dismiss();
   navTo = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
   jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
-  await signInDemoUser(SALON);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -85,7 +74,7 @@ async function withoutServer(during: () => Promise<void>): Promise<void> {
   try {
     await during();
   } finally {
-    standIns = await startTestServers();
+    await standIns.restart();
   }
 }
 

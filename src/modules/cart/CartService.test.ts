@@ -1,30 +1,20 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Nav } from '@/core/navigation';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { silenceLog } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { CartService } from './CartService';
 
-let standIns: StandIns;
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = log.captureWith(() => undefined);
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  restoreLog();
-  await standIns.close();
-});
+silenceLog();
+const standIns = setUpTestServers({ session: 'signed-in' });
 
 let back: jest.SpyInstance;
-beforeEach(async () => {
-  standIns.state.reset();
+beforeEach(() => {
   LoadingToast.dismiss();
   back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
-  await signInDemoUser();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -3,21 +3,14 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingToast } from '@/common/LoadingToast';
 import { sp } from '@/common/scale';
+import { digitsOnly, typedQuantity } from '@/common/specSheet/quantity';
+import { QuantitySteps } from '@/common/QuantitySteps';
 import { colors } from '@/common/tokens';
 import { overlays } from '@/core/overlays';
 import { toNumber } from '@/net/json';
 
 import type { CartController } from './CartController';
 import type { CartItem } from './CartService';
-
-const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
-
-/** The typed quantity as an integer, or null when the field is empty or too large to be one. */
-export function typedQuantity(text: string): number | null {
-  if (text === '') return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
-}
 
 function QuantityDialog({
   row,
@@ -33,16 +26,16 @@ function QuantityDialog({
 
   const decrease = () => {
     const value = typedQuantity(quantityText);
-    if (value !== null && value > 1) setQuantityText(String(value - 1));
+    if (value !== undefined && value > 1) setQuantityText(String(value - 1));
   };
   const increase = () => {
     const value = typedQuantity(quantityText);
     if (quantityText === '') setQuantityText('1');
-    else if (value !== null) setQuantityText(String(value + 1));
+    else if (value !== undefined) setQuantityText(String(value + 1));
   };
   const confirm = () => {
     const value = typedQuantity(quantityText);
-    if (value === null) return;
+    if (value === undefined) return;
     if (value < minbuy) {
       LoadingToast.showToast(`最低购买数量为${String(row.minbuy)}`);
       return;
@@ -54,15 +47,13 @@ function QuantityDialog({
   return (
     <View style={styles.dialog} accessibilityRole="alert">
       <Text style={styles.title}>修改购买数量</Text>
-      <View style={styles.stepper}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="减少"
-          style={styles.step}
-          onPress={decrease}
-        >
-          <Text style={styles.sign}>-</Text>
-        </Pressable>
+      <QuantitySteps
+        look={{ row: styles.stepper, button: styles.step, sign: styles.sign }}
+        decreaseLabel="减少"
+        increaseLabel="增加"
+        onDecrease={decrease}
+        onIncrease={increase}
+      >
         <TextInput
           testID="quantity-input"
           style={styles.input}
@@ -72,15 +63,7 @@ function QuantityDialog({
           selection={{ start: quantityText.length, end: quantityText.length }}
           autoFocus
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="增加"
-          style={styles.step}
-          onPress={increase}
-        >
-          <Text style={styles.sign}>+</Text>
-        </Pressable>
-      </View>
+      </QuantitySteps>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
           <Text style={styles.cancel}>取消</Text>

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp, w } from '@/common/scale';
+import { QuantitySteps } from '@/common/QuantitySteps';
 import { colors } from '@/common/tokens';
 
 export interface QuantityStepperProps {
@@ -13,15 +14,13 @@ export interface QuantityStepperProps {
 /** "-", the quantity (a tap edits it) and "+". */
 export function QuantityStepper({ quantity, onDecrease, onIncrease, onEdit }: QuantityStepperProps) {
   return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="减少"
-        style={styles.button}
-        onPress={onDecrease}
-      >
-        <Text style={styles.sign}>-</Text>
-      </Pressable>
+    <QuantitySteps
+      look={{ row: styles.row, button: styles.button, sign: styles.sign }}
+      decreaseLabel="减少"
+      increaseLabel="增加"
+      onDecrease={onDecrease}
+      onIncrease={onIncrease}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="购买数量"
@@ -30,15 +29,7 @@ export function QuantityStepper({ quantity, onDecrease, onIncrease, onEdit }: Qu
       >
         <Text style={styles.valueText}>{quantity}</Text>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="增加"
-        style={styles.button}
-        onPress={onIncrease}
-      >
-        <Text style={styles.sign}>+</Text>
-      </Pressable>
-    </View>
+    </QuantitySteps>
   );
 }
 

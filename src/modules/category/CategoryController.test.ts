@@ -1,29 +1,15 @@
-import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { ApiClient } from '@/net/ApiClient';
 import type { Json } from '@/net/json';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { silenceLog } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
+import { settle } from '@/testing/waiting';
 
 import { CategoryController } from './CategoryController';
 
-let standIns: StandIns;
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = log.captureWith(() => undefined);
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  restoreLog();
-  await standIns.close();
-});
+silenceLog();
+const standIns = setUpTestServers({ session: 'signed-in' });
 
-beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
-  await signInDemoUser();
-});
-
-const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 const titles = (controller: CategoryController) => controller.goods.value.map((goods) => goods.title);
 const plistCalls = () => standIns.state.data.requests.filter((request) => request.path === 'api/plist');
 

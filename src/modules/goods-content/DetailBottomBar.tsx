@@ -27,6 +27,35 @@ export interface DetailBottomBarProps {
   onBuy: () => void;
 }
 
+/** A small button of a detail page's bottom bar: an icon over its label. */
+export function SmallBarButton({ button }: { button: SmallButton }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={button.label}
+      style={styles.small}
+      onPress={button.onPress}
+    >
+      <View style={styles.iconSlot}>
+        {button.icon ? (
+          <MaterialIcons name={button.icon} size={20} color={button.iconColor ?? colors.text} />
+        ) : null}
+      </View>
+      <Text style={styles.smallLabel}>{button.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The frame of a detail page's bottom bar: a spinner while the goods load, else its controls. */
+export function DetailBarFrame({ loading, children }: { loading: boolean; children: ReactNode }) {
+  const { bottomBarHeight, bottomSafeAreaHeight } = useScreenMetrics();
+  return (
+    <View style={[styles.bar, { height: bottomBarHeight, paddingBottom: bottomSafeAreaHeight }]}>
+      {loading ? <ActivityIndicator color={colors.accent} style={styles.spinner} /> : children}
+    </View>
+  );
+}
+
 /** The detail pages' bottom bar: three small buttons, then two that share the rest of the width. */
 export function DetailBottomBar({
   loading,
@@ -36,48 +65,24 @@ export function DetailBottomBar({
   onCart,
   onBuy,
 }: DetailBottomBarProps) {
-  const { bottomBarHeight, bottomSafeAreaHeight } = useScreenMetrics();
-  let content: ReactNode;
-  if (loading) {
-    content = <ActivityIndicator color={colors.accent} style={styles.spinner} />;
-  } else {
-    content = (
-      <>
-        {buttons.map((button) => (
-          <Pressable
-            key={button.label}
-            accessibilityRole="button"
-            accessibilityLabel={button.label}
-            style={styles.small}
-            onPress={button.onPress}
-          >
-            <View style={styles.iconSlot}>
-              {button.icon ? (
-                <MaterialIcons name={button.icon} size={20} color={button.iconColor ?? colors.text} />
-              ) : null}
-            </View>
-            <Text style={styles.smallLabel}>{button.label}</Text>
-          </Pressable>
-        ))}
-        <Pressable
-          style={[styles.wide, styles.cart, horizontalGradient('#FFCA28', '#FF9800')]}
-          onPress={onCart}
-        >
-          <Text style={styles.wideText}>{cartText}</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.wide, styles.buy, horizontalGradient('#FF7043', '#F4511E')]}
-          onPress={onBuy}
-        >
-          <Text style={styles.wideText}>{buyText}</Text>
-        </Pressable>
-      </>
-    );
-  }
   return (
-    <View style={[styles.bar, { height: bottomBarHeight, paddingBottom: bottomSafeAreaHeight }]}>
-      {content}
-    </View>
+    <DetailBarFrame loading={loading}>
+      {buttons.map((button) => (
+        <SmallBarButton key={button.label} button={button} />
+      ))}
+      <Pressable
+        style={[styles.wide, styles.cart, horizontalGradient('#FFCA28', '#FF9800')]}
+        onPress={onCart}
+      >
+        <Text style={styles.wideText}>{cartText}</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.wide, styles.buy, horizontalGradient('#FF7043', '#F4511E')]}
+        onPress={onBuy}
+      >
+        <Text style={styles.wideText}>{buyText}</Text>
+      </Pressable>
+    </DetailBarFrame>
   );
 }
 

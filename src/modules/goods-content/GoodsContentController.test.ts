@@ -5,29 +5,20 @@ import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { GoodsAttrGroup } from '@/models';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { silenceLog } from '@/testing/logCapture';
+import { openRoute } from '@/testing/routes';
+import { setUpTestServers } from '@/testing/standInSession';
+import { settle } from '@/testing/waiting';
 
 import { GoodsContentBinding } from './GoodsContentBinding';
 import { GoodsContentController } from './GoodsContentController';
 
-let standIns: StandIns;
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = log.captureWith(() => undefined);
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  restoreLog();
-  await standIns.close();
-});
+silenceLog();
+const standIns = setUpTestServers({ session: 'signed-in' });
 
 let to: jest.SpyInstance;
 let error: jest.SpyInstance;
-let routeCount = 0;
-beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
-  await signInDemoUser();
+beforeEach(() => {
   to = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
   error = jest.spyOn(LoadingToast, 'showError').mockImplementation(() => undefined);
 });
@@ -36,12 +27,8 @@ afterEach(() => {
   error.mockRestore();
 });
 
-const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function openDetail(sid: string, isCanJumpCart = true): Promise<GoodsContentController> {
-  const key = `goods-content-${(routeCount += 1)}`;
-  registry.trackRoute({ key, name: '/goods-content', args: { sid, isCanJumpCart } });
-  registry.asOwner(key, () => GoodsContentBinding.dependencies());
+  const key = openRoute('/goods-content', { sid, isCanJumpCart }, () => GoodsContentBinding.dependencies());
   const controller = registry.find(GoodsContentController, key);
   await settle();
   return controller;
@@ -127,7 +114,17 @@ describe('GoodsContentController', () => {
     await controller.toggleCollect('goods-0001', 0);
     expect(controller.goods.value.isfavorite).toBe(1);
     expect(error).toHaveBeenCalledWith('请求失败');
-    standIns = await startTestServers();
+    await standIns.restart();
+  });
+
+  it('changes only the shown collect state without a stored user', async () => {
+    const controller = await openDetail('goods-0001');
+    await UserSession.logout();
+    const before = standIns.state.data.requests.length;
+    await controller.toggleCollect('goods-0001', 1);
+    expect(controller.goods.value.isfavorite).toBe(1);
+    expect(standIns.state.data.requests.length).toBe(before);
+    expect(error).not.toHaveBeenCalled();
   });
 
   it('stays loading and says so when the detail gets no answer', async () => {
@@ -135,7 +132,7 @@ describe('GoodsContentController', () => {
     const controller = await openDetail('goods-0001');
     expect(controller.goods.value._id).toBeUndefined();
     expect(error).toHaveBeenCalledWith('请求失败');
-    standIns = await startTestServers();
+    await standIns.restart();
   });
 
   it('pins the tab row only between the description and the recommended goods', async () => {

@@ -1,6 +1,7 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
+import { buyNowArgs } from '@/common/specSheet/buyNowArgs';
 import { closeOpenSheet } from '@/common/specSheet/sheetActions';
 import { SpecChoice } from '@/common/specSheet/SpecChoice';
 import type { SpecSheetGoods, SpecSheetSource } from '@/common/specSheet/specSheetSource';
@@ -170,21 +171,21 @@ export class GoodsContentController extends Controller implements SpecSheetSourc
   }
 
   /**
-   * Collects (1) or uncollects (0). The shown state follows only an answered
-   * request, so the heart never claims what the server did not take.
+   * Collects (1) or uncollects (0). Without a stored user only the shown state
+   * changes; a request that got no answer changes nothing, so the heart never
+   * claims what the server did not take.
    */
   async toggleCollect(goodsId: string, state: number): Promise<void> {
     const user = await UserSession.currentUser();
-    const answer =
-      user === null
-        ? null
-        : await new ApiClient().get(
-            `api/changeCollect?id=${goodsId}&openid=${user.openid}&isfavorite=${state}`,
-          );
-    if (this.closed) return;
-    if (answer === null) {
-      LoadingToast.showError(REQUEST_FAILED);
-      return;
+    if (user !== null) {
+      const answer = await new ApiClient().get(
+        `api/changeCollect?id=${goodsId}&openid=${user.openid}&isfavorite=${state}`,
+      );
+      if (this.closed) return;
+      if (answer === null) {
+        LoadingToast.showError(REQUEST_FAILED);
+        return;
+      }
     }
     this.goods.value.isfavorite = state;
     this.update();
@@ -207,22 +208,6 @@ export class GoodsContentController extends Controller implements SpecSheetSourc
       return;
     }
     const goods = this.goods.value;
-    Nav.to('/checkout', {
-      checkoutList: [
-        {
-          sId: goods._id,
-          title: goods.title,
-          price: goods.price,
-          pic: goods.pic,
-          selectedGoodsAttributes: this.selectedAttributes.value,
-          buyNumber: this.buyNumber.value,
-          optionId: goods.optionId ?? null,
-          checked: true,
-        },
-      ],
-      haslj: 1,
-      checkedTotalCount: this.buyNumber.value,
-      checkedTotalPrice: goods.price,
-    });
+    Nav.to('/checkout', buyNowArgs(goods, this.selectedAttributes.value, this.buyNumber.value));
   }
 }

@@ -5,8 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlContent } from '@/common/HtmlContent';
 import { colors } from '@/common/tokens';
 
-import type { GoodsContentController } from './GoodsContentController';
-
 const descriptionStyles: MixedStyleRecord = {
   body: { backgroundColor: colors.white },
   p: { backgroundColor: colors.white, fontSize: 12, marginTop: 0, marginBottom: 0 },
@@ -14,22 +12,11 @@ const descriptionStyles: MixedStyleRecord = {
 };
 
 /** The tab row, then the goods description as HTML; paragraphs run on and line breaks are dropped. */
-export function GoodsContentDescription({
-  controller,
-  tabRow,
-}: {
-  controller: GoodsContentController;
-  tabRow: ReactNode;
-}) {
+export function GoodsContentDescription({ content, tabRow }: { content: string; tabRow: ReactNode }) {
   return (
     <View style={styles.part}>
       {tabRow}
-      <HtmlContent
-        html={controller.goods.value.content ?? ''}
-        tagsStyles={descriptionStyles}
-        inlineParagraphs
-        hideLineBreaks
-      />
+      <HtmlContent html={content} tagsStyles={descriptionStyles} inlineParagraphs hideLineBreaks />
     </View>
   );
 }

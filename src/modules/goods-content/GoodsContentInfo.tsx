@@ -1,3 +1,4 @@
+import { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/common/NetImage';
@@ -6,21 +7,21 @@ import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { h, sp, w } from '@/common/scale';
 import { SpecRow } from '@/common/specSheet/SpecRow';
 import { argb, colors } from '@/common/tokens';
-
-import type { GoodsContentController } from './GoodsContentController';
+import type { GoodsDetail } from '@/models';
 
 const RED = argb(0xfff44336);
 
-/** Picture, prices, titles, stock and sales, and the "规格" row for goods with specifications. */
-export function GoodsContentInfo({
-  controller,
-  openSheet,
-}: {
-  controller: GoodsContentController;
+export interface GoodsContentInfoProps {
+  goods: GoodsDetail;
+  selectedAttributes: string;
   openSheet: () => void;
-}) {
+  /** What stands between the picture and the "规格" row. */
+  children: ReactNode;
+}
+
+/** A spinner until the goods are loaded; then the picture, `children`, and the "规格" row for goods with specifications. */
+export function GoodsContentInfo({ goods, selectedAttributes, openSheet, children }: GoodsContentInfoProps) {
   const { screenWidth, screenHeight } = useScreenMetrics();
-  const goods = controller.goods.value;
   if (goods._id === undefined) {
     return (
       <View style={[styles.loading, { height: screenHeight }]}>
@@ -33,23 +34,28 @@ export function GoodsContentInfo({
       <View style={[styles.pictureBox, { width: screenWidth }]}>
         <NetImage uri={goods.pic} style={styles.picture} contentFit="contain" />
       </View>
-      <View style={styles.text}>
-        <View style={styles.priceLine}>
-          <Text style={styles.price}>{`${YEN}${priceText(goods.price)}`}</Text>
-          <Text style={styles.oldPrice}>{`${YEN}${priceText(goods.old_price)}`}</Text>
-        </View>
-        <Text style={styles.title} numberOfLines={2}>
-          {goods.title ?? ''}
-        </Text>
-        <Text style={styles.subTitle}>{goods.sub_title ?? ''}</Text>
-        <View style={styles.stockLine}>
-          <Text style={styles.grey}>{`库存:${goods.totalNum ?? ''}`}</Text>
-          <Text style={styles.grey}>{`销量:${goods.salesNum ?? ''}`}</Text>
-        </View>
+      {children}
+      {goods.hasOption === '1' ? <SpecRow selectedAttributes={selectedAttributes} openSheet={openSheet} /> : null}
+    </View>
+  );
+}
+
+/** Prices, titles, stock and sales of the goods page. */
+export function GoodsInfoText({ goods }: { goods: GoodsDetail }) {
+  return (
+    <View style={styles.text}>
+      <View style={styles.priceLine}>
+        <Text style={styles.price}>{`${YEN}${priceText(goods.price)}`}</Text>
+        <Text style={styles.oldPrice}>{`${YEN}${priceText(goods.old_price)}`}</Text>
       </View>
-      {goods.hasOption === '1' ? (
-        <SpecRow selectedAttributes={controller.selectedAttributes.value} openSheet={openSheet} />
-      ) : null}
+      <Text style={styles.title} numberOfLines={2}>
+        {goods.title ?? ''}
+      </Text>
+      <Text style={styles.subTitle}>{goods.sub_title ?? ''}</Text>
+      <View style={styles.stockLine}>
+        <Text style={styles.grey}>{`库存:${goods.totalNum ?? ''}`}</Text>
+        <Text style={styles.grey}>{`销量:${goods.salesNum ?? ''}`}</Text>
+      </View>
     </View>
   );
 }

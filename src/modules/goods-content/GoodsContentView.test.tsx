@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
@@ -10,7 +9,9 @@ import { registry } from '@/core/registry';
 import { GoodsDetail } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { JsonObject } from '@/net/json';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { silenceLog } from '@/testing/logCapture';
+import { openRoute } from '@/testing/routes';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { GoodsContentController } from './GoodsContentController';
 import { GoodsContentView } from './GoodsContentView';
@@ -22,23 +23,11 @@ jest.mock('@expo/vector-icons', () => {
   return { MaterialIcons: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
 });
 
-let standIns: StandIns;
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = log.captureWith(() => undefined);
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  restoreLog();
-  await standIns.close();
-});
+silenceLog();
+setUpTestServers({ session: 'signed-in' });
 
 let to: jest.SpyInstance;
-let routeCount = 0;
-beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
-  await signInDemoUser();
+beforeEach(() => {
   to = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -57,9 +46,9 @@ async function renderDetail(change: JsonObject = {}, isCanJumpCart = true): Prom
     for (const [key, value] of Object.entries(detail)) if (value === null) delete detail[key];
     return { success: true, result: detail };
   });
-  const key = `goods-content-${(routeCount += 1)}`;
-  registry.trackRoute({ key, name: '/goods-content', args: { sid: 'goods-0001', isCanJumpCart } });
-  registry.asOwner(key, () => registry.lazyPut(GoodsContentController, () => new GoodsContentController()));
+  const key = openRoute('/goods-content', { sid: 'goods-0001', isCanJumpCart }, () =>
+    registry.lazyPut(GoodsContentController, () => new GoodsContentController()),
+  );
   render(
     <RouteKeyContext.Provider value={key}>
       <GoodsContentView />

@@ -1,11 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { h } from '@/common/scale';
-import type { SpecSheetMode } from '@/common/specSheet/confirmSpecSheet';
-import { openSpecSheet } from '@/common/specSheet/openSpecSheet';
 import { argb, colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
@@ -13,8 +10,9 @@ import { Nav } from '@/core/navigation';
 import { DetailBottomBar, SmallButton } from './DetailBottomBar';
 import { DetailTabRow } from './DetailTabRow';
 import { GoodsContentController } from './GoodsContentController';
+import { useDetailPage } from './useDetailPage';
 import { GoodsContentDescription } from './GoodsContentDescription';
-import { GoodsContentInfo } from './GoodsContentInfo';
+import { GoodsContentInfo, GoodsInfoText } from './GoodsContentInfo';
 import { GoodsContentRecommend } from './GoodsContentRecommend';
 
 function favouriteIcon(isfavorite: number | undefined): Pick<SmallButton, 'icon' | 'iconColor'> {
@@ -27,21 +25,9 @@ function favouriteIcon(isfavorite: number | undefined): Pick<SmallButton, 'icon'
 export function GoodsContentView() {
   const controller = useController(GoodsContentController);
   const { statusBarHeight, navigationBarHeight } = useScreenMetrics();
-  const scrollRef = useRef<ScrollView>(null);
+  const { scrollRef, openSheet, openCart } = useDetailPage(controller);
   const goods = controller.goods.value;
 
-  useEffect(
-    () =>
-      controller.scrollController.attach((offset) =>
-        scrollRef.current?.scrollTo({ y: offset, animated: false }),
-      ),
-    [controller],
-  );
-
-  const openSheet = (mode: SpecSheetMode = 0) => openSpecSheet(controller, mode);
-  const openCart = () => {
-    if (controller.isCanJumpCart) Nav.to('/cart', { jumpSource: 'outer' });
-  };
   const tabRow = <DetailTabRow tabs={controller.tabs} onSelect={(id) => controller.selectTab(id)} />;
   const goodsId = goods._id;
 
@@ -54,10 +40,16 @@ export function GoodsContentView() {
         onScroll={(event) => controller.scrollController.scrolled(event.nativeEvent.contentOffset.y)}
       >
         <View onLayout={(event) => controller.infoAnchorKey.laidOut(event.nativeEvent.layout.y)}>
-          <GoodsContentInfo controller={controller} openSheet={() => openSheet()} />
+          <GoodsContentInfo
+            goods={controller.goods.value}
+            selectedAttributes={controller.selectedAttributes.value}
+            openSheet={() => openSheet()}
+          >
+            <GoodsInfoText goods={controller.goods.value} />
+          </GoodsContentInfo>
         </View>
         <View onLayout={(event) => controller.descriptionAnchorKey.laidOut(event.nativeEvent.layout.y)}>
-          <GoodsContentDescription controller={controller} tabRow={tabRow} />
+          <GoodsContentDescription content={controller.goods.value.content ?? ''} tabRow={tabRow} />
         </View>
         <View onLayout={(event) => controller.recommendAnchorKey.laidOut(event.nativeEvent.layout.y)}>
           <GoodsContentRecommend controller={controller} />

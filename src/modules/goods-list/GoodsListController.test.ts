@@ -1,36 +1,20 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { silenceLog } from '@/testing/logCapture';
+import { openRoute } from '@/testing/routes';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { GoodsListBinding } from './GoodsListBinding';
 import { GoodsListController } from './GoodsListController';
 
-let standIns: StandIns;
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = log.captureWith(() => undefined);
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  restoreLog();
-  await standIns.close();
-});
-
-let routeCount = 0;
-beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
-  await signInDemoUser();
-});
+silenceLog();
+const standIns = setUpTestServers({ session: 'signed-in' });
 
 /** Opens "/goods-list" with its arguments and waits for the first page. */
 async function openList(args: RouteArgs): Promise<GoodsListController> {
-  const key = `goods-list-${(routeCount += 1)}`;
-  registry.trackRoute({ key, name: '/goods-list', args });
-  registry.asOwner(key, () => GoodsListBinding.dependencies());
+  const key = openRoute('/goods-list', args, () => GoodsListBinding.dependencies());
   const controller = registry.find(GoodsListController, key);
   await controller.loadGoods();
   return controller;
@@ -112,6 +96,6 @@ describe('GoodsListController', () => {
     expect(controller.refreshController.footer.value).toBe('idle');
     expect(error).toHaveBeenCalledWith('请求失败');
     error.mockRestore();
-    standIns = await startTestServers();
+    await standIns.restart();
   });
 });

@@ -1,6 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/common/CommonViews';
 import { PagedList } from '@/common/PagedList';
@@ -9,35 +8,25 @@ import { argb, colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import type { GoodsItem } from '@/models';
+import { SearchAppBar } from '@/modules/search/SearchAppBar';
 
 import { GoodsCard } from './GoodsCard';
 import { GoodsListController } from './GoodsListController';
 
-function buildAppBar(controller: GoodsListController, topInset: number) {
+function buildAppBar(controller: GoodsListController) {
   return (
-    <View style={[styles.bar, { paddingTop: topInset }]}>
-      <View style={[styles.toolbar, { height: h(44) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={10}
-          style={styles.back}
-          onPress={() => Nav.back()}
-        >
-          <MaterialIcons name="arrow-back-ios" size={20} color={colors.text} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="search"
-          style={[styles.searchBox, { width: w(300), height: h(26) }]}
-          onPress={() => Nav.off('/search')}
-        >
-          <MaterialIcons name="search" size={18} color={colors.grey} />
-          <Text style={styles.searchText} numberOfLines={1}>
-            {controller.searchWords ?? ''}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+    <SearchAppBar>
+      <Pressable
+        accessibilityRole="search"
+        style={[styles.searchBox, { width: w(300), height: h(26) }]}
+        onPress={() => Nav.off('/search')}
+      >
+        <MaterialIcons name="search" size={18} color={colors.grey} />
+        <Text style={styles.searchText} numberOfLines={1}>
+          {controller.searchWords ?? ''}
+        </Text>
+      </Pressable>
+    </SearchAppBar>
   );
 }
 
@@ -60,10 +49,9 @@ function buildList(controller: GoodsListController, goods: GoodsItem[]) {
 export function GoodsListView() {
   const controller = useController(GoodsListController);
   const goods = useObservable(controller.goods);
-  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page}>
-      {buildAppBar(controller, insets.top)}
+      {buildAppBar(controller)}
       <View style={styles.body}>{buildList(controller, goods)}</View>
     </View>
   );
@@ -71,9 +59,6 @@ export function GoodsListView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
-  bar: { backgroundColor: colors.white },
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { width: 24 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { useObservable } from '@/core/hooks';
 import type { GoodsItem } from '@/models';
 
 import type { HomeController } from './HomeController';
+import { SplitGoodsRow } from './SplitGoodsRow';
 
 const ROW_HEIGHT = 135;
 const ORANGE = '#FF9800';
@@ -36,24 +37,18 @@ function CountdownHeader({ controller }: { controller: HomeController }) {
 
 function FlashGoodsRow({ goods, killName }: { goods: GoodsItem; killName: string }) {
   return (
-    <Pressable
-      style={styles.row}
+    <SplitGoodsRow
+      goods={goods}
+      look={rowLook}
       onPress={() => Nav.to('/kill-goods-content', { sid: goods._id, isCanJumpCart: true, killName })}
-    >
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {goods.title ?? ''}
-        </Text>
-        <Text style={styles.subTitle} numberOfLines={1}>
-          {goods.sub_title ?? ''}
-        </Text>
-        <Text style={styles.price}>{`秒杀价：${FULL_WIDTH_YEN}${priceText(goods.price)}`}</Text>
-        <Text style={styles.oldPrice}>{`原价：${FULL_WIDTH_YEN}${priceText(goods.oldPrice)}`}</Text>
-      </View>
-      <View style={styles.pictureBox}>
-        <NetImage uri={goods.pic} style={styles.picture} contentFit="contain" />
-      </View>
-    </Pressable>
+      prices={
+        <>
+          <Text style={styles.price}>{`秒杀价：${FULL_WIDTH_YEN}${priceText(goods.price)}`}</Text>
+          <Text style={styles.oldPrice}>{`原价：${FULL_WIDTH_YEN}${priceText(goods.oldPrice)}`}</Text>
+        </>
+      }
+      picture={<NetImage uri={goods.pic} style={styles.picture} contentFit="contain" />}
+    />
   );
 }
 
@@ -73,25 +68,19 @@ export function FlashSaleStrip({ controller }: { controller: HomeController }) {
   );
 }
 
+const rowLook = StyleSheet.create({
+  row: { marginVertical: 4, padding: 10 },
+  title: { fontSize: sp(14), fontWeight: 'bold', color: '#333333' },
+  subTitle: { fontSize: sp(12), color: '#666666' },
+});
+
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', marginTop: 10, paddingHorizontal: 10, paddingBottom: 10 },
   header: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   headerText: { flex: 1, fontSize: sp(15), fontWeight: 'bold', color: '#333333' },
   countdown: { color: ORANGE, fontSize: sp(13), fontWeight: 'normal' },
   more: { fontSize: sp(12), color: '#9E9E9E' },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    backgroundColor: '#F5F5F5',
-    borderRadius: 6,
-    marginVertical: 4,
-    padding: 10,
-  },
-  texts: { flex: 3, justifyContent: 'space-around' },
-  title: { fontSize: sp(14), fontWeight: 'bold', color: '#333333' },
-  subTitle: { fontSize: sp(12), color: '#666666' },
   price: { fontSize: sp(14), fontWeight: 'bold', color: '#F44336' },
   oldPrice: { fontSize: sp(12), color: '#9E9E9E', textDecorationLine: 'line-through' },
-  pictureBox: { flex: 2 },
   picture: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,5 @@
 import { overrideSettings, settings } from '@/app/settings';
 import { ManualTicker } from '@/common/countdown';
-import { log } from '@/common/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
@@ -10,30 +9,20 @@ import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 import { CategoryController } from '@/modules/category/CategoryController';
 import { TabsController } from '@/modules/tabs/TabsController';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { silenceLog } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { HomeController } from './HomeController';
 import * as homeRequests from './homeRequests';
 
 jest.mock('@/app/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
 
-let standIns: StandIns;
-let restoreLog: () => void;
-beforeAll(async () => {
-  restoreLog = log.captureWith(() => undefined);
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  restoreLog();
-  await standIns.close();
-});
+silenceLog();
+const standIns = setUpTestServers({ session: 'signed-in' });
 
 beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
   jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
   await PrefsStore.remove('registrationId');
-  await signInDemoUser();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,18 +85,31 @@ describe('HomeController.loadHomeData against the stand-in server', () => {
     expect(home.unreadCount).toBe(0);
   });
 
-  it('still loads, with nothing unread, when the badge server does not answer', async () => {
+  it('ends the load before "api/focus" when the badge server does not answer', async () => {
     const legacy = settings().legacyShopUrl;
     overrideSettings({ legacyShopUrl: 'http://127.0.0.1:9/' });
     try {
       const home = newHome();
       home.unreadCount = 5;
       await home.loadHomeData();
-      expect(home.unreadCount).toBe(0);
-      expect(home.topBanners.value).toHaveLength(3);
+      expect(home.unreadCount).toBe(5);
+      expect(home.topBanners.value).toEqual([]);
+      expect(standIns.state.data.requests.filter((request) => request.path === 'api/focus')).toHaveLength(0);
     } finally {
       overrideSettings({ legacyShopUrl: legacy });
     }
+  });
+
+  it('keeps the lists stored before a goods item that does not decode, and announces nothing', async () => {
+    const answer = homeAnswer(nowSeconds() - 10, nowSeconds() + 10);
+    (answer as { result: { listGoods: Json[] } }).result.listGoods = [{ _id: 7 }];
+    jest.spyOn(homeRequests, 'fetchHomeAnswer').mockResolvedValue(answer as never);
+    const home = newHome();
+    const update = jest.spyOn(home, 'update');
+    await expect(home.loadHomeData()).resolves.toBeUndefined();
+    expect(home.topBanners.value).toHaveLength(1);
+    expect(home.hotSelectionGoods.value).toEqual([]);
+    expect(update).not.toHaveBeenCalled();
   });
 
   it.each([

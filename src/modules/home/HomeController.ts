@@ -6,7 +6,7 @@ import { RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { registry } from '@/core/registry';
-import { BannerItem, CategoryItem, GoodsItem } from '@/models';
+import { BannerItem, CategoryItem, GoodsItem, JsonDecodeError } from '@/models';
 import { CategoryController } from '@/modules/category/CategoryController';
 import { TabsController } from '@/modules/tabs/TabsController';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
@@ -67,9 +67,10 @@ export class HomeController extends Controller {
     const user = await UserSession.currentUser();
     if (user === null || this.closed) return;
 
-    // Without an answer the home tab still loads, with nothing unread.
-    this.unreadCount = await fetchUnreadCount(user.roleType ?? 0);
-    if (this.closed || user.openid === undefined) return;
+    // Without a badge answer this load ends here and the page keeps what it shows.
+    const unreadCount = await fetchUnreadCount(user.roleType ?? 0);
+    if (unreadCount === null || this.closed || user.openid === undefined) return;
+    this.unreadCount = unreadCount;
 
     const answer = await fetchHomeAnswer(user.openid);
     if (answer === null || this.closed) return;
@@ -80,8 +81,8 @@ export class HomeController extends Controller {
     try {
       this.storeAnswer(answer);
     } catch (error) {
-      if (!(error instanceof BadAnswer)) throw error;
-      log.info(`HomeController: home answer without a usable "${error.message}"`);
+      if (!(error instanceof BadAnswer) && !(error instanceof JsonDecodeError)) throw error;
+      log.info(`HomeController: home answer not usable: ${error.message}`);
       return;
     }
     this.update();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Carousel } from '@/common/Carousel';
 import { NetImage } from '@/common/NetImage';
@@ -11,28 +11,19 @@ import { GoodsPicture } from './GoodsPicture';
 import { GoodsPriceLine } from './GoodsPriceLine';
 import type { HomeController } from './HomeController';
 import { SectionTitle } from './SectionTitle';
+import { SplitGoodsRow } from './SplitGoodsRow';
 
 const BODY_HEIGHT = 200;
 
 function HotSelectionRow({ goods }: { goods: GoodsItem }) {
   return (
-    <Pressable
-      style={styles.row}
+    <SplitGoodsRow
+      goods={goods}
+      look={rowLook}
       onPress={() => Nav.to('/goods-content', { sid: goods._id, isCanJumpCart: true })}
-    >
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {goods.title ?? ''}
-        </Text>
-        <Text style={styles.subTitle} numberOfLines={1}>
-          {goods.sub_title ?? ''}
-        </Text>
-        <GoodsPriceLine price={goods.price} oldPrice={goods.oldPrice} />
-      </View>
-      <View style={styles.picture}>
-        <GoodsPicture uri={goods.pic} ctotal={goods.ctotal} />
-      </View>
-    </Pressable>
+      prices={<GoodsPriceLine price={goods.price} oldPrice={goods.oldPrice} />}
+      picture={<GoodsPicture uri={goods.pic} ctotal={goods.ctotal} />}
+    />
   );
 }
 
@@ -69,20 +60,14 @@ export function HotSelection({ controller }: { controller: HomeController }) {
   );
 }
 
+const rowLook = StyleSheet.create({
+  row: { marginBottom: 4, padding: 6 },
+  title: { fontSize: sp(13), fontWeight: 'bold', color: '#333333' },
+  subTitle: { fontSize: sp(11), color: '#666666' },
+});
+
 const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', marginTop: 10, paddingHorizontal: 10, paddingBottom: 10 },
   body: { flexDirection: 'row', gap: 6 },
   half: { flex: 1 },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    backgroundColor: '#F5F5F5',
-    borderRadius: 6,
-    marginBottom: 4,
-    padding: 6,
-  },
-  texts: { flex: 3, justifyContent: 'space-around' },
-  title: { fontSize: sp(13), fontWeight: 'bold', color: '#333333' },
-  subTitle: { fontSize: sp(11), color: '#666666' },
-  picture: { flex: 2 },
 });

@@ -5,39 +5,24 @@ import { ScreenMetrics } from '@/common/ScreenMetrics';
 import { Nav } from '@/core/navigation';
 import { overlays } from '@/core/overlays';
 import { registry } from '@/core/registry';
-import { ApiClient } from '@/net/ApiClient';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { demoSlotTimes, SlotTimes } from '@/testing/demoFlashSlots';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { KillGoodsContentController } from './KillGoodsContentController';
 
-let standIns: StandIns;
 let ticker: ManualTicker;
 let to: jest.SpyInstance;
 /** Start and end of the demo slots, by id: slot-0 ended, slot-1 under way, slot-2 to come. */
-let slots: Record<string, { start: number; end: number }>;
+let slots: SlotTimes;
 
-beforeAll(async () => {
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  await standIns.close();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+const standIns = setUpTestServers({ session: 'signed-in', waitAfterClose: 50 });
 
 beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
   ticker = new ManualTicker();
   to = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
-  await signInDemoUser();
-  const answer = (await new ApiClient().get('api/getKillList?openid=demo-openid-salon')) as {
-    times: { id: string; starttime: string; endtime: string }[];
-  };
-  slots = Object.fromEntries(
-    answer.times.map((slot) => [slot.id, { start: Number(slot.starttime), end: Number(slot.endtime) }]),
-  );
+  slots = await demoSlotTimes();
   standIns.state.data.requests.length = 0;
 });
 afterEach(() => {
@@ -218,7 +203,6 @@ describe('buying', () => {
           pic: controller.goods.value.pic,
           selectedGoodsAttributes: '',
           buyNumber: 2,
-          optionId: null,
           checked: true,
         },
       ],
@@ -226,6 +210,8 @@ describe('buying', () => {
       checkedTotalCount: 2,
       checkedTotalPrice: 128,
     });
+    const [line] = (to.mock.calls[0][1] as { checkoutList: object[] }).checkoutList;
+    expect(line).not.toHaveProperty('optionId');
   });
 
   it('sends a signed-out user to the code login instead', async () => {

@@ -1,13 +1,15 @@
-import { Countdown, countdownText, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
+import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
+import { buyNowArgs } from '@/common/specSheet/buyNowArgs';
 import { closeOpenSheet } from '@/common/specSheet/sheetActions';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
+import { flashCountdown } from '@/modules/killgoods-list/flashCountdown';
 import type { DetailTab } from '@/modules/goods-content/DetailTabRow';
 import { LayoutAnchor } from '@/modules/goods-content/LayoutAnchor';
 import { ScrollPosition } from '@/modules/goods-content/ScrollPosition';
@@ -44,11 +46,7 @@ export class KillGoodsContentController extends Controller {
     private readonly nowMs: () => number = Date.now,
   ) {
     super();
-    this.countdownTimer = new Countdown(
-      (remaining) => (this.countdownText.value = countdownText(remaining)),
-      undefined,
-      ticker,
-    );
+    this.countdownTimer = flashCountdown(this.countdownText, ticker);
   }
 
   get sid(): string {
@@ -148,24 +146,7 @@ export class KillGoodsContentController extends Controller {
       Nav.to('/verification-code-login');
       return;
     }
-    const buyNumber = this.spec.buyNumber.value;
-    Nav.to('/checkout', {
-      checkoutList: [
-        {
-          sId: goods._id,
-          title: goods.title,
-          price: goods.price,
-          pic: goods.pic,
-          selectedGoodsAttributes: this.spec.selectedAttributes.value,
-          buyNumber,
-          optionId: goods.optionId ?? null,
-          checked: true,
-        },
-      ],
-      haslj: 1,
-      checkedTotalCount: buyNumber,
-      checkedTotalPrice: goods.price,
-    });
+    Nav.to('/checkout', buyNowArgs(goods, this.spec.selectedAttributes.value, this.spec.buyNumber.value));
   }
 }
 

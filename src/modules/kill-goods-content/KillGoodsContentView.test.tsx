@@ -9,7 +9,7 @@ import { overlays } from '@/core/overlays';
 import { registry } from '@/core/registry';
 import { ApiClient } from '@/net/ApiClient';
 import { real } from '@/net/json';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { KillGoodsContentController } from './KillGoodsContentController';
 import { KillGoodsContentView } from './KillGoodsContentView';
@@ -17,24 +17,14 @@ import { KillGoodsContentView } from './KillGoodsContentView';
 // The description's HTML renderer is not what these tests look at.
 jest.mock('@/common/HtmlContent', () => ({ HtmlContent: () => null }));
 
-let standIns: StandIns;
 let ticker: ManualTicker;
 let to: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  await standIns.close();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+setUpTestServers({ session: 'signed-in', waitAfterClose: 50 });
 
-beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
+beforeEach(() => {
   ticker = new ManualTicker();
   to = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
-  await signInDemoUser();
 });
 afterEach(() => {
   jest.restoreAllMocks();

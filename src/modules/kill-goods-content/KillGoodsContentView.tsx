@@ -1,38 +1,23 @@
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { h } from '@/common/scale';
-import type { SpecSheetMode } from '@/common/specSheet/confirmSpecSheet';
-import { openSpecSheet } from '@/common/specSheet/openSpecSheet';
 import { argb, colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
-import { Nav } from '@/core/navigation';
 import { DetailTabRow } from '@/modules/goods-content/DetailTabRow';
+import { GoodsContentDescription } from '@/modules/goods-content/GoodsContentDescription';
+import { useDetailPage } from '@/modules/goods-content/useDetailPage';
 
 import { KillBottomBar } from './KillBottomBar';
 import { KillGoodsContentController, RUNNING_KILL_NAME } from './KillGoodsContentController';
-import { KillGoodsContentDescription } from './KillGoodsContentDescription';
 import { KillGoodsContentInfo } from './KillGoodsContentInfo';
 
 /** A flash goods: picture, flash block and description, and while the sale runs a bar to buy it. */
 export function KillGoodsContentView() {
   const controller = useController(KillGoodsContentController);
-  const scrollRef = useRef<ScrollView>(null);
+  const { scrollRef, openSheet, openCart } = useDetailPage(controller);
   const goods = controller.goods.value;
 
-  useEffect(
-    () =>
-      controller.scrollController.attach((offset) =>
-        scrollRef.current?.scrollTo({ y: offset, animated: false }),
-      ),
-    [controller],
-  );
-
-  const openSheet = (mode: SpecSheetMode = 0) => openSpecSheet(controller, mode);
-  const openCart = () => {
-    if (controller.isCanJumpCart) Nav.to('/cart', { jumpSource: 'outer' });
-  };
 
   return (
     <View style={styles.page}>
@@ -44,7 +29,7 @@ export function KillGoodsContentView() {
       >
         <KillGoodsContentInfo controller={controller} openSheet={() => openSheet()} />
         <View onLayout={(event) => controller.descriptionAnchorKey.laidOut(event.nativeEvent.layout.y)}>
-          <KillGoodsContentDescription
+          <GoodsContentDescription
             content={goods.content ?? ''}
             tabRow={<DetailTabRow tabs={controller.tabs} onSelect={(id) => controller.selectTab(id)} />}
           />

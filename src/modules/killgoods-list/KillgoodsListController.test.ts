@@ -6,40 +6,21 @@ import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { demoSlotTimes, SlotTimes } from '@/testing/demoFlashSlots';
+import { setUpTestServers } from '@/testing/standInSession';
 
-import { SlotMap } from './flashSlots';
 import { KillgoodsListController } from './KillgoodsListController';
 
 // Demo slots in time order: slot-0 ended, slot-1 under way (the answer's "timeid"), slot-2 to come.
-interface Slots {
-  [id: string]: { start: number; end: number };
-}
-
-let standIns: StandIns;
-let slots: Slots;
+let slots: SlotTimes;
 let ticker: ManualTicker;
 
-beforeAll(async () => {
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  await standIns.close();
-  // Lets the frame callback of the last controller run before the environment goes.
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+// The wait after closing lets the frame callback of the last controller run before the environment goes.
+const standIns = setUpTestServers({ session: 'signed-in', waitAfterClose: 50 });
 
 beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
   ticker = new ManualTicker();
-  await signInDemoUser();
-  const answer = (await new ApiClient().get('api/getKillList?openid=demo-openid-salon')) as {
-    times: SlotMap[];
-  };
-  slots = Object.fromEntries(
-    answer.times.map((slot) => [slot.id, { start: Number(slot.starttime), end: Number(slot.endtime) }]),
-  );
+  slots = await demoSlotTimes();
   standIns.state.data.requests.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { Countdown, countdownText, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
+import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
@@ -8,6 +8,7 @@ import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
+import { flashCountdown } from './flashCountdown';
 import { readSlotAnswer, SlotMap, slotPhase } from './flashSlots';
 
 export const UPCOMING_LABEL = '距开始';
@@ -33,11 +34,7 @@ export class KillgoodsListController extends Controller {
     private readonly nowMs: () => number = Date.now,
   ) {
     super();
-    this.countdownTimer = new Countdown(
-      (remaining) => (this.countdownText.value = countdownText(remaining)),
-      undefined,
-      ticker,
-    );
+    this.countdownTimer = flashCountdown(this.countdownText, ticker);
   }
 
   onInit(): void {

@@ -3,34 +3,20 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ManualTicker } from '@/common/countdown';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { ApiClient } from '@/net/ApiClient';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { demoSlotTimes } from '@/testing/demoFlashSlots';
+import { setUpTestServers } from '@/testing/standInSession';
 
-import { SlotMap } from './flashSlots';
 import { KillgoodsListController } from './KillgoodsListController';
 import { KillgoodsListView } from './KillgoodsListView';
 
-let standIns: StandIns;
 let ticker: ManualTicker;
 let runningStart: number;
 
-beforeAll(async () => {
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  await standIns.close();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+setUpTestServers({ session: 'signed-in', waitAfterClose: 50 });
 
 beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
   ticker = new ManualTicker();
-  await signInDemoUser();
-  const answer = (await new ApiClient().get('api/getKillList?openid=demo-openid-salon')) as {
-    times: SlotMap[];
-  };
-  runningStart = Number(answer.times.find((slot) => slot.id === 'slot-1')!.starttime);
+  runningStart = (await demoSlotTimes())['slot-1'].start;
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { CentredTextPage } from '@/modules/account-help/CentredTextPage';
+import { CentredTextPage } from '@/common/accountForm/CentredTextPage';
 
 export function LoginView() {
   return <CentredTextPage title="LoginView" text="LoginView is working" whiteBar={false} />;

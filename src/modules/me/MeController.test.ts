@@ -1,36 +1,21 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Nav } from '@/core/navigation';
-import { registry } from '@/core/registry';
 import { ApiClient } from '@/net/ApiClient';
 import { Json, parseJson } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { captureLogLines } from '@/testing/logCapture';
+import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
 
 import { MeController } from './MeController';
 
-let standIns: StandIns;
-beforeAll(async () => {
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  await standIns.close();
-});
+const standIns = setUpTestServers({ session: 'signed-out', waitBeforeClose: 100 });
+const printed = captureLogLines({ eachTest: true });
 
 let offAll: jest.SpyInstance;
-let printed: string[];
-let stopCapture: () => void;
-beforeEach(async () => {
-  registry.reset();
-  await UserSession.logout();
-  standIns.state.reset();
+beforeEach(() => {
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
-  printed = [];
-  stopCapture = log.captureWith((...parts) => printed.push(parts.join(' ')));
 });
 afterEach(() => {
-  stopCapture();
   LoadingToast.dismiss();
   jest.restoreAllMocks();
 });

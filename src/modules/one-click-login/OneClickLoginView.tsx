@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
 import { AgreementRow } from '@/common/CommonViews';
 import { LoadingToast } from '@/common/LoadingToast';
 import { sp, w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
-import { RedButton } from '@/modules/register/RedButton';
-import { TextAction } from '@/modules/register/TextAction';
+import { RedButton } from '@/common/accountForm/RedButton';
+import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
 
 import { OneClickLoginController } from './OneClickLoginController';
 
@@ -23,11 +22,7 @@ export function OneClickLoginView() {
   const agreed = useObservable(controller.agreed);
   return (
     <View style={styles.page}>
-      <AppBar
-        title=""
-        backgroundColor={colors.white}
-        right={<TextAction label="帮助" onPress={() => Nav.to('/account-help')} />}
-      />
+      <HelpAppBar />
       <ScrollView contentContainerStyle={{ padding: w(30) }}>
         <Image
           source={AVATAR}

@@ -2,37 +2,21 @@ import { overrideSettings } from '@/app/settings';
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { registry } from '@/core/registry';
-import {
-  bodiesSent,
-  captureLog,
-  openPage,
-  requestCount,
-  shownToast,
-} from '@/modules/verification-code-login/accountPageTesting';
-import { StandIns, startTestServers } from '@/testing/standInSession';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/modules/verification-code-login/accountPageTesting';
+import { silenceLog } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 import { RunningServer, startHttpServer } from '../../../servers/http';
 import { RegistController } from './RegistController';
 
-let standIns: StandIns;
-let restoreLog: () => void;
-beforeAll(async () => {
-  standIns = await startTestServers();
-  restoreLog = captureLog([]);
-});
-afterAll(async () => {
-  LoadingToast.dismiss();
-  restoreLog();
-  await standIns.close();
-});
+const standIns = setUpTestServers();
+silenceLog();
+afterAll(() => LoadingToast.dismiss());
 
 let ticker: ManualTicker;
 let offAll: jest.SpyInstance;
 beforeEach(() => {
-  registry.reset();
-  standIns.state.reset();
   LoadingToast.dismiss();
   ticker = new ManualTicker();
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);

@@ -5,12 +5,13 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { ActionResult } from '@/models';
-import { codeAnswerResult, REQUEST_FAILED } from '@/modules/verification-code-login/accountAnswer';
-import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { codeAnswerResult, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
+import { runAction } from '@/common/accountForm/actionFlow';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 
-import { FormCodeController, isMobileNumber } from './FormCodeController';
+import { isMobileNumber } from '@/common/accountForm/accountRules';
+import { FormCodeController } from '@/common/accountForm/FormCodeController';
 import { legacyAnswerResult } from './legacyAnswer';
 
 const APPLIED = '申请提交成功！请等待本司管理人员通过';

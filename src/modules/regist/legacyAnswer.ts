@@ -1,5 +1,5 @@
 import { ActionResult } from '@/models';
-import { REQUEST_FAILED } from '@/modules/verification-code-login/accountAnswer';
+import { REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
 import { isJsonObject, Json, parseJson, toNumber } from '@/net/json';
 
 /**

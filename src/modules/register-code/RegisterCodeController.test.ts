@@ -1,31 +1,20 @@
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { registry } from '@/core/registry';
-import { bodiesSent, captureLog, openPage, shownToast } from '@/modules/verification-code-login/accountPageTesting';
-import { StandIns, startTestServers } from '@/testing/standInSession';
+import { bodiesSent, openPage, shownToast } from '@/modules/verification-code-login/accountPageTesting';
+import { captureLogLines } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 import { RegisterCodeController } from './RegisterCodeController';
 
-let standIns: StandIns;
-const logLines: string[] = [];
-let restoreLog: () => void;
-beforeAll(async () => {
-  standIns = await startTestServers();
-  restoreLog = captureLog(logLines);
-});
-afterAll(async () => {
-  LoadingToast.dismiss();
-  restoreLog();
-  await standIns.close();
-});
+const standIns = setUpTestServers();
+const logLines = captureLogLines();
+afterAll(() => LoadingToast.dismiss());
 
 let ticker: ManualTicker;
 let to: jest.SpyInstance;
 beforeEach(() => {
-  registry.reset();
-  standIns.state.reset();
   LoadingToast.dismiss();
   ticker = new ManualTicker();
   to = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
@@ -73,7 +62,7 @@ describe('registration code page', () => {
     const checking = page.onCodeCompleted();
     expect(shownToast()).toEqual({ kind: 'loading', text: '校验中...' });
     await checking;
-    standIns = await startTestServers();
+    await standIns.restart();
     expect(shownToast()).toEqual({ kind: 'error', text: '请求失败' });
   });
 });

@@ -2,24 +2,16 @@ import { Keyboard } from 'react-native';
 
 import { Nav } from '@/core/navigation';
 import { ActionResult } from '@/models';
-import { CodePageController } from '@/modules/verification-code/CodePageController';
-import { logAnswer, successAnswerResult } from '@/modules/verification-code-login/accountAnswer';
-import { runAction } from '@/modules/verification-code-login/actionFlow';
-import { smsServerUrl } from '@/modules/verification-code-login/smsServer';
-import { ApiClient } from '@/net/ApiClient';
+import { CodePageController } from '@/common/accountForm/CodePageController';
+import { logAnswer, successAnswerResult } from '@/common/accountForm/accountAnswer';
+import { runAction } from '@/common/accountForm/actionFlow';
 
 /** Second step of a registration: the SMS server checks the code. */
 export class RegisterCodeController extends CodePageController {
   protected readonly resendPath = 'api/sendCode';
 
   async validateCode(): Promise<ActionResult> {
-    const answer = await new ApiClient().post(
-      smsServerUrl('api/validateCode'),
-      new Map([
-        ['tel', this.phone],
-        ['code', this.codeController.value],
-      ]),
-    );
+    const answer = await this.postCodeCheck('api/validateCode');
     logAnswer('validateCode-----:', answer);
     return successAnswerResult(answer, '较验成功');
   }

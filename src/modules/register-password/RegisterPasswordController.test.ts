@@ -1,41 +1,23 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { registry } from '@/core/registry';
-import {
-  bodiesSent,
-  captureLog,
-  openPage,
-  requestCount,
-  shownToast,
-} from '@/modules/verification-code-login/accountPageTesting';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/modules/verification-code-login/accountPageTesting';
 import { ApiClient } from '@/net/ApiClient';
 import { JsonMap } from '@/net/json';
 import { makeToken } from '@/net/RequestSigner';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
-import { demoUserList, signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { captureLogLines } from '@/testing/logCapture';
+import { demoUserList, signInDemoUser, setUpTestServers } from '@/testing/standInSession';
 
 import { RegisterPasswordController } from './RegisterPasswordController';
 
-let standIns: StandIns;
-const logLines: string[] = [];
-let restoreLog: () => void;
-beforeAll(async () => {
-  standIns = await startTestServers();
-  restoreLog = captureLog(logLines);
-});
-afterAll(async () => {
-  LoadingToast.dismiss();
-  restoreLog();
-  await standIns.close();
-});
+const standIns = setUpTestServers({ session: 'signed-out' });
+const logLines = captureLogLines();
+afterAll(() => LoadingToast.dismiss());
 
 let offAll: jest.SpyInstance;
 beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
   LoadingToast.dismiss();
-  await UserSession.logout();
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -5,22 +5,13 @@ import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
-import { ActionResult, UserInfo } from '@/models';
-import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { ActionResult } from '@/models';
+import { MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
+import { runAction } from '@/common/accountForm/actionFlow';
+import { decodeUserRecord } from '@/common/accountForm/userRecord';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, toNumber } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
-
-export const MIN_PASSWORD_LENGTH = 6;
-
-function storedUser(item: Json): UserInfo | null {
-  if (!isJsonObject(item)) return null;
-  try {
-    return UserInfo.fromJson(item);
-  } catch {
-    return null;
-  }
-}
 
 /** A new password for the stored user, whoever opened the page. */
 export class RegisterPasswordController extends Controller {
@@ -69,7 +60,7 @@ export class RegisterPasswordController extends Controller {
   async register(newPassword: string): Promise<ActionResult> {
     const list = await UserSession.readUserInfo();
     if (list.length === 0) return new ActionResult(true, '请登录');
-    const user = storedUser(list[0]);
+    const user = decodeUserRecord(list[0]);
     if (user === null || user._id === undefined || user.openid === undefined) {
       return new ActionResult(false, '修改失败');
     }

@@ -5,16 +5,41 @@ import { AppBar } from '@/common/AppBar';
 import { w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
-import { FormRow } from '@/modules/register/FormRow';
-import { RedButton } from '@/modules/register/RedButton';
+import { FormRow } from '@/common/accountForm/FormRow';
+import { RedButton } from '@/common/accountForm/RedButton';
 
 import { RegisterPasswordController } from './RegisterPasswordController';
 
-function EyeIcon({ hidden, label, onPress }: { hidden: boolean; label: string; onPress: () => void }) {
+interface PasswordRowProps {
+  hint: string;
+  value: string;
+  hidden: boolean;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onToggleHidden: () => void;
+}
+
+/** A password row: clear icon, then the eye that shows or hides the text. */
+function PasswordRow({ hint, value, hidden, onChangeText, onClear, onToggleHidden }: PasswordRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.eye}>
-      <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color="rgba(0,0,0,0.38)" />
-    </Pressable>
+    <FormRow
+      value={value}
+      onChangeText={onChangeText}
+      hint={hint}
+      hidden={hidden}
+      onClear={onClear}
+      trailing={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`显示${hint}`}
+          hitSlop={8}
+          onPress={onToggleHidden}
+          style={styles.eye}
+        >
+          <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color="rgba(0,0,0,0.38)" />
+        </Pressable>
+      }
+    />
   );
 }
 
@@ -29,30 +54,22 @@ export function RegisterPasswordView() {
     <View style={styles.page}>
       <AppBar title="修改密码" backgroundColor={colors.white} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(20) }}>
-        <FormRow
-          value={password}
-          onChangeText={(text) => controller.onPasswordChanged(text)}
+        <PasswordRow
           hint="新密码"
+          value={password}
           hidden={passwordHidden}
+          onChangeText={(text) => controller.onPasswordChanged(text)}
           onClear={() => controller.clearPassword()}
-          trailing={
-            <EyeIcon
-              hidden={passwordHidden}
-              label="显示新密码"
-              onPress={() => controller.togglePasswordHidden()}
-            />
-          }
+          onToggleHidden={() => controller.togglePasswordHidden()}
         />
         <View style={styles.gap} />
-        <FormRow
-          value={confirm}
-          onChangeText={(text) => controller.onConfirmChanged(text)}
+        <PasswordRow
           hint="确认密码"
+          value={confirm}
           hidden={confirmHidden}
+          onChangeText={(text) => controller.onConfirmChanged(text)}
           onClear={() => controller.clearConfirm()}
-          trailing={
-            <EyeIcon hidden={confirmHidden} label="显示确认密码" onPress={() => controller.toggleConfirmHidden()} />
-          }
+          onToggleHidden={() => controller.toggleConfirmHidden()}
         />
         <View style={styles.buttonGap} />
         <RedButton title="保存" enabled={saveEnabled} onPress={() => void controller.onSavePressed()} />

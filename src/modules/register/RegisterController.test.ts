@@ -1,33 +1,17 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { registry } from '@/core/registry';
-import {
-  bodiesSent,
-  captureLog,
-  openPage,
-  requestCount,
-  shownToast,
-} from '@/modules/verification-code-login/accountPageTesting';
-import { StandIns, startTestServers } from '@/testing/standInSession';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/modules/verification-code-login/accountPageTesting';
+import { silenceLog } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { RegisterController } from './RegisterController';
 
-let standIns: StandIns;
-let restoreLog: () => void;
-beforeAll(async () => {
-  standIns = await startTestServers();
-  restoreLog = captureLog([]);
-});
-afterAll(async () => {
-  LoadingToast.dismiss();
-  restoreLog();
-  await standIns.close();
-});
+const standIns = setUpTestServers();
+silenceLog();
+afterAll(() => LoadingToast.dismiss());
 
 let to: jest.SpyInstance;
 beforeEach(() => {
-  registry.reset();
-  standIns.state.reset();
   LoadingToast.dismiss();
   to = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
 });
@@ -79,6 +63,6 @@ describe('registration: the first code', () => {
     await page.onGetCodePressed();
     expect(shownToast()).toEqual({ kind: 'error', text: '请求失败' });
     expect(to).not.toHaveBeenCalled();
-    standIns = await startTestServers();
+    await standIns.restart();
   });
 });

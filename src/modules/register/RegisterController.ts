@@ -1,5 +1,5 @@
 import { Nav } from '@/core/navigation';
-import { FirstCodeController } from '@/modules/verification-code-login/FirstCodeController';
+import { FirstCodeController } from '@/common/accountForm/FirstCodeController';
 
 /** First step of a registration by SMS code. */
 export class RegisterController extends FirstCodeController {

@@ -1,16 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
 import { AgreementRow, LogoHeader, OtherLoginMethodsRow } from '@/common/CommonViews';
 import { w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
-import { Nav } from '@/core/navigation';
 
-import { PhoneRow } from './PhoneRow';
-import { RedButton } from './RedButton';
+import { PhoneRow } from '@/common/accountForm/PhoneRow';
+import { RedButton } from '@/common/accountForm/RedButton';
 import { RegisterController } from './RegisterController';
-import { TextAction } from './TextAction';
+import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
 
 export function RegisterView() {
   const controller = useController(RegisterController);
@@ -18,11 +16,7 @@ export function RegisterView() {
   const codeEnabled = useObservable(controller.codeEnabled);
   return (
     <View style={styles.page}>
-      <AppBar
-        title="手机号快速注册"
-        backgroundColor={colors.white}
-        right={<TextAction label="帮助" onPress={() => Nav.to('/account-help')} />}
-      />
+      <HelpAppBar title="手机号快速注册" />
       <View style={styles.stack}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
           <LogoHeader />

@@ -1,4 +1,4 @@
-import { CentredTextPage } from '@/modules/account-help/CentredTextPage';
+import { CentredTextPage } from '@/common/accountForm/CentredTextPage';
 
 export function ResetPasswordView() {
   return <CentredTextPage title="联系客服" text="请联系我司客服找回密码" />;

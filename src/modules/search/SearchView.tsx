@@ -1,14 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SectionHeader } from '@/common/CommonViews';
 import { showAlert } from '@/common/dialogs';
 import { h, sp, w } from '@/common/scale';
 import { argb, colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
-import { Nav } from '@/core/navigation';
 
+import { SearchAppBar } from './SearchAppBar';
 import { SearchController } from './SearchController';
 
 // Both history dialogs: "确定" first in the accent colour, and a tap beside them does not close them.
@@ -23,37 +22,25 @@ async function askClear(controller: SearchController): Promise<void> {
 }
 
 function SearchBar({ controller }: { controller: SearchController }) {
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={[styles.toolbar, { height: h(44) }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={10}
-          style={styles.back}
-          onPress={() => Nav.back()}
-        >
-          <MaterialIcons name="arrow-back-ios" size={20} color={colors.text} />
-        </Pressable>
-        <View style={[styles.box, { width: w(250), height: h(26) }]}>
-          <View style={styles.iconSlot}>
-            <MaterialIcons name="search" size={20} color="rgba(0,0,0,0.26)" />
-          </View>
-          <TextInput
-            accessibilityLabel="搜索关键字"
-            style={styles.field}
-            autoFocus
-            returnKeyType="search"
-            onChangeText={(text) => controller.typeWords(text)}
-            onSubmitEditing={(event) => controller.submit(event.nativeEvent.text)}
-          />
+    <SearchAppBar>
+      <View style={[styles.box, { width: w(250), height: h(26) }]}>
+        <View style={styles.iconSlot}>
+          <MaterialIcons name="search" size={20} color="rgba(0,0,0,0.26)" />
         </View>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => controller.searchTyped()}>
-          <Text style={styles.actionText}>搜索</Text>
-        </Pressable>
+        <TextInput
+          accessibilityLabel="搜索关键字"
+          style={styles.field}
+          autoFocus
+          returnKeyType="search"
+          onChangeText={(text) => controller.typeWords(text)}
+          onSubmitEditing={(event) => controller.submit(event.nativeEvent.text)}
+        />
       </View>
-    </View>
+      <Pressable accessibilityRole="button" style={styles.action} onPress={() => controller.searchTyped()}>
+        <Text style={styles.actionText}>搜索</Text>
+      </Pressable>
+    </SearchAppBar>
   );
 }
 
@@ -97,9 +84,6 @@ export function SearchView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff9f9f9) },
-  bar: { backgroundColor: colors.white },
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  back: { width: 32 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,35 +1,21 @@
-import { log } from '@/common/log';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { UserInfo } from '@/models';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { captureLogLines } from '@/testing/logCapture';
+import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
 
 import { ServiceController } from './ServiceController';
 
-let standIns: StandIns;
-beforeAll(async () => {
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  // Lets the last version check finish before its server goes.
-  await new Promise((resolve) => setTimeout(resolve, 100));
-  await standIns.close();
-});
+// Lets the last version check finish before its server goes.
+const standIns = setUpTestServers({ session: 'signed-out', waitBeforeClose: 100 });
+const printed = captureLogLines({ eachTest: true });
 
 let offAll: jest.SpyInstance;
-let printed: string[];
-let stopCapture: () => void;
-beforeEach(async () => {
-  registry.reset();
-  await UserSession.logout();
-  standIns.state.reset();
+beforeEach(() => {
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
-  printed = [];
-  stopCapture = log.captureWith((...parts) => printed.push(parts.join(' ')));
 });
 afterEach(() => {
-  stopCapture();
   jest.restoreAllMocks();
 });
 

@@ -6,28 +6,18 @@ import { registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
 import { UserInfo } from '@/models';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { openRoute } from '@/testing/routes';
+import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
+import { eventually } from '@/testing/waiting';
 
 import { TabsController } from './TabsController';
 
 const DEMO_PHONE = { 1: '13800000001', 3: '13800000003' } as const;
 
-let standIns: StandIns;
-let routeSerial = 0;
-
-beforeAll(async () => {
-  standIns = await startTestServers();
-});
-afterAll(async () => {
-  await standIns.close();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-});
+const standIns = setUpTestServers({ session: 'signed-out', waitAfterClose: 50 });
 
 let offAll: jest.SpyInstance;
-beforeEach(async () => {
-  registry.reset();
-  await UserSession.logout();
-  standIns.state.reset();
+beforeEach(() => {
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -38,18 +28,9 @@ afterEach(() => {
 const verifyLoginRequests = () =>
   standIns.state.data.requests.filter((request) => request.path === 'api/verifyLogin');
 
-async function eventually(condition: () => boolean): Promise<void> {
-  for (let tries = 0; !condition(); tries += 1) {
-    if (tries > 200) throw new Error('condition not met');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 /** "/tabs" opened with these start values and route arguments, as the binding makes it. */
 function openTabs(startRole: number, startIndex: number, args: RouteArgs = {}): TabsController {
-  const key = `tabs-${(routeSerial += 1)}`;
-  registry.trackRoute({ key, name: '/tabs', args });
-  registry.asOwner(key, () =>
+  const key = openRoute('/tabs', args, () =>
     registry.lazyPut(
       TabsController,
       () => new TabsController(startRole, new PageController(startIndex), new Observable(startIndex)),

@@ -1,41 +1,23 @@
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { registry } from '@/core/registry';
-import {
-  bodiesSent,
-  captureLog,
-  openPage,
-  requestCount,
-  shownToast,
-} from '@/modules/verification-code-login/accountPageTesting';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/modules/verification-code-login/accountPageTesting';
 import { ApiClient } from '@/net/ApiClient';
 import { UserSession } from '@/store/UserSession';
-import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
+import { captureLogLines } from '@/testing/logCapture';
+import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
 
 import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 import { UpdatePasswordVerificationController } from './UpdatePasswordVerificationController';
 
-let standIns: StandIns;
-const logLines: string[] = [];
-let restoreLog: () => void;
-beforeAll(async () => {
-  standIns = await startTestServers();
-  restoreLog = captureLog(logLines);
-});
-afterAll(async () => {
-  LoadingToast.dismiss();
-  restoreLog();
-  await standIns.close();
-});
+const standIns = setUpTestServers({ session: 'signed-out' });
+const logLines = captureLogLines();
+afterAll(() => LoadingToast.dismiss());
 
 let ticker: ManualTicker;
 let offAll: jest.SpyInstance;
 beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
   LoadingToast.dismiss();
-  await UserSession.logout();
   ticker = new ManualTicker();
   offAll = jest.spyOn(Nav, 'offAll').mockImplementation(() => undefined);
 });
@@ -123,7 +105,7 @@ describe('password reset: the request', () => {
     const page = filled('654321', PHONE, DEMO_SMS_CODE);
     await standIns.close();
     await page.onSavePressed();
-    standIns = await startTestServers();
+    await standIns.restart();
     expect(shownToast()).toEqual({ kind: 'error', text: '请求失败' });
     expect(page.passwordController.value).toBe('654321');
   });

@@ -4,10 +4,10 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { ActionResult } from '@/models';
-import { FormCodeController, isMobileNumber } from '@/modules/regist/FormCodeController';
-import { MIN_PASSWORD_LENGTH } from '@/modules/register-password/RegisterPasswordController';
-import { codeAnswerResult } from '@/modules/verification-code-login/accountAnswer';
-import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { isMobileNumber, MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
+import { FormCodeController } from '@/common/accountForm/FormCodeController';
+import { codeAnswerResult } from '@/common/accountForm/accountAnswer';
+import { runAction } from '@/common/accountForm/actionFlow';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 

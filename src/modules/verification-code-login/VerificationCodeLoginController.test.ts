@@ -1,28 +1,18 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { StandIns, startTestServers } from '@/testing/standInSession';
+import { captureLogLines } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
 
-import { bodiesSent, captureLog, openPage, requestCount, shownToast } from './accountPageTesting';
+import { bodiesSent, openPage, requestCount, shownToast } from './accountPageTesting';
 import { VerificationCodeLoginController } from './VerificationCodeLoginController';
 
-let standIns: StandIns;
-const logLines: string[] = [];
-let restoreLog: () => void;
-beforeAll(async () => {
-  standIns = await startTestServers();
-  restoreLog = captureLog(logLines);
-});
-afterAll(async () => {
-  LoadingToast.dismiss();
-  restoreLog();
-  await standIns.close();
-});
+const standIns = setUpTestServers();
+const logLines = captureLogLines();
+afterAll(() => LoadingToast.dismiss());
 
 let off: jest.SpyInstance;
 beforeEach(() => {
-  registry.reset();
-  standIns.state.reset();
   LoadingToast.dismiss();
   off = jest.spyOn(Nav, 'off').mockImplementation(() => undefined);
 });
@@ -90,7 +80,7 @@ describe('SMS-code login: the code request', () => {
     await standIns.close();
     await page.onGetCodePressed();
     expect(shownToast()).toEqual({ kind: 'error', text: '请求失败' });
-    standIns = await startTestServers();
+    await standIns.restart();
   });
 
   it('only drops the loading text when the page was left before the answer', async () => {

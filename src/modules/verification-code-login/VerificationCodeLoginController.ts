@@ -1,6 +1,6 @@
 import { Nav } from '@/core/navigation';
 
-import { FirstCodeController } from './FirstCodeController';
+import { FirstCodeController } from '@/common/accountForm/FirstCodeController';
 
 /** First step of the SMS sign-in; the code page takes this page's place. */
 export class VerificationCodeLoginController extends FirstCodeController {

@@ -1,16 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
 import { AgreementRow, LogoHeader } from '@/common/CommonViews';
 import { sp, w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
-import { PhoneRow } from '@/modules/register/PhoneRow';
-import { RedButton } from '@/modules/register/RedButton';
-import { TextAction } from '@/modules/register/TextAction';
+import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
+import { PhoneRow } from '@/common/accountForm/PhoneRow';
+import { RedButton } from '@/common/accountForm/RedButton';
+import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
+import { TextAction } from '@/common/accountForm/TextAction';
 
-import { PHONE_LENGTH } from './FirstCodeController';
 import { VerificationCodeLoginController } from './VerificationCodeLoginController';
 
 function LinkText({ label, onPress }: { label: string; onPress: () => void }) {
@@ -27,16 +27,7 @@ export function VerificationCodeLoginView() {
   const codeEnabled = useObservable(controller.codeEnabled);
   return (
     <View style={styles.page}>
-      <AppBar
-        title=""
-        backgroundColor={colors.white}
-        right={
-          <>
-            <TextAction label="注册" onPress={() => Nav.to('/register')} />
-            <TextAction label="帮助" onPress={() => Nav.to('/account-help')} />
-          </>
-        }
-      />
+      <HelpAppBar leadingActions={<TextAction label="注册" onPress={() => Nav.to('/register')} />} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
         <LogoHeader />
         <PhoneRow controller={controller} maxLength={PHONE_LENGTH} />

@@ -3,39 +3,22 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { MeController } from '@/modules/me/MeController';
-import {
-  bodiesSent,
-  captureLog,
-  closePages,
-  openPage,
-  shownToast,
-} from '@/modules/verification-code-login/accountPageTesting';
+import { bodiesSent, closePages, openPage, shownToast } from '@/modules/verification-code-login/accountPageTesting';
 import { UserSession } from '@/store/UserSession';
-import { StandIns, startTestServers } from '@/testing/standInSession';
+import { captureLogLines } from '@/testing/logCapture';
+import { setUpTestServers } from '@/testing/standInSession';
 
 import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 import { VerificationCodeController } from './VerificationCodeController';
 
-let standIns: StandIns;
-const logLines: string[] = [];
-let restoreLog: () => void;
-beforeAll(async () => {
-  standIns = await startTestServers();
-  restoreLog = captureLog(logLines);
-});
-afterAll(async () => {
-  LoadingToast.dismiss();
-  restoreLog();
-  await standIns.close();
-});
+const standIns = setUpTestServers({ session: 'signed-out' });
+const logLines = captureLogLines();
+afterAll(() => LoadingToast.dismiss());
 
 let ticker: ManualTicker;
 let back: jest.SpyInstance;
 beforeEach(async () => {
-  registry.reset();
-  standIns.state.reset();
   LoadingToast.dismiss();
-  await UserSession.logout();
   ticker = new ManualTicker();
   back = jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
 });
@@ -82,7 +65,7 @@ describe('verification-code page: the 60 s wait', () => {
     ticker.advance(60);
     if (serverDown) await standIns.close();
     await page.onResendPressed();
-    if (serverDown) standIns = await startTestServers();
+    if (serverDown) await standIns.restart();
     expect(shownToast()).toEqual({ kind: 'error', text: message });
     expect(page.countdown.value).toBe(0);
     expect(ticker.activeTimers).toBe(0);
@@ -128,7 +111,7 @@ describe('verification-code page: the code check', () => {
     const page = openCodePage();
     await standIns.close();
     await enter(page, DEMO_SMS_CODE);
-    standIns = await startTestServers();
+    await standIns.restart();
     expect(shownToast()).toEqual({ kind: 'error', text: '请求失败' });
     expect(page.codeController.value).toBe(DEMO_SMS_CODE);
     expect(await UserSession.isLoggedIn()).toBe(false);

@@ -5,14 +5,12 @@ import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { ActionResult } from '@/models';
 import { MeController } from '@/modules/me/MeController';
-import { logAnswer, REQUEST_FAILED, successAnswerResult } from '@/modules/verification-code-login/accountAnswer';
-import { runAction } from '@/modules/verification-code-login/actionFlow';
-import { smsServerUrl } from '@/modules/verification-code-login/smsServer';
-import { ApiClient } from '@/net/ApiClient';
+import { logAnswer, REQUEST_FAILED, successAnswerResult } from '@/common/accountForm/accountAnswer';
+import { runAction } from '@/common/accountForm/actionFlow';
 import { isJsonObject } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
-import { CodePageController } from './CodePageController';
+import { CodePageController } from '@/common/accountForm/CodePageController';
 
 /** Second step of the SMS sign-in: the code check stores the user and closes the page. */
 export class VerificationCodeController extends CodePageController {
@@ -25,13 +23,7 @@ export class VerificationCodeController extends CodePageController {
   }
 
   async validateCodeAndLogin(): Promise<ActionResult> {
-    const answer = await new ApiClient().post(
-      smsServerUrl('api/validateLoginCode'),
-      new Map([
-        ['tel', this.phone],
-        ['code', this.codeController.value],
-      ]),
-    );
+    const answer = await this.postCodeCheck('api/validateLoginCode');
     logAnswer('validateCodeAndLogin-----:', answer);
     const result = successAnswerResult(answer, '登录成功');
     if (!result.success) return result;

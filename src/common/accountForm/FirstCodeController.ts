@@ -1,6 +1,5 @@
 import { Keyboard } from 'react-native';
 
-import { checkPhoneNumber } from '@/common/checkPhoneNumber';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
@@ -10,8 +9,8 @@ import { ApiClient } from '@/net/ApiClient';
 import { logAnswer, successAnswerResult } from './accountAnswer';
 import { runAction } from './actionFlow';
 import { smsServerUrl } from './smsServer';
-
-export const PHONE_LENGTH = 11;
+import { checkPhoneNumber } from '@/common/checkPhoneNumber';
+import { PHONE_LENGTH } from './accountRules';
 
 /**
  * A page that takes a phone number and the agreement and asks the outside SMS

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { sp } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useObservable } from '@/core/hooks';
-import type { FirstCodeController } from '@/modules/verification-code-login/FirstCodeController';
+import type { FirstCodeController } from './FirstCodeController';
 
 import { FormRow } from './FormRow';
 

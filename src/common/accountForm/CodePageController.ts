@@ -3,9 +3,12 @@ import { ResendCountdown } from '@/common/resendCountdown';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { ActionResult } from '@/models';
-import { logAnswer, successAnswerResult } from '@/modules/verification-code-login/accountAnswer';
-import { runAction } from '@/modules/verification-code-login/actionFlow';
+import { logAnswer, successAnswerResult } from './accountAnswer';
+import { runAction } from './actionFlow';
 import { ApiClient } from '@/net/ApiClient';
+import type { Json } from '@/net/json';
+
+import { smsServerUrl } from './smsServer';
 
 /**
  * A page that takes the six-digit code sent to route argument "phone". The
@@ -51,6 +54,17 @@ export abstract class CodePageController extends Controller {
   onCodeChanged(code: string): void {
     this.codeController.value = code;
     this.update();
+  }
+
+  /** Has the outside SMS server check the entered code for `phone`. */
+  protected postCodeCheck(path: string): Promise<Json> {
+    return new ApiClient().post(
+      smsServerUrl(path),
+      new Map([
+        ['tel', this.phone],
+        ['code', this.codeController.value],
+      ]),
+    );
   }
 
   requestVerificationCode(): Promise<ActionResult | undefined> {

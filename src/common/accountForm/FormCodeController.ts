@@ -1,23 +1,17 @@
-import { checkPhoneNumber } from '@/common/checkPhoneNumber';
 import { realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { ResendCountdown } from '@/common/resendCountdown';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { ActionResult } from '@/models';
-import { codeAnswerResult } from '@/modules/verification-code-login/accountAnswer';
-import { runAction } from '@/modules/verification-code-login/actionFlow';
-import { PHONE_LENGTH } from '@/modules/verification-code-login/FirstCodeController';
+import { codeAnswerResult } from './accountAnswer';
+import { runAction } from './actionFlow';
+import { isMobileNumber } from './accountRules';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 
 /** How long, in seconds, the brand's server keeps a code valid. */
 const CODE_LIFETIME_SECONDS = 180;
-
-/** A phone number these forms accept: the shared check and exactly 11 characters. */
-export function isMobileNumber(text: string): boolean {
-  return checkPhoneNumber(text) && text.length === PHONE_LENGTH;
-}
 
 /**
  * A form with a phone row and a code row whose button asks the brand's API for a
@@ -52,6 +46,9 @@ export abstract class FormCodeController extends Controller {
   startCountdown(): void {
     this.resend.start();
   }
+
+  /** "保存": the form's input tests, then its request. */
+  abstract onSavePressed(): Promise<void>;
 
   /** Every text field of the form is edited through here. */
   setText(field: Observable<string>, text: string): void {

@@ -1,0 +1,53 @@
+// Steps the browser journeys share: what is on screen, toasts, tabs and a signed-in start.
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { CONSENTED, openApp, Stack } from './harness';
+
+/** Screens under the top one stay in the DOM, hidden: only what is on screen counts. */
+export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+
+/** The visible text `value`, exactly when it is a string. */
+export const visibleText = (page: Page, value: string | RegExp): Locator =>
+  shown(page.getByText(value, { exact: typeof value === 'string' }));
+
+/** Waits for a toast and for it to go, since its layer takes every tap while it shows. */
+export async function toastShown(page: Page, message: string): Promise<void> {
+  await page.getByTestId('loading-toast').getByText(message, { exact: true }).waitFor();
+  await page.getByTestId('loading-toast').waitFor({ state: 'hidden' });
+}
+
+/** The stored "userInfo" of a demo account, cut from a real sign-in answer's text so its reals stay reals. */
+export async function storedUserInfo(stack: Stack, phone: string, password = '123456'): Promise<string> {
+  const answer = await (
+    await fetch(`${stack.standIns.apiUrl}/v2/api/doLogin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phoneNumber: phone, passWord: password }),
+    })
+  ).text();
+  return answer.slice(answer.indexOf('[', answer.indexOf('"userinfo"')), answer.lastIndexOf(']') + 1);
+}
+
+/** The app started with the privacy consent given and this demo account already signed in. */
+export async function openSignedIn(stack: Stack, phone: string): Promise<{ context: BrowserContext; page: Page }> {
+  return openApp(stack, { ...CONSENTED, userInfo: await storedUserInfo(stack, phone) });
+}
+
+/** Fills the visible password login page and taps 登录. */
+export async function signInWithPassword(page: Page, phone: string, password: string): Promise<void> {
+  await shown(page.getByPlaceholder('手机号')).fill(phone);
+  await shown(page.getByPlaceholder('密码')).fill(password);
+  await shown(page.getByRole('button', { name: '登录', exact: true })).click();
+}
+
+export const tab = (page: Page, label: string): Locator =>
+  page.getByRole('tab', { name: label }).filter({ visible: true });
+
+export const selectedTab = (page: Page, label: string): Locator =>
+  page.getByRole('tab', { name: label, selected: true }).filter({ visible: true });
+
+/** Taps the tab `label` and waits until the shell shows it as selected. */
+export async function switchTab(page: Page, label: string): Promise<void> {
+  await tab(page, label).click();
+  await selectedTab(page, label).waitFor();
+}

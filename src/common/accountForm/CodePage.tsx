@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/common/tokens';
+
+import { CodePageBody } from './CodePageBody';
+import type { CodePageController } from './CodePageController';
+import { HelpAppBar } from './HelpAppBar';
+
+/** A whole code page: the help app bar above the code cells and the resend row. */
+export function CodePage({ title = '', controller }: { title?: string; controller: CodePageController }) {
+  return (
+    <View style={styles.page}>
+      <HelpAppBar title={title} />
+      <CodePageBody controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import { AppBar } from '@/common/AppBar';
+import { colors } from '@/common/tokens';
+import { Nav } from '@/core/navigation';
+
+import { TextAction } from './TextAction';
+
+export interface HelpAppBarProps {
+  title?: string;
+  /** Actions drawn before "帮助". */
+  leadingActions?: ReactNode;
+}
+
+/** The white app bar of the sign-in pages, with "帮助" at the right. */
+export function HelpAppBar({ title = '', leadingActions }: HelpAppBarProps) {
+  return (
+    <AppBar
+      title={title}
+      backgroundColor={colors.white}
+      right={
+        <>
+          {leadingActions}
+          <TextAction label="帮助" onPress={() => Nav.to('/account-help')} />
+        </>
+      }
+    />
+  );
+}
