@@ -1,12 +1,10 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
-import { buyNowArgs } from '@/common/specSheet/buyNowArgs';
-import { closeOpenSheet } from '@/common/specSheet/sheetActions';
+import { buyNow } from '@/common/specSheet/buyNow';
 import { SpecChoice } from '@/common/specSheet/SpecChoice';
 import type { SpecSheetGoods, SpecSheetSource } from '@/common/specSheet/specSheetSource';
 import { Controller } from '@/core/Controller';
-import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
@@ -198,16 +196,7 @@ export class GoodsContentController extends Controller implements SpecSheetSourc
     void CartService.addToCart(goods._id, this.buyNumber.value, goods.optionId ?? null);
   }
 
-  async buyNow(): Promise<void> {
-    this.composeSelectedAttributes();
-    closeOpenSheet();
-    const loggedIn = await UserSession.isLoggedIn();
-    if (this.closed) return;
-    if (!loggedIn) {
-      Nav.to('/verification-code-login');
-      return;
-    }
-    const goods = this.goods.value;
-    Nav.to('/checkout', buyNowArgs(goods, this.selectedAttributes.value, this.buyNumber.value));
+  buyNow(): Promise<void> {
+    return buyNow(this, () => this.goods.value, this.spec);
   }
 }

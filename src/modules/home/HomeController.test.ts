@@ -85,16 +85,15 @@ describe('HomeController.loadHomeData against the stand-in server', () => {
     expect(home.unreadCount).toBe(0);
   });
 
-  it('ends the load before "api/focus" when the badge server does not answer', async () => {
+  it('still loads, with nothing unread, when the badge server does not answer', async () => {
     const legacy = settings().legacyShopUrl;
     overrideSettings({ legacyShopUrl: 'http://127.0.0.1:9/' });
     try {
       const home = newHome();
       home.unreadCount = 5;
       await home.loadHomeData();
-      expect(home.unreadCount).toBe(5);
-      expect(home.topBanners.value).toEqual([]);
-      expect(standIns.state.data.requests.filter((request) => request.path === 'api/focus')).toHaveLength(0);
+      expect(home.unreadCount).toBe(0);
+      expect(home.topBanners.value).toHaveLength(3);
     } finally {
       overrideSettings({ legacyShopUrl: legacy });
     }

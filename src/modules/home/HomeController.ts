@@ -67,10 +67,8 @@ export class HomeController extends Controller {
     const user = await UserSession.currentUser();
     if (user === null || this.closed) return;
 
-    // Without a badge answer this load ends here and the page keeps what it shows.
-    const unreadCount = await fetchUnreadCount(user.roleType ?? 0);
-    if (unreadCount === null || this.closed || user.openid === undefined) return;
-    this.unreadCount = unreadCount;
+    this.unreadCount = await fetchUnreadCount(user.roleType ?? 0);
+    if (this.closed || user.openid === undefined) return;
 
     const answer = await fetchHomeAnswer(user.openid);
     if (answer === null || this.closed) return;

@@ -18,11 +18,11 @@ function badgeMap(answer: Json): JsonObject | null {
 }
 
 /**
- * Unread push messages as the legacy shop server counts them for this device,
- * or null without an answer. An answer that is not a success with a base-10
- * count counts as 0.
+ * Unread push messages as the legacy shop server counts them for this device.
+ * No answer, or one that is not a success with a base-10 count, counts as 0, so
+ * the home tab loads even when the legacy server is away.
  */
-export async function fetchUnreadCount(roleType: number): Promise<number | null> {
+export async function fetchUnreadCount(roleType: number): Promise<number> {
   const stored = await PrefsStore.read('registrationId');
   const registrationId = typeof stored === 'string' ? stored : null;
   const url = `${settings().legacyShopUrl.replace(/\/+$/, '')}/${BADGE_PATH}`;
@@ -33,7 +33,6 @@ export async function fetchUnreadCount(roleType: number): Promise<number | null>
       ['role_type', roleType],
     ]),
   );
-  if (answer === null) return null;
   const map = badgeMap(answer);
   if (map === null || toNumber(map.status) !== 1 || typeof map.badge_num !== 'string') return 0;
   return /^\d+$/.test(map.badge_num) ? Number(map.badge_num) : 0;

@@ -2,10 +2,8 @@ import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown'
 import { LoadingToast } from '@/common/LoadingToast';
 import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
-import { buyNowArgs } from '@/common/specSheet/buyNowArgs';
-import { closeOpenSheet } from '@/common/specSheet/sheetActions';
+import { buyNow } from '@/common/specSheet/buyNow';
 import { Controller } from '@/core/Controller';
-import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
@@ -136,17 +134,8 @@ export class KillGoodsContentController extends Controller {
     void CartService.addToCart(goods._id, this.spec.buyNumber.value, goods.optionId ?? null);
   }
 
-  async buyNow(): Promise<void> {
-    const goods = this.goods.value;
-    this.spec.composeSelectedAttributes();
-    closeOpenSheet();
-    const loggedIn = await UserSession.isLoggedIn();
-    if (this.closed) return;
-    if (!loggedIn) {
-      Nav.to('/verification-code-login');
-      return;
-    }
-    Nav.to('/checkout', buyNowArgs(goods, this.spec.selectedAttributes.value, this.spec.buyNumber.value));
+  buyNow(): Promise<void> {
+    return buyNow(this, () => this.goods.value, this.spec);
   }
 }
 
