@@ -123,7 +123,7 @@ export class GoodsDetail {
   /** "1" when the goods has options to choose. */
   hasOption?: string;
   attrs?: JsonObject[];
-  /** Option maps of the specification choice. */
+  /** Option maps of the option choice. */
   options?: Json[];
   isfavorite?: number;
   zPrice?: number;

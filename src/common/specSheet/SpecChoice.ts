@@ -9,7 +9,7 @@ import { matchOption } from './optionMatch';
 import { decreasedQuantity, typedQuantity } from './quantity';
 import { entryText } from './specEntry';
 
-/** The parts of a goods record that the specification choice reads and writes. */
+/** The parts of a goods record that the option choice reads and writes. */
 export type SpecGoods = Pick<
   GoodsDetail,
   'attr' | 'options' | 'minbuy' | 'zPrice' | 'optionId' | 'hasOption'
@@ -28,7 +28,7 @@ function joinedTitles(groups: GoodsAttrGroup[], separator: string): string {
 }
 
 /**
- * The user's choice of one entry per specification group, the option it
+ * The user's choice of one entry per option group, the option it
  * selects and the quantity to buy, shared by every goods detail page. It
  * writes "zPrice", "optionId" and "minbuy" into the goods record it is given.
  */

@@ -4,7 +4,7 @@ import type { SpecSheetMode } from './confirmSpecSheet';
 import { SpecSheet } from './SpecSheet';
 import type { SpecSheetSource } from './specSheetSource';
 
-/** Opens the specification sheet over the page; the choice and the quantity stay in the page's controller. */
+/** Opens the options sheet over the page; the choice and the quantity stay in the page's controller. */
 export function openSpecSheet(source: SpecSheetSource, mode: SpecSheetMode = 0): void {
   void showBottomSheet(() => <SpecSheet source={source} mode={mode} />);
 }

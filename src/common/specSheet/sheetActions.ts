@@ -27,7 +27,7 @@ export function onSpecChipTap(
 }
 
 /**
- * Closes the specification sheet when it is the topmost overlay. It never goes
+ * Closes the options sheet when it is the topmost overlay. It never goes
  * back a page: a sheet the user already dismissed leaves the page where it is.
  */
 export function closeOpenSheet(): void {

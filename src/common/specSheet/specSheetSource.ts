@@ -15,7 +15,7 @@ export interface SpecSheetGoods {
   minbuy?: number;
 }
 
-/** A detail page's controller as the specification sheet uses it. */
+/** A detail page's controller as the options sheet uses it. */
 export interface SpecSheetSource {
   subscribe(listener: () => void): () => void;
   getRevision(): number;

@@ -88,7 +88,7 @@ describe('CartView', () => {
     expect(screen.queryByText('全选')).toBeNull();
   });
 
-  it('shows the specification only for rows with an option', async () => {
+  it('shows the option text only for rows with an option', async () => {
     await drawCart([row({}), row({ carId: 'c2', title: '化妆水', optionId: '701', subTitle: '颜色：蓝' })]);
     expect(screen.queryByText('颜色：红')).toBeNull();
     expect(screen.getByText('颜色：蓝')).toBeTruthy();

@@ -46,7 +46,7 @@ function decodeGoodsList(answer: Json): GoodsItem[] | undefined {
   }
 }
 
-/** State and rules of the goods detail page: loading, the specification choice, collect, cart and buy now. */
+/** State and rules of the goods detail page: loading, the option choice, collect, cart and buy now. */
 export class GoodsContentController extends Controller implements SpecSheetSource {
   readonly scrollController = new ScrollPosition();
   readonly goods = new Observable<GoodsDetail>(new GoodsDetail());

@@ -98,7 +98,7 @@ export class KillGoodsContentController extends Controller {
     this.update();
   }
 
-  /** What the specification sheet shows and writes its choice into. */
+  /** What the options sheet shows and writes its choice into. */
   sheetGoods(): GoodsDetail {
     return this.goods.value;
   }
