@@ -1,6 +1,7 @@
 import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
 import { startStandIns } from '../servers';
 import { DEMO_ACCOUNTS } from '../servers/demo/accounts';
+import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
 
 import { serveWebApp } from './webHost';
 
@@ -16,6 +17,7 @@ async function preview(): Promise<void> {
   for (const account of DEMO_ACCOUNTS) {
     process.stdout.write(`Demo account role ${account.roleType}: phone ${account.tel}, password ${account.plainPassword}\n`);
   }
+  process.stdout.write(`SMS code for every number: ${DEMO_SMS_CODE}\n`);
   const stop = async () => {
     await Promise.all([web.close(), standIns.close()]);
     process.exit(0);
