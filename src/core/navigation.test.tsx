@@ -116,4 +116,16 @@ describe('navigation and route lifecycle', () => {
     await settle();
     expect(Nav.stackNames()).toEqual(['/a']);
   });
+
+  it('keeps forced dialogs open across clear-the-stack navigation', async () => {
+    act(() => {
+      void overlays.open(() => null, { refuseBack: true });
+      void overlays.open(() => null);
+    });
+    act(() => Nav.offAll('/c'));
+    await settle();
+    expect(overlays.list()).toHaveLength(1);
+    expect(overlays.top()?.refuseBack).toBe(true);
+    act(() => overlays.closeAll());
+  });
 });
