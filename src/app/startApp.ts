@@ -1,4 +1,4 @@
-import { decodeUserRecord } from '@/common/accountForm/userRecord';
+import { UserInfo } from '@/models';
 import { log } from '@/common/log';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
@@ -21,7 +21,7 @@ export async function startApp(): Promise<void> {
 
   const list = await UserSession.readUserInfo();
   if (list.length > 0) {
-    const user = decodeUserRecord(list[0]);
+    const user = UserInfo.tryFromJson(list[0]);
     if (user === null) {
       // A record this version cannot read: start signed out rather than not at all.
       log.info('startApp: stored user record removed');

@@ -1,4 +1,4 @@
-import { JsonObject } from '@/net/json';
+import { isJsonObject, Json, JsonObject } from '@/net/json';
 
 import { decodeRecord, defineSchema, encodeRecord, kind } from './schema';
 
@@ -40,6 +40,16 @@ export class UserInfo {
 
   static fromJson(object: JsonObject): UserInfo {
     return decodeRecord(new UserInfo(), userInfoSchema, object);
+  }
+
+  /** A stored or received user record decoded, or null when it is not one. */
+  static tryFromJson(item: Json | undefined): UserInfo | null {
+    if (!isJsonObject(item)) return null;
+    try {
+      return UserInfo.fromJson(item);
+    } catch {
+      return null;
+    }
   }
 
   toJson(): JsonObject {

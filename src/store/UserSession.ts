@@ -35,14 +35,10 @@ export const UserSession = {
    * record that no longer decodes counts as no user, so callers send nothing.
    */
   async currentUser(): Promise<UserInfo | null> {
-    const list = await UserSession.readUserInfo();
-    const first = list[0];
-    if (!isJsonObject(first)) return null;
-    try {
-      return UserInfo.fromJson(first);
-    } catch {
-      log.info('userInfo: stored record does not decode');
-      return null;
-    }
+    const [first] = await UserSession.readUserInfo();
+    if (first === undefined) return null;
+    const user = UserInfo.tryFromJson(first);
+    if (user === null) log.info('userInfo: stored record does not decode');
+    return user;
   },
 };

@@ -1,10 +1,9 @@
+import { UserInfo , ActionResult } from '@/models';
 import { sendPushRegistration } from '@/app/pushRegistration';
 import { logAnswer, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
 import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountRules';
-import { decodeUserRecord } from '@/common/accountForm/userRecord';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
-import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
@@ -18,7 +17,7 @@ interface SignedInUser {
 function signedInUser(answer: JsonObject): SignedInUser | null {
   const list = answer.userinfo;
   if (!Array.isArray(list)) return null;
-  const user = decodeUserRecord(list[0]);
+  const user = UserInfo.tryFromJson(list[0]);
   return user === null ? null : { list, roleType: user.roleType ?? 0 };
 }
 

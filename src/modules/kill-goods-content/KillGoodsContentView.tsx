@@ -18,7 +18,6 @@ export function KillGoodsContentView() {
   const { scrollRef, openSheet, openCart } = useDetailPage(controller);
   const goods = controller.goods.value;
 
-
   return (
     <View style={styles.page}>
       <ScrollView

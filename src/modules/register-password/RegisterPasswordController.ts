@@ -1,3 +1,4 @@
+import { UserInfo , ActionResult } from '@/models';
 import { Keyboard } from 'react-native';
 
 import { LoadingToast } from '@/common/LoadingToast';
@@ -5,10 +6,8 @@ import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
-import { ActionResult } from '@/models';
 import { MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
 import { runAction } from '@/common/accountForm/actionFlow';
-import { decodeUserRecord } from '@/common/accountForm/userRecord';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, toNumber } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
@@ -60,7 +59,7 @@ export class RegisterPasswordController extends Controller {
   async register(newPassword: string): Promise<ActionResult> {
     const list = await UserSession.readUserInfo();
     if (list.length === 0) return new ActionResult(true, '请登录');
-    const user = decodeUserRecord(list[0]);
+    const user = UserInfo.tryFromJson(list[0]);
     if (user === null || user._id === undefined || user.openid === undefined) {
       return new ActionResult(false, '修改失败');
     }
