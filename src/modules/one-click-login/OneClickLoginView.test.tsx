@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { openPage, shownToast } from '@/modules/verification-code-login/accountPageTesting';
+import { openPage, shownToast } from '@/testing/accountPageTesting';
 
 import { OneClickLoginController } from './OneClickLoginController';
 import { OneClickLoginView } from './OneClickLoginView';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ManualTicker } from '@/common/countdown';
 import { registry } from '@/core/registry';
-import { openPage } from '@/modules/verification-code-login/accountPageTesting';
+import { openPage } from '@/testing/accountPageTesting';
 
 import { RegistController } from './RegistController';
 import { RegistView } from './RegistView';

@@ -2,7 +2,7 @@ import { overrideSettings } from '@/app/settings';
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { bodiesSent, openPage, requestCount, shownToast } from '@/modules/verification-code-login/accountPageTesting';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 

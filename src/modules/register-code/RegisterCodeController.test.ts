@@ -1,7 +1,7 @@
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { bodiesSent, openPage, shownToast } from '@/modules/verification-code-login/accountPageTesting';
+import { bodiesSent, openPage, shownToast } from '@/testing/accountPageTesting';
 import { captureLogLines } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 

@@ -1,6 +1,6 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { bodiesSent, openPage, requestCount, shownToast } from '@/modules/verification-code-login/accountPageTesting';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 

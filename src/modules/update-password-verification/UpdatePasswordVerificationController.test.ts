@@ -1,7 +1,7 @@
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { bodiesSent, openPage, requestCount, shownToast } from '@/modules/verification-code-login/accountPageTesting';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { ApiClient } from '@/net/ApiClient';
 import { UserSession } from '@/store/UserSession';
 import { captureLogLines } from '@/testing/logCapture';

@@ -4,7 +4,7 @@ import { registry } from '@/core/registry';
 import { captureLogLines } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 
-import { bodiesSent, openPage, requestCount, shownToast } from './accountPageTesting';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { VerificationCodeLoginController } from './VerificationCodeLoginController';
 
 const standIns = setUpTestServers();

@@ -3,7 +3,7 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { MeController } from '@/modules/me/MeController';
-import { bodiesSent, closePages, openPage, shownToast } from '@/modules/verification-code-login/accountPageTesting';
+import { bodiesSent, closePages, openPage, shownToast } from '@/testing/accountPageTesting';
 import { UserSession } from '@/store/UserSession';
 import { captureLogLines } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ManualTicker } from '@/common/countdown';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { openPage } from '@/modules/verification-code-login/accountPageTesting';
+import { openPage } from '@/testing/accountPageTesting';
 
 import { VerificationCodeController } from './VerificationCodeController';
 import { VerificationCodeView } from './VerificationCodeView';

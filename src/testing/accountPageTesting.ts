@@ -6,7 +6,7 @@ import type { Controller } from '@/core/Controller';
 import { ControllerType, registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
 import type { JsonMap } from '@/net/json';
-import type { StandIns } from '@/testing/standInSession';
+import type { StandIns } from './standInSession';
 
 let routes = 0;
 
