@@ -18,6 +18,11 @@ export interface AppSettings {
   clipVideoUrls: string[];
 }
 
-export declare const STAND_IN_PORTS: { readonly api: 8710; readonly sms: 8711; readonly legacy: 8712; readonly web: 8700 };
+export declare const STAND_IN_PORTS: {
+  readonly api: 8710;
+  readonly sms: 8711;
+  readonly legacy: 8712;
+  readonly web: 8700;
+};
 
 export declare function buildSettings(env: Record<string, string | undefined>): AppSettings;

@@ -10,7 +10,10 @@ function flag(value, fallback) {
 
 function list(value, fallback) {
   if (value === undefined || value === '') return fallback;
-  return value.split(',').map((item) => item.trim()).filter(Boolean);
+  return value
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
 }
 
 function buildSettings(env) {

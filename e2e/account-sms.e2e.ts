@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
-
-import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
 import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
 import { shown, signInWithPassword, toastShown, visibleText as text } from './journeys';
+import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
+
+import type { Page } from 'playwright-core';
 
 const stack = setUpStack();
 
@@ -151,7 +151,9 @@ describe('account pages by SMS code', () => {
     await button(page, '保存').click();
     await toastShown(page, '申请提交成功！请等待本司管理人员通过');
     await text(page, '账号注册').waitFor();
-    const filed = stack.standIns.state.data.requests.filter((r) => r.server === 'legacy' && r.path === 'register');
+    const filed = stack.standIns.state.data.requests.filter(
+      (r) => r.server === 'legacy' && r.path === 'register',
+    );
     expect(filed).toHaveLength(1);
   });
 });

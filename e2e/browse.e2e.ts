@@ -1,7 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { screenshot, setUpStack } from './harness';
 import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
+
+import type { Locator, Page } from 'playwright-core';
 
 const stack = setUpStack();
 const DEALER = '13800000002';

@@ -4,15 +4,17 @@ import { join } from 'node:path';
 
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
+import { serveWebApp } from '../scripts/webHost';
 import { startStandIns } from '../servers';
 import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
-import { serveWebApp } from '../scripts/webHost';
 
 export type StandIns = Awaited<ReturnType<typeof startStandIns>>;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
 }
 
 export interface Stack {

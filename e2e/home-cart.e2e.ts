@@ -1,9 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { eventually } from '@/testing/waiting';
 
 import { screenshot, setUpStack } from './harness';
 import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
+
+import type { Locator, Page } from 'playwright-core';
 
 const stack = setUpStack();
 

@@ -1,7 +1,7 @@
 // Steps the browser journeys share: what is on screen, toasts, tabs and a signed-in start.
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-
 import { CONSENTED, openApp, Stack } from './harness';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /** Screens under the top one stay in the DOM, hidden: only what is on screen counts. */
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
@@ -29,7 +29,10 @@ export async function storedUserInfo(stack: Stack, phone: string, password = '12
 }
 
 /** The app started with the privacy consent given and this demo account already signed in. */
-export async function openSignedIn(stack: Stack, phone: string): Promise<{ context: BrowserContext; page: Page }> {
+export async function openSignedIn(
+  stack: Stack,
+  phone: string,
+): Promise<{ context: BrowserContext; page: Page }> {
   return openApp(stack, { ...CONSENTED, userInfo: await storedUserInfo(stack, phone) });
 }
 

@@ -40,7 +40,9 @@ describe('consent, sign-in and forced update in the browser', () => {
     await visibleText(page, '登录成功').waitFor();
     await screenshot(page, 'login-success');
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain('"tel":"13800000001"');
-    const registration = stack.standIns.state.data.requests.find((request) => request.path === 'api/addRegistraion');
+    const registration = stack.standIns.state.data.requests.find(
+      (request) => request.path === 'api/addRegistraion',
+    );
     expect(registration?.body?.get('roleType')).toBe(1);
     // The tab shell's bar; until the shell is built "/tabs" shows a placeholder.
     await visibleText(page, '我的').waitFor({ timeout: 10_000 });

@@ -1,9 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
-
 import { eventually } from '@/testing/waiting';
 
 import { screenshot, setUpStack } from './harness';
 import { openSignedIn as openSignedInApp, selectedTab, switchTab, tab, visibleText } from './journeys';
+
+import type { BrowserContext, Page } from 'playwright-core';
 
 const stack = setUpStack();
 

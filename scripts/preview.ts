@@ -1,9 +1,8 @@
-import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
 import { startStandIns } from '../servers';
+import { serveWebApp } from './webHost';
 import { DEMO_ACCOUNTS } from '../servers/demo/accounts';
 import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
-
-import { serveWebApp } from './webHost';
+import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
 
 async function preview(): Promise<void> {
   const standIns = await startStandIns({
@@ -13,9 +12,13 @@ async function preview(): Promise<void> {
   });
   const web = await serveWebApp('dist', Number(process.env.WEB_PORT ?? STAND_IN_PORTS.web));
   process.stdout.write(`\nApp:        ${web.url}\n`);
-  process.stdout.write(`Brand API:  ${standIns.apiUrl}/v2/\nSMS server: ${standIns.smsUrl}\nLegacy:     ${standIns.legacyUrl}\n\n`);
+  process.stdout.write(
+    `Brand API:  ${standIns.apiUrl}/v2/\nSMS server: ${standIns.smsUrl}\nLegacy:     ${standIns.legacyUrl}\n\n`,
+  );
   for (const account of DEMO_ACCOUNTS) {
-    process.stdout.write(`Demo account role ${account.roleType}: phone ${account.tel}, password ${account.plainPassword}\n`);
+    process.stdout.write(
+      `Demo account role ${account.roleType}: phone ${account.tel}, password ${account.plainPassword}\n`,
+    );
   }
   process.stdout.write(`SMS code for every number: ${DEMO_SMS_CODE}\n`);
   const stop = async () => {

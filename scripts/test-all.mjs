@@ -14,7 +14,9 @@ if (!process.env.CHROMIUM_PATH && !has('chromium')) {
   if (process.getuid?.() === 0) {
     sh('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk');
   } else {
-    console.error('Browser tests need Chromium: sudo apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH).');
+    console.error(
+      'Browser tests need Chromium: sudo apt-get install chromium fonts-noto-cjk (or set CHROMIUM_PATH).',
+    );
   }
 }
 
@@ -44,14 +46,21 @@ function jestRun(name, args) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   // A suite that fails to load has no failed tests of its own; count it.
-  failed += report.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  failed += report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
 }
 
 step('typecheck', 'npx tsc --noEmit');
 step('lint', 'npx eslint . --max-warnings=0');
 jestRun('unit', '');
 // A cold Metro cache, so no other build's settings are baked into this one.
-if (step('web build', `TMPDIR=${mkdtempSync(join(tmpdir(), 'metro-'))} npx expo export --platform web --output-dir dist > /dev/null`)) {
+if (
+  step(
+    'web build',
+    `TMPDIR=${mkdtempSync(join(tmpdir(), 'metro-'))} npx expo export --platform web --output-dir dist > /dev/null`,
+  )
+) {
   jestRun('browser', '-c jest.e2e.config.js --runInBand');
 }
 

@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import { Json, parseJson, real } from '../src/net/json';
-import { RequestSigner } from '../src/net/RequestSigner';
 import { brandRoutes } from './brand';
 import { createBrandHandler } from './brand/handler';
 import { userRoute } from './brand/route';
@@ -9,6 +7,8 @@ import { jsonReply, RunningServer, startHttpServer } from './http';
 import { startStandIns, StandIns } from './index';
 import { StandInState } from './state';
 import { post, send, withToken } from './testRequests';
+import { Json, parseJson, real } from '../src/net/json';
+import { RequestSigner } from '../src/net/RequestSigner';
 
 const SALON = {
   tel: '13800000001',

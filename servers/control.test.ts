@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { parseJson } from '../src/net/json';
 import { DEMO_PASSWORD } from './demo/accounts';
 import { startStandIns, StandIns } from './index';
 import { post, send } from './testRequests';
+import { parseJson } from '../src/net/json';
 
 const login = (api: string, password: string) =>
   post(

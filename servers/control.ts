@@ -1,6 +1,7 @@
-import { Json, toNumber } from '../src/net/json';
-import type { ServerContext } from './context';
 import { CallHandler, failureReply, findRoute, jsonReply, Route, textParam } from './http';
+import { Json, toNumber } from '../src/net/json';
+
+import type { ServerContext } from './context';
 import type { StandInState } from './state';
 
 const PREFIX = '__control/';

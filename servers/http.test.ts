@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { parseJson } from '../src/net/json';
 import { startStandIns, StandIns } from './index';
 import { send, sendRaw } from './testRequests';
+import { parseJson } from '../src/net/json';
 
 describe('stand-in HTTP plumbing', () => {
   let standIns: StandIns;

@@ -1,8 +1,8 @@
-import { Json, JsonMap } from '../src/net/json';
 import { Account, hashPassword } from './accounts';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catalog';
 import { Method } from './http';
+import { Json, JsonMap } from '../src/net/json';
 
 export type ServerName = 'api' | 'sms' | 'legacy';
 

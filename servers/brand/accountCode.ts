@@ -1,7 +1,7 @@
 import { DEMO_SMS_CODE, MOBILE_NUMBER } from '../demo/smsCodes';
 import { Call, jsonReply, paramsOf, textParam } from '../http';
-import { sendLoginCode, sendRegisterCode } from '../sms/account';
 import { BrandRoute, openRoute, userRoute } from './route';
+import { sendLoginCode, sendRegisterCode } from '../sms/account';
 
 const MIN_PASSWORD_LENGTH = 6;
 const CODE_LIFETIME_SECONDS = 180;

@@ -1,10 +1,11 @@
+import { findGoods } from './goodsCell';
 import { Json, JsonMap, real } from '../../src/net/json';
-import type { Account } from '../accounts';
-import type { DemoGoods } from '../demo/catalog';
 import { demoCartSeeds } from '../demo/cart';
 import { demoGoodsDetails } from '../demo/goodsDetails';
+
+import type { Account } from '../accounts';
+import type { DemoGoods } from '../demo/catalog';
 import type { StandInData, StandInState } from '../state';
-import { findGoods } from './goodsCell';
 
 export interface CartRow {
   carId: string;

@@ -1,12 +1,13 @@
 import { Json, JsonMap, real } from '../../src/net/json';
-import type { Account } from '../accounts';
-import type { DemoCategory, DemoGoods } from '../demo/catalog';
 import { demoGoodsDetails, plainContent } from '../demo/goodsDetails';
 import { failureReply, jsonReply, textParam } from '../http';
-import { findGoods, goodsCell } from './goodsCell';
-import type { StandInData, StandInState } from '../state';
 import { withFlashSale } from './flashSale';
+import { findGoods, goodsCell } from './goodsCell';
 import { BrandRoute, userRoute } from './route';
+
+import type { Account } from '../accounts';
+import type { DemoCategory, DemoGoods } from '../demo/catalog';
+import type { StandInData, StandInState } from '../state';
 
 // Collected goods per user. Kept beside the state's data, so that a reset of
 // the stand-ins (which makes new data) forgets them too.

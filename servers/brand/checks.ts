@@ -1,7 +1,8 @@
 import { Json, JsonMap } from '../../src/net/json';
 import { makeToken, RequestSigner } from '../../src/net/RequestSigner';
-import type { Account } from '../accounts';
 import { Call, failureReply, paramsOf, Reply } from '../http';
+
+import type { Account } from '../accounts';
 import type { SignedKeys } from './route';
 
 /**

@@ -1,11 +1,12 @@
 import { Json, JsonMap, real } from '../../src/net/json';
-import type { DemoGoods } from '../demo/catalog';
 import { DemoFlashGoods, demoFlashKills, demoFlashSale } from '../demo/flashSale';
 import { jsonReply, textParam } from '../http';
-import type { StandInState } from '../state';
 import { currentSlot, TimedSlot, timedSlots } from './flashSaleClock';
 import { findGoods, flashGoodsCell, soldPercent } from './goodsCell';
 import { BrandRoute, userRoute } from './route';
+
+import type { DemoGoods } from '../demo/catalog';
+import type { StandInState } from '../state';
 
 const nowSeconds = (): number => Math.floor(Date.now() / 1000);
 

@@ -1,4 +1,5 @@
 import { demoFlashSale, DemoFlashSlot } from '../demo/flashSale';
+
 import type { StandInData, StandInState } from '../state';
 
 // The demo sale's times count from the first moment a fresh set of data (a

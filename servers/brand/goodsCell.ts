@@ -1,4 +1,5 @@
 import { Json, JsonMap, real } from '../../src/net/json';
+
 import type { DemoGoods } from '../demo/catalog';
 import type { DemoFlashGoods } from '../demo/flashSale';
 import type { StandInState } from '../state';

@@ -1,7 +1,8 @@
 import { CallHandler, failureReply, findRoute, paramsOf } from '../http';
-import type { StandInState } from '../state';
 import { signMismatch, tokenMismatch } from './checks';
 import { brandRoutes } from './index';
+
+import type { StandInState } from '../state';
 import type { BrandRoute } from './route';
 
 const PREFIX = 'v2/';

@@ -1,5 +1,4 @@
 import { Json, JsonMap } from '../../src/net/json';
-import type { DemoCategory } from '../demo/catalog';
 import { demoFlashSale } from '../demo/flashSale';
 import {
   DemoBanner,
@@ -10,10 +9,12 @@ import {
   demoTopBanners,
 } from '../demo/home';
 import { jsonReply } from '../http';
-import type { StandInState } from '../state';
 import { currentSlot } from './flashSaleClock';
 import { findGoods, flashGoodsCell, goodsCell } from './goodsCell';
 import { BrandRoute, userRoute } from './route';
+
+import type { DemoCategory } from '../demo/catalog';
+import type { StandInState } from '../state';
 
 function bannerJson(state: StandInState, banner: DemoBanner): JsonMap {
   return new Map<string, Json>([

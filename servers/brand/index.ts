@@ -6,8 +6,9 @@ import { deviceRoutes } from './device';
 import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
-import type { BrandRoute } from './route';
 import { versionRoutes } from './version';
+
+import type { BrandRoute } from './route';
 
 /** Every route of the brand server; each area keeps its routes in its own module. */
 export const brandRoutes: readonly BrandRoute[] = [

@@ -1,7 +1,8 @@
-import type { Account } from '../accounts';
-import { jsonReply } from '../http';
 import { real } from '../../src/net/json';
+import { jsonReply } from '../http';
 import { BrandRoute, userRoute } from './route';
+
+import type { Account } from '../accounts';
 
 // The me tab's figures. Dealers have a commission; everyone else has none.
 const DEALER_COMMISSION = 368.5;

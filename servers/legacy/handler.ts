@@ -1,6 +1,7 @@
 import { CallHandler, findRoute, jsonAsTextReply } from '../http';
-import type { StandInState } from '../state';
 import { legacyRoutes } from './index';
+
+import type { StandInState } from '../state';
 import type { LegacyRoute } from './route';
 
 const ENTRY = 'app/ewei_shopv2_api.php';

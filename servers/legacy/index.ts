@@ -1,6 +1,7 @@
 import { healthRoutes } from './health';
 import { pushRoutes } from './push';
 import { registerRoutes } from './register';
+
 import type { LegacyRoute } from './route';
 
 /** Every route of the legacy shop server, by "r"; one module per area. */

@@ -1,6 +1,7 @@
 import { Json } from '../../src/net/json';
 import { DEMO_UNREAD_MESSAGES } from '../demo/home';
 import { paramsOf } from '../http';
+
 import type { LegacyRoute } from './route';
 
 // Unread push messages of a device; a device without a registration id has none.

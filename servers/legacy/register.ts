@@ -1,4 +1,5 @@
 import { textParam } from '../http';
+
 import type { LegacyRoute } from './route';
 
 const REQUIRED = ['store_name', 'store_address', 'realname', 'phone'] as const;

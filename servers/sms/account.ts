@@ -1,9 +1,10 @@
 import { randomBytes } from 'node:crypto';
 
 import { Account, userRecord } from '../accounts';
-import type { ServerContext } from '../context';
 import { DEMO_SMS_CODE, MOBILE_NUMBER } from '../demo/smsCodes';
 import { jsonReply, Route, textParam } from '../http';
+
+import type { ServerContext } from '../context';
 import type { StandInState } from '../state';
 
 type SmsRoute = Route<ServerContext>;
@@ -36,7 +37,8 @@ function registerIfNew(state: StandInState, tel: string): void {
   if (state.findUserByTel(tel) === undefined) state.data.accounts.push(newAccount(tel));
 }
 
-const sendTo = (purpose: 'login' | 'register'): SmsRoute['handle'] =>
+const sendTo =
+  (purpose: 'login' | 'register'): SmsRoute['handle'] =>
   ({ call, state }) => {
     const tel = textParam(call, 'tel') ?? '';
     if (!MOBILE_NUMBER.test(tel)) return jsonReply({ success: false, message: '手机号格式错误' });
@@ -57,7 +59,8 @@ export const smsAccountRoutes: SmsRoute[] = [
     method: 'POST',
     path: 'api/validateLoginCode',
     handle: ({ call, state }) => {
-      if (textParam(call, 'code') !== DEMO_SMS_CODE) return jsonReply({ success: false, message: '验证码错误' });
+      if (textParam(call, 'code') !== DEMO_SMS_CODE)
+        return jsonReply({ success: false, message: '验证码错误' });
       const user = state.findUserByTel(textParam(call, 'tel'));
       if (user === undefined) return jsonReply({ success: false, message: '该手机号未注册' });
       return jsonReply({ success: true, message: '登录成功', userinfo: [userRecord(user)] });
@@ -70,7 +73,8 @@ export const smsAccountRoutes: SmsRoute[] = [
     handle: ({ call, state }) => {
       const tel = textParam(call, 'tel') ?? '';
       if (!MOBILE_NUMBER.test(tel)) return jsonReply({ success: false, message: '手机号格式错误' });
-      if (textParam(call, 'code') !== DEMO_SMS_CODE) return jsonReply({ success: false, message: '验证码错误' });
+      if (textParam(call, 'code') !== DEMO_SMS_CODE)
+        return jsonReply({ success: false, message: '验证码错误' });
       registerIfNew(state, tel);
       return jsonReply({ success: true, message: '校验成功' });
     },

@@ -1,7 +1,8 @@
-import type { ServerContext } from '../context';
 import { CallHandler, findRoute, Route } from '../http';
-import type { StandInState } from '../state';
 import { smsRoutes } from './index';
+
+import type { ServerContext } from '../context';
+import type { StandInState } from '../state';
 
 export function createSmsHandler(
   state: StandInState,

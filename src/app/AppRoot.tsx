@@ -8,8 +8,8 @@ import { AppNavigator } from '@/core/AppNavigator';
 import { OverlayHost } from '@/core/OverlayHost';
 import { processExit } from '@/platform/processExit';
 
-import { AppRoutes } from './AppRoutes';
 import { AppRootPlan, appRootState } from './appRootState';
+import { AppRoutes } from './AppRoutes';
 import { setupPushOrAskConsent } from './pushSetup';
 
 function onAppInit(): void {

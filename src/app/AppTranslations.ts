@@ -36,10 +36,22 @@ const EN_US = [
 
 // The other locales translate the first five keys only.
 const FIRST_FIVE: Record<string, string[]> = {
-  fr_FR: ['Connexion / enregistrement', 'Paramètres de langue', 'Paramètres du thème', 'Mode sombre', 'Paramètres de police'],
+  fr_FR: [
+    'Connexion / enregistrement',
+    'Paramètres de langue',
+    'Paramètres du thème',
+    'Mode sombre',
+    'Paramètres de police',
+  ],
   ko_KR: ['로그인 / 등록', '언어 설정', '주제 설정', '어두운 모드', '글꼴 설정'],
   ja_JP: ['ログイン/登録', '言語設定', 'トピックの設定', 'ダークカラーモード', 'フォント設定'],
-  de_DE: ['Login/Registrierung', 'Ändert die einstellungen', 'themawechsel', 'Dunkelmodus', 'Schrifteinstellungen'],
+  de_DE: [
+    'Login/Registrierung',
+    'Ändert die einstellungen',
+    'themawechsel',
+    'Dunkelmodus',
+    'Schrifteinstellungen',
+  ],
   es_ES: [
     'Iniciar sesión / registrarse',
     'Configuración de idioma',

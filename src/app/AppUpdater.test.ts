@@ -65,7 +65,9 @@ describe('AppUpdaterState on Android', () => {
 
   it('does not wait for an answer before the next query, and a late answer cannot undo the final one', async () => {
     const answers: ((progress: DownloadProgress) => void)[] = [];
-    jest.spyOn(apkInstaller, 'progress').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    jest
+      .spyOn(apkInstaller, 'progress')
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const ticker = new ManualTicker();
     const updater = new AppUpdaterState(ticker);
     await updater.startUpdate();

@@ -34,7 +34,12 @@ export const ApkDownloader = {
       log.info('update: package address refused, https only');
       return DOWNLOAD_FAILED;
     }
-    return apkInstaller.start({ url, title: ApkDownloader.fileName(url), description: '应用更新', storeId: '' });
+    return apkInstaller.start({
+      url,
+      title: ApkDownloader.fileName(url),
+      description: '应用更新',
+      storeId: '',
+    });
   },
 };
 

@@ -134,7 +134,9 @@ describe('PrivacyConsentDialog', () => {
       await act(async () => {
         fireEvent.press(screen.getByText('同意'));
       });
-      await waitFor(async () => expect(await PrefsStore.read('registrationId')).toBe('standin-registration-id'));
+      await waitFor(async () =>
+        expect(await PrefsStore.read('registrationId')).toBe('standin-registration-id'),
+      );
       expect(await PrefsStore.read('isOne')).toBe(1);
     } finally {
       overrideSettings(original);

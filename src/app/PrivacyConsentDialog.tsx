@@ -62,11 +62,19 @@ function ConsentBox({ close }: { close: (choice: Choice) => void }) {
       </ScrollView>
       <View style={styles.divider} />
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => PrivacyConsentDialog.onDisagree()}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => PrivacyConsentDialog.onDisagree()}
+        >
           <Text style={styles.disagree}>不同意</Text>
         </Pressable>
         <View style={styles.verticalDivider} />
-        <Pressable accessibilityRole="button" style={[styles.button, styles.agreeButton]} onPress={() => close('agree')}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.agreeButton]}
+          onPress={() => close('agree')}
+        >
           <Text style={styles.agree}>同意</Text>
         </Pressable>
       </View>
@@ -103,7 +111,10 @@ export const PrivacyConsentDialog = {
     void PrefsStore.write('isOne', 1);
     setupPush();
     const registrationId = await push.getRegistrationId();
-    await new ApiClient().post('api/addRegistraionRecord', new Map<string, Json>([['registrationId', registrationId]]));
+    await new ApiClient().post(
+      'api/addRegistraionRecord',
+      new Map<string, Json>([['registrationId', registrationId]]),
+    );
     void PrefsStore.write('registrationId', registrationId);
   },
 

@@ -25,7 +25,10 @@ beforeEach(async () => {
   jest.spyOn(urlLauncher, 'open').mockResolvedValue(true);
   render(
     <>
-      <AppNavigator routes={[{ name: '/home', view: () => () => <Text>home page</Text> }]} initialRoute="/home" />
+      <AppNavigator
+        routes={[{ name: '/home', view: () => () => <Text>home page</Text> }]}
+        initialRoute="/home"
+      />
       <OverlayHost />
     </>,
   );

@@ -14,12 +14,20 @@ function UpdateBox({ close }: { close: () => void }) {
     <View style={styles.column} accessibilityRole="alert">
       <View style={[styles.box, { width: width * 0.75 }]}>
         <Text style={styles.title}>发现新版本</Text>
-        <Text style={styles.notes}>{' '}</Text>
-        <Pressable accessibilityRole="button" style={styles.button} onPress={() => UpdateDialog.onUpdatePressed(close)}>
+        <Text style={styles.notes}> </Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => UpdateDialog.onUpdatePressed(close)}
+        >
           <Text style={styles.buttonText}>立即更新</Text>
         </Pressable>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="退出应用" onPress={() => PrivacyConsentDialog.onDisagree()}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="退出应用"
+        onPress={() => PrivacyConsentDialog.onDisagree()}
+      >
         <MaterialIcons name="cancel" size={54} color="#FFFFFF" />
       </Pressable>
     </View>
@@ -47,6 +55,12 @@ const styles = StyleSheet.create({
   box: { backgroundColor: '#FFFFFF', alignItems: 'center' },
   title: { marginTop: 10, fontSize: 14, color: argb(0xff9e9e9e) },
   notes: { fontSize: 14, color: argb(0xff616161) },
-  button: { backgroundColor: argb(0xffffab40), paddingHorizontal: 16, paddingVertical: 8, marginBottom: 10, borderRadius: 2 },
+  button: {
+    backgroundColor: argb(0xffffab40),
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginBottom: 10,
+    borderRadius: 2,
+  },
   buttonText: { fontSize: 14, color: '#FFFFFF' },
 });

@@ -30,7 +30,11 @@ describe('push set-up behind the consent', () => {
     await setupPushOrAskConsent();
     await flush();
     expect(show).not.toHaveBeenCalled();
-    expect(standIns.calls('push').map((call) => call.method)).toEqual(['setup', 'setBadge', 'addEventHandler']);
+    expect(standIns.calls('push').map((call) => call.method)).toEqual([
+      'setup',
+      'setBadge',
+      'addEventHandler',
+    ]);
     expect(standIns.calls('push')[1].args).toEqual([0]);
   });
 

@@ -18,7 +18,8 @@ beforeEach(async () => {
   standIns.state.reset();
 });
 
-const registrations = () => standIns.state.data.requests.filter((request) => request.path === 'api/addRegistraion');
+const registrations = () =>
+  standIns.state.data.requests.filter((request) => request.path === 'api/addRegistraion');
 
 describe('startApp', () => {
   it('sends nothing and opens the login page when no user is stored', async () => {

@@ -1,11 +1,12 @@
-import { UserInfo } from '@/models';
 import { log } from '@/common/log';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
+import { UserInfo } from '@/models';
 import { UserSession } from '@/store/UserSession';
 
 import { appRootState } from './appRootState';
 import { sendPushRegistration } from './pushRegistration';
+
 import type { TabsStart } from './TabsStart';
 
 export const RESTRICTED_ROLE = 3;
@@ -17,7 +18,11 @@ export const SERVICE_TAB = 2;
  */
 export async function startApp(): Promise<void> {
   const loginState = new Observable(await UserSession.isLoggedIn());
-  const start: TabsStart = { roleType: 0, pageController: new PageController(0), currentIndex: new Observable(0) };
+  const start: TabsStart = {
+    roleType: 0,
+    pageController: new PageController(0),
+    currentIndex: new Observable(0),
+  };
 
   const list = await UserSession.readUserInfo();
   if (list.length > 0) {

@@ -39,12 +39,21 @@ export function AppBar({
       <View style={[styles.bar, { height: h(44) }]}>
         <View style={styles.side}>
           {showBack ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="返回" hitSlop={10} onPress={onBack ?? (() => Nav.back())}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              hitSlop={10}
+              onPress={onBack ?? (() => Nav.back())}
+            >
               <MaterialIcons name="arrow-back-ios" size={20} color={foreground} />
             </Pressable>
           ) : null}
         </View>
-        <Text numberOfLines={1} accessibilityRole="header" style={[styles.title, { color: foreground, fontSize: sp(16) }]}>
+        <Text
+          numberOfLines={1}
+          accessibilityRole="header"
+          style={[styles.title, { color: foreground, fontSize: sp(16) }]}
+        >
           {title}
         </Text>
         <View style={[styles.side, styles.right]}>{right}</View>
@@ -58,5 +67,11 @@ const styles = StyleSheet.create({
   side: { width: 48, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontWeight: '500' },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 2, shadowOffset: { width: 0, height: 1 }, elevation: 2 },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
 });

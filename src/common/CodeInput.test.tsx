@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { overlays } from '@/core/overlays';
 import { OverlayHost } from '@/core/OverlayHost';
+import { overlays } from '@/core/overlays';
 import { standIns } from '@/platform/standIn';
 
 import { CodeInput } from './CodeInput';

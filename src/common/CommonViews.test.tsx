@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { EmptyView, SectionHeader } from './CommonViews';
 import { h } from './scale';
+
+import type { ReactElement } from 'react';
 
 async function draw(ui: ReactElement) {
   render(ui);

@@ -20,7 +20,14 @@ describe('splitText', () => {
 describe('KeywordLinkText', () => {
   it('reports which keyword link was tapped', () => {
     const onTap = jest.fn();
-    render(<KeywordLinkText text="读《甲》和《乙》" keywords={['《甲》', '《乙》']} linkStyle={{}} onTap={onTap} />);
+    render(
+      <KeywordLinkText
+        text="读《甲》和《乙》"
+        keywords={['《甲》', '《乙》']}
+        linkStyle={{}}
+        onTap={onTap}
+      />,
+    );
     const links = screen.getAllByRole('link');
     expect(links.map((link) => link.props.children)).toEqual(['《甲》', '《乙》']);
     fireEvent.press(links[1]);

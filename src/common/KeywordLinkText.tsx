@@ -10,7 +10,11 @@ export interface KeywordMatch {
  * The earliest occurrence of any keyword at or after `from`. When two keywords
  * start at the same index, the one listed first wins.
  */
-export function findNextKeyword(text: string, keywords: readonly string[], from: number): KeywordMatch | null {
+export function findNextKeyword(
+  text: string,
+  keywords: readonly string[],
+  from: number,
+): KeywordMatch | null {
   let best: KeywordMatch | null = null;
   for (const keyword of keywords) {
     // An empty keyword would match everywhere and never move the position on.
@@ -25,7 +29,11 @@ export function findNextKeyword(text: string, keywords: readonly string[], from:
 export function splitText(text: string, keywords: readonly string[]): string[] {
   const pieces: string[] = [];
   let position = 0;
-  for (let match = findNextKeyword(text, keywords, position); match; match = findNextKeyword(text, keywords, position)) {
+  for (
+    let match = findNextKeyword(text, keywords, position);
+    match;
+    match = findNextKeyword(text, keywords, position)
+  ) {
     if (match.index > position) pieces.push(text.slice(position, match.index));
     pieces.push(match.keyword);
     position = match.index + match.keyword.length;
@@ -50,7 +58,12 @@ export function KeywordLinkText({ text, keywords, linkStyle, onTap, style }: Key
     <Text style={style}>
       {pieces.map((piece, index) =>
         keywords.includes(piece) ? (
-          <Text key={index} accessibilityRole="link" style={[linkStyle, { cursor: 'pointer' }]} onPress={() => onTap(piece)}>
+          <Text
+            key={index}
+            accessibilityRole="link"
+            style={[linkStyle, { cursor: 'pointer' }]}
+            onPress={() => onTap(piece)}
+          >
             {piece}
           </Text>
         ) : (

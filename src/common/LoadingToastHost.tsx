@@ -33,7 +33,9 @@ export function LoadingToastHost() {
       >
         {mark ? <View style={toast.text ? styles.markWithText : undefined}>{mark}</View> : null}
         {toast.text ? (
-          <Text style={{ color: style.textColor, fontSize: style.fontSize, textAlign: 'center' }}>{toast.text}</Text>
+          <Text style={{ color: style.textColor, fontSize: style.fontSize, textAlign: 'center' }}>
+            {toast.text}
+          </Text>
         ) : null}
       </Animated.View>
     </Pressable>

@@ -35,10 +35,11 @@ import {
 import { useObservable } from '@/core/hooks';
 
 import { LoadMoreFooter, PullDownIndicator, PullUpHint } from './PagedListParts';
-import type { RefreshController } from './paging';
 import { NO_PULL, PullState } from './pullGesture';
 import { colors } from './tokens';
 import { usePullGesture, usesSystemPullDown } from './usePullGesture';
+
+import type { RefreshController } from './paging';
 
 const DEFAULT_NO_MORE_TEXT = '没有数据~';
 

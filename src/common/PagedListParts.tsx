@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { FooterState } from './paging';
 import { PULL_TRIGGER_DISTANCE } from './pullGesture';
 import { colors } from './tokens';
+
+import type { FooterState } from './paging';
 
 const FOOTER_HEIGHT = 60;
 const TEXTS = {

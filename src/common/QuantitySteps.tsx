@@ -31,7 +31,14 @@ function StepButton(props: { sign: '-' | '+'; label: string; look: QuantitySteps
 }
 
 /** A quantity stepper: "-", the quantity shown or typed, and "+". */
-export function QuantitySteps({ look, decreaseLabel, increaseLabel, onDecrease, onIncrease, children }: QuantityStepsProps) {
+export function QuantitySteps({
+  look,
+  decreaseLabel,
+  increaseLabel,
+  onDecrease,
+  onIncrease,
+  children,
+}: QuantityStepsProps) {
   return (
     <View style={look.row}>
       <StepButton sign="-" label={decreaseLabel} look={look} onPress={onDecrease} />

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlays } from '@/core/overlays';
+
+import type { ReactNode } from 'react';
 
 export interface AlertOptions {
   title?: string;
@@ -59,12 +60,16 @@ export async function showAlert({
 }
 
 /** A modal sheet from the bottom of the screen; resolves with what the sheet closes with. */
-export function showBottomSheet<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+export function showBottomSheet<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
   return overlays.open<T>(render, { kind: 'sheet' });
 }
 
 /** A dialog the user cannot dismiss by tapping beside it or by the back key. */
-export function showForcedDialog<T = unknown>(render: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+export function showForcedDialog<T = unknown>(
+  render: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
   return overlays.open<T>(render, { kind: 'dialog', refuseBack: true, barrierDismissible: false });
 }
 
@@ -74,12 +79,20 @@ export interface MenuItem<T> {
 }
 
 /** A popup menu at a point of the screen; resolves with the chosen value, or undefined. */
-export function showPopupMenu<T>(position: { top: number; left?: number; right?: number }, items: MenuItem<T>[]) {
+export function showPopupMenu<T>(
+  position: { top: number; left?: number; right?: number },
+  items: MenuItem<T>[],
+) {
   return overlays.open<T>(
     (close) => (
       <View style={[styles.menu, position]}>
         {items.map((item, index) => (
-          <Pressable key={index} accessibilityRole="menuitem" style={styles.menuItem} onPress={() => close(item.value)}>
+          <Pressable
+            key={index}
+            accessibilityRole="menuitem"
+            style={styles.menuItem}
+            onPress={() => close(item.value)}
+          >
             {typeof item.label === 'string' ? <Text style={styles.menuText}>{item.label}</Text> : item.label}
           </Pressable>
         ))}
@@ -91,9 +104,21 @@ export function showPopupMenu<T>(position: { top: number; left?: number; right?:
 
 const styles = StyleSheet.create({
   alert: { width: 270, backgroundColor: 'rgba(248,248,248,0.98)', borderRadius: 13, overflow: 'hidden' },
-  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginTop: 19, marginHorizontal: 16, color: '#000' },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 19,
+    marginHorizontal: 16,
+    color: '#000',
+  },
   content: { fontSize: 13, textAlign: 'center', marginTop: 6, marginHorizontal: 16, color: '#000' },
-  buttons: { flexDirection: 'row', marginTop: 19, borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#C8C7CC' },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 19,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: '#C8C7CC',
+  },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
   separator: { width: StyleSheet.hairlineWidth, backgroundColor: '#C8C7CC' },
   cancel: { fontSize: 17, color: '#007AFF' },

@@ -1,7 +1,8 @@
 import { useRef } from 'react';
-import type { GestureResponderEvent, View, ViewProps } from 'react-native';
 
 import { PullDirection, PullState, PullTracker } from './pullGesture';
+
+import type { GestureResponderEvent, View, ViewProps } from 'react-native';
 
 export interface PullGestureOptions {
   enableDown: boolean;

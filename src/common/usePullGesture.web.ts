@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { View, ViewProps } from 'react-native';
 
 import { PullTracker } from './pullGesture';
+
 import type { PullGestureOptions } from './usePullGesture';
+import type { View, ViewProps } from 'react-native';
 
 export type { PullGestureOptions } from './usePullGesture';
 

@@ -8,10 +8,11 @@ import {
 import React, { ComponentType, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import type { Binding } from './Binding';
 import { RouteKeyContext } from './hooks';
 import { flushPendingNavigation, Nav, navigationRef, RouteParamList } from './navigation';
 import { registry } from './registry';
+
+import type { Binding } from './Binding';
 import type { RouteArgs } from './routeArgs';
 
 export type Transition = 'default' | 'fade100';

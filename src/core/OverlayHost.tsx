@@ -17,7 +17,10 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
       />
       <View
         pointerEvents="box-none"
-        style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.sheet : entry.kind === 'dialog' ? styles.dialog : null]}
+        style={[
+          StyleSheet.absoluteFill,
+          entry.kind === 'sheet' ? styles.sheet : entry.kind === 'dialog' ? styles.dialog : null,
+        ]}
       >
         {entry.render(close)}
       </View>

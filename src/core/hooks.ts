@@ -1,8 +1,9 @@
 import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 
+import { ControllerType, registry } from './registry';
+
 import type { Controller } from './Controller';
 import type { Observable } from './Observable';
-import { ControllerType, registry } from './registry';
 import type { RouteArgs } from './routeArgs';
 
 /** The key of the route a view is drawn in. */

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { overlays } from './overlays';
+
 import type { RouteArgs } from './routeArgs';
 
 export type RouteParamList = Record<string, RouteArgs | undefined>;
@@ -47,7 +48,9 @@ export const Nav = {
   offAll(name: string, args?: RouteArgs): void {
     overlays.closeAllBut((entry) => entry.refuseBack);
     whenReady(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName(name), params: args }] })),
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: routeName(name), params: args }] }),
+      ),
     );
   },
 

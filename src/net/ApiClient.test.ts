@@ -1,9 +1,9 @@
-import { startStandIns } from '../../servers';
 import { overrideSettings } from '@/app/settings';
 import { log } from '@/common/log';
 
 import { ApiClient } from './ApiClient';
 import { JsonReal, real } from './json';
+import { startStandIns } from '../../servers';
 
 let standIns: Awaited<ReturnType<typeof startStandIns>>;
 const lines: string[] = [];
@@ -25,7 +25,10 @@ beforeEach(() => {
 
 describe('ApiClient against the stand-in server', () => {
   it('decodes a JSON answer keeping reals apart from integers', async () => {
-    const answer = (await new ApiClient().post('api/doLogin', { phoneNumber: '13800000001', passWord: '123456' })) as {
+    const answer = (await new ApiClient().post('api/doLogin', {
+      phoneNumber: '13800000001',
+      passWord: '123456',
+    })) as {
       userinfo: { gold: unknown; coupon: unknown }[];
     };
     expect(answer.userinfo[0].gold).toBeInstanceOf(JsonReal);
@@ -41,13 +44,18 @@ describe('ApiClient against the stand-in server', () => {
     ]);
     await new ApiClient().post('api/addRegistraionRecord', body);
     expect([...body.keys()]).toEqual(['openid', 'count', 'price', 'token']);
-    const [sent] = standIns.state.data.requests.filter((request) => request.path === 'api/addRegistraionRecord');
+    const [sent] = standIns.state.data.requests.filter(
+      (request) => request.path === 'api/addRegistraionRecord',
+    );
     expect([...(sent.body as Map<string, unknown>).keys()]).toEqual(['openid', 'count', 'price', 'token']);
     expect(String((sent.body as Map<string, unknown>).get('price'))).toBe('100.0');
   });
 
   it('sends a body without openid unchanged, without a token', async () => {
-    const body = new Map([['registrationId', null], ['roleType', 3]]);
+    const body = new Map([
+      ['registrationId', null],
+      ['roleType', 3],
+    ]);
     await new ApiClient().post('api/addRegistraion', body);
     expect(body.has('token')).toBe(false);
   });
@@ -59,7 +67,11 @@ describe('ApiClient against the stand-in server', () => {
   it.each([
     [
       'an HTTP 404 answer',
-      () => new ApiClient().post(`${standIns.apiUrl}/__control/setPassword?openid=x`, { tel: '0', password: 'x' }),
+      () =>
+        new ApiClient().post(`${standIns.apiUrl}/__control/setPassword?openid=x`, {
+          tel: '0',
+          password: 'x',
+        }),
     ],
     ['an unreachable server', () => new ApiClient().get('http://127.0.0.1:9/v2/api/getVersion')],
   ])('gives null and one query-free log line for %s', async (_name, request) => {

@@ -82,7 +82,8 @@ async function exchange(method: string, url: string, body: string | undefined): 
     } catch (error) {
       throw new TransportError(abort.signal.aborted ? 'TimeoutError' : errorKind(error));
     }
-    if (response.status < 200 || response.status > 299) throw new TransportError(`HttpStatus${response.status}`);
+    if (response.status < 200 || response.status > 299)
+      throw new TransportError(`HttpStatus${response.status}`);
     clearTimeout(timer);
     timer = setTimeout(() => abort.abort(), RECEIVE_TIMEOUT_MS);
     let text: string;

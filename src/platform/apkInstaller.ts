@@ -39,4 +39,5 @@ const standInInstaller: ApkInstallerBridge = {
   },
 };
 
-export const apkInstaller: ApkInstallerBridge = nativeModule<ApkInstallerBridge>('ApkInstaller') ?? standInInstaller;
+export const apkInstaller: ApkInstallerBridge =
+  nativeModule<ApkInstallerBridge>('ApkInstaller') ?? standInInstaller;

@@ -26,7 +26,12 @@ export type StorableValue = Json | HasJson | StorableValue[];
 
 function toJsonValue(value: StorableValue): Json {
   if (Array.isArray(value)) return value.map(toJsonValue);
-  if (value !== null && typeof value === 'object' && 'toJson' in value && typeof value.toJson === 'function') {
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    'toJson' in value &&
+    typeof value.toJson === 'function'
+  ) {
     return value.toJson();
   }
   return value as Json;

@@ -6,12 +6,17 @@ import type { Controller } from '@/core/Controller';
 import { ControllerType, registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
 import type { JsonMap } from '@/net/json';
+
 import type { StandIns } from './standInSession';
 
 let routes = 0;
 
 /** Registers `make` as the binding of a new route with `args` and makes the controller. */
-export function openPage<T extends Controller>(type: ControllerType<T>, make: () => T, args: RouteArgs = {}): T {
+export function openPage<T extends Controller>(
+  type: ControllerType<T>,
+  make: () => T,
+  args: RouteArgs = {},
+): T {
   routes += 1;
   const key = `test-route-${routes}`;
   registry.trackRoute({ key, name: `/test-${routes}`, args });

@@ -1,4 +1,3 @@
-import { startStandIns } from '../../servers';
 import { overrideSettings } from '@/app/settings';
 import { registry } from '@/core/registry';
 import { ApiClient } from '@/net/ApiClient';
@@ -7,13 +6,18 @@ import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
 
 import { settle } from './waiting';
+import { startStandIns } from '../../servers';
 
 export type StandIns = Awaited<ReturnType<typeof startStandIns>>;
 
 /** Starts the stand-in servers on free ports and points the app at them. */
 export async function startTestServers(): Promise<StandIns> {
   const standIns = await startStandIns();
-  overrideSettings({ apiBaseUrl: standIns.apiUrl, smsBaseUrl: standIns.smsUrl, legacyShopUrl: standIns.legacyUrl });
+  overrideSettings({
+    apiBaseUrl: standIns.apiUrl,
+    smsBaseUrl: standIns.smsUrl,
+    legacyShopUrl: standIns.legacyUrl,
+  });
   return standIns;
 }
 

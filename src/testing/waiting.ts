@@ -2,7 +2,10 @@
 export const settle = (ms = 150): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Waits until `condition` holds, checking every `everyMs`; fails after `tries` checks. */
-export async function eventually(condition: () => boolean, { tries = 200, everyMs = 10 } = {}): Promise<void> {
+export async function eventually(
+  condition: () => boolean,
+  { tries = 200, everyMs = 10 } = {},
+): Promise<void> {
   for (let tried = 0; !condition(); tried += 1) {
     if (tried > tries) throw new Error('condition not met');
     await settle(everyMs);

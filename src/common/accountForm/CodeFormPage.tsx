@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
@@ -6,8 +5,10 @@ import { w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 
 import { FormCodeField } from './FormFields';
-import type { FormCodeController } from './FormCodeController';
 import { RedButton } from './RedButton';
+
+import type { FormCodeController } from './FormCodeController';
+import type { ReactNode } from 'react';
 
 export interface CodeFormPageProps {
   title: string;

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/common/tokens';
 
 import { CodePageBody } from './CodePageBody';
-import type { CodePageController } from './CodePageController';
 import { HelpAppBar } from './HelpAppBar';
+
+import type { CodePageController } from './CodePageController';
 
 /** A whole code page: the help app bar above the code cells and the resend row. */
 export function CodePage({ title = '', controller }: { title?: string; controller: CodePageController }) {

@@ -6,9 +6,10 @@ import { sp, w } from '@/common/scale';
 import { argb, colors } from '@/common/tokens';
 import { useObservable } from '@/core/hooks';
 
-import type { CodePageController } from './CodePageController';
 import { maskedPhoneLine } from './maskPhone';
 import { ResendRow } from './ResendRow';
+
+import type { CodePageController } from './CodePageController';
 
 /** What the two code pages show below their app bar: where the code went, the cells, the resend row. */
 export function CodePageBody({ controller }: { controller: CodePageController }) {

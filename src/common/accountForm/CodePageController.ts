@@ -3,11 +3,11 @@ import { ResendCountdown } from '@/common/resendCountdown';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { ActionResult } from '@/models';
-import { logAnswer, successAnswerResult } from './accountAnswer';
-import { runAction } from './actionFlow';
 import { ApiClient } from '@/net/ApiClient';
 import type { Json } from '@/net/json';
 
+import { logAnswer, successAnswerResult } from './accountAnswer';
+import { runAction } from './actionFlow';
 import { smsServerUrl } from './smsServer';
 
 /**

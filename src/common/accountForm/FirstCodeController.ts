@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { checkPhoneNumber } from '@/common/checkPhoneNumber';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
@@ -7,10 +8,9 @@ import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 
 import { logAnswer, successAnswerResult } from './accountAnswer';
+import { PHONE_LENGTH } from './accountRules';
 import { runAction } from './actionFlow';
 import { smsServerUrl } from './smsServer';
-import { checkPhoneNumber } from '@/common/checkPhoneNumber';
-import { PHONE_LENGTH } from './accountRules';
 
 /**
  * A page that takes a phone number and the agreement and asks the outside SMS
@@ -45,7 +45,9 @@ export abstract class FirstCodeController extends Controller {
   }
 
   async requestVerificationCode(): Promise<ActionResult> {
-    const answer = await new ApiClient().post(smsServerUrl(this.sendPath), { tel: this.phoneController.value });
+    const answer = await new ApiClient().post(smsServerUrl(this.sendPath), {
+      tel: this.phoneController.value,
+    });
     logAnswer('requestVerificationCode-----:', answer);
     return successAnswerResult(answer, '发送成功');
   }
@@ -63,6 +65,11 @@ export abstract class FirstCodeController extends Controller {
       return;
     }
     Keyboard.dismiss();
-    await runAction(this, '获取中...', () => this.requestVerificationCode(), () => this.onCodeSent(phone));
+    await runAction(
+      this,
+      '获取中...',
+      () => this.requestVerificationCode(),
+      () => this.onCodeSent(phone),
+    );
   }
 }

@@ -4,11 +4,12 @@ import { ResendCountdown } from '@/common/resendCountdown';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { ActionResult } from '@/models';
-import { codeAnswerResult } from './accountAnswer';
-import { runAction } from './actionFlow';
-import { isMobileNumber } from './accountRules';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
+
+import { codeAnswerResult } from './accountAnswer';
+import { isMobileNumber } from './accountRules';
+import { runAction } from './actionFlow';
 
 /** How long, in seconds, the brand's server keeps a code valid. */
 const CODE_LIFETIME_SECONDS = 180;

@@ -1,8 +1,9 @@
 import type { Observable } from '@/core/Observable';
 
 import { CodeRequestButton } from './CodeRequestButton';
-import type { FormCodeController } from './FormCodeController';
 import { FormRow, FormRowProps } from './FormRow';
+
+import type { FormCodeController } from './FormCodeController';
 
 export type FormTextFieldProps = Pick<FormRowProps, 'hint' | 'keyboardType' | 'maxLength' | 'hidden'> & {
   controller: FormCodeController;

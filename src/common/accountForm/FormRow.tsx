@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { h, sp, w } from '@/common/scale';
 import { argb, colors } from '@/common/tokens';
+
+import type { ReactNode } from 'react';
 
 export interface FormRowProps {
   value: string;
@@ -48,7 +49,12 @@ export function FormRow({
         style={[styles.input, { fontSize: sp(16) }]}
       />
       {onClear ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={`清除${hint}`} hitSlop={8} onPress={onClear}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`清除${hint}`}
+          hitSlop={8}
+          onPress={onClear}
+        >
           <MaterialIcons name="cancel" size={18} color={argb(0xffc4c4c4)} />
         </Pressable>
       ) : null}

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-
 import { AppBar } from '@/common/AppBar';
 import { colors } from '@/common/tokens';
 import { Nav } from '@/core/navigation';
 
 import { TextAction } from './TextAction';
+
+import type { ReactNode } from 'react';
 
 export interface HelpAppBarProps {
   title?: string;

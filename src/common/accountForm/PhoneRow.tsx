@@ -4,9 +4,10 @@ import { StyleSheet, Text } from 'react-native';
 import { sp } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useObservable } from '@/core/hooks';
-import type { FirstCodeController } from './FirstCodeController';
 
 import { FormRow } from './FormRow';
+
+import type { FirstCodeController } from './FirstCodeController';
 
 /** "+86" and the phone field of the pages that send a first code. */
 export function PhoneRow({ controller, maxLength }: { controller: FirstCodeController; maxLength?: number }) {

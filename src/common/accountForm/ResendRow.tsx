@@ -24,7 +24,11 @@ export function ResendRow({ countdown, onResend }: ResendRowProps) {
       >
         <Text style={[styles.resend, { fontSize: sp(14) }]}>{label}</Text>
       </Pressable>
-      <Pressable accessibilityRole="link" accessibilityLabel="获取帮助" onPress={() => Nav.to('/account-help')}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="获取帮助"
+        onPress={() => Nav.to('/account-help')}
+      >
         <Text style={[styles.help, { fontSize: sp(14) }]}>获取帮助</Text>
       </Pressable>
     </View>

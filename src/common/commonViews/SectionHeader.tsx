@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h } from '../scale';
 import { colors } from '../tokens';
+
+import type { ReactNode } from 'react';
 
 export interface SectionHeaderProps {
   title: string;

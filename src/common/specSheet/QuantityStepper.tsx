@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { h, sp, w } from '@/common/scale';
 import { QuantitySteps } from '@/common/QuantitySteps';
+import { h, sp, w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 
 import { digitsOnly } from './quantity';

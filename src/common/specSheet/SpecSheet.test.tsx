@@ -6,9 +6,10 @@ import { Controller } from '@/core/Controller';
 import { GoodsDetail } from '@/models';
 import { parseJson } from '@/net/json';
 
-import type { SpecSheetMode } from './confirmSpecSheet';
 import { SpecChoice } from './SpecChoice';
 import { SpecSheet } from './SpecSheet';
+
+import type { SpecSheetMode } from './confirmSpecSheet';
 import type { SpecSheetSource } from './specSheetSource';
 
 // Icons load their font in the background; they draw nothing here.

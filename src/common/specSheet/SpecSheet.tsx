@@ -4,14 +4,15 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/common/NetImage';
 import { priceText, YEN } from '@/common/price';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { h, sp, w } from '@/common/scale';
+import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { argb, colors } from '@/common/tokens';
 
 import { confirmSpecSheet, SpecSheetMode } from './confirmSpecSheet';
 import { QuantityStepper } from './QuantityStepper';
 import { closeSpecSheet } from './sheetActions';
 import { SpecChip } from './SpecChip';
+
 import type { SpecSheetSource } from './specSheetSource';
 
 export interface SpecSheetProps {

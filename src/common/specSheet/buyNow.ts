@@ -4,6 +4,7 @@ import type { GoodsDetail } from '@/models';
 import { UserSession } from '@/store/UserSession';
 
 import { closeOpenSheet } from './sheetActions';
+
 import type { SpecChoice } from './SpecChoice';
 
 /**
@@ -35,7 +36,11 @@ export function buyNowArgs(goods: GoodsDetail, selectedAttributes: string, buyNu
  * "立即购买" of a goods detail page: the chosen titles joined by blanks, the
  * sheet closed, then the checkout for a signed-in user or the code login.
  */
-export async function buyNow(page: { readonly closed: boolean }, goods: () => GoodsDetail, spec: SpecChoice): Promise<void> {
+export async function buyNow(
+  page: { readonly closed: boolean },
+  goods: () => GoodsDetail,
+  spec: SpecChoice,
+): Promise<void> {
   spec.composeSelectedAttributes();
   closeOpenSheet();
   const loggedIn = await UserSession.isLoggedIn();

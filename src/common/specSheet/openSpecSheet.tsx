@@ -1,7 +1,8 @@
 import { showBottomSheet } from '@/common/dialogs';
 
-import type { SpecSheetMode } from './confirmSpecSheet';
 import { SpecSheet } from './SpecSheet';
+
+import type { SpecSheetMode } from './confirmSpecSheet';
 import type { SpecSheetSource } from './specSheetSource';
 
 /** Opens the options sheet over the page; the choice and the quantity stay in the page's controller. */

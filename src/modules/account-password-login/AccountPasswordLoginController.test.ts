@@ -1,7 +1,6 @@
-import { userRecord } from '../../../servers/accounts';
+import { overrideSettings, settings } from '@/app/settings';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { overrideSettings, settings } from '@/app/settings';
 import { stringifyJson } from '@/net/json';
 import { secureStore } from '@/platform/secureStore';
 import { PrefsStore } from '@/store/PrefsStore';
@@ -11,6 +10,7 @@ import { setUpTestServers } from '@/testing/standInSession';
 
 import { AccountPasswordLoginController } from './AccountPasswordLoginController';
 import { onLoginPressed } from './onLoginPressed';
+import { userRecord } from '../../../servers/accounts';
 
 const servers = setUpTestServers({ session: 'signed-out' });
 const logLines = captureLogLines({ eachTest: true });

@@ -1,9 +1,9 @@
-import { UserInfo , ActionResult } from '@/models';
 import { sendPushRegistration } from '@/app/pushRegistration';
 import { logAnswer, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
 import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountRules';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
+import { UserInfo, ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { UserSession } from '@/store/UserSession';

@@ -12,14 +12,13 @@ import {
   View,
 } from 'react-native';
 
+import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
 import { AppBar } from '@/common/AppBar';
 import { log } from '@/common/log';
 import { h, sp, w } from '@/common/scale';
 import { argb, colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
-
-import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
 
 import { AccountPasswordLoginController } from './AccountPasswordLoginController';
 import { onLoginPressed } from './onLoginPressed';
@@ -49,7 +48,13 @@ function Field({ hint, value, onChange, onClear, trailing, ...input }: FieldProp
         autoCapitalize="none"
         autoCorrect={false}
       />
-      <Pressable accessibilityRole="button" accessibilityLabel={`清除${hint}`} hitSlop={8} style={styles.icon} onPress={onClear}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`清除${hint}`}
+        hitSlop={8}
+        style={styles.icon}
+        onPress={onClear}
+      >
         <MaterialIcons name="highlight-off" size={20} color={colors.grey} />
       </Pressable>
       {trailing}
@@ -74,7 +79,10 @@ export function AccountPasswordLoginView() {
       <AppBar title="" backgroundColor={TEAL} foregroundColor="#FFFFFF" showBack={canGoBack} />
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
         <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: w(30) }}>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingHorizontal: w(30) }}
+          >
             <View style={{ height: h(150) }} />
             <Field
               hint="手机号"
@@ -99,7 +107,11 @@ export function AccountPasswordLoginView() {
                   style={styles.icon}
                   onPress={() => controller.togglePasswordHidden()}
                 >
-                  <MaterialIcons name={passwordHidden ? 'visibility-off' : 'visibility'} size={22} color="rgba(0,0,0,0.38)" />
+                  <MaterialIcons
+                    name={passwordHidden ? 'visibility-off' : 'visibility'}
+                    size={22}
+                    color="rgba(0,0,0,0.38)"
+                  />
                 </Pressable>
               }
             />
@@ -117,7 +129,11 @@ export function AccountPasswordLoginView() {
               <Text style={[styles.buttonText, { fontSize: sp(16) }]}>登录</Text>
             </Pressable>
             <View style={[styles.links, { marginTop: h(15) }]}>
-              <Pressable accessibilityRole="link" hitSlop={8} onPress={() => Nav.to('/update-password-verification')}>
+              <Pressable
+                accessibilityRole="link"
+                hitSlop={8}
+                onPress={() => Nav.to('/update-password-verification')}
+              >
                 <Text style={[styles.linkText, { fontSize: sp(14) }]}>忘记密码？</Text>
               </Pressable>
               <Pressable accessibilityRole="link" hitSlop={8} onPress={() => Nav.to('/regist')}>

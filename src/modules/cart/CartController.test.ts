@@ -1,4 +1,3 @@
-import { cartRowsOf } from '../../../servers/brand/cartStore';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
@@ -8,6 +7,7 @@ import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 
 import { CartController } from './CartController';
+import { cartRowsOf } from '../../../servers/brand/cartStore';
 
 const SALON = '13800000001';
 

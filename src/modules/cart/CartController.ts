@@ -9,8 +9,8 @@ import { Observable } from '@/core/Observable';
 import { Json, toNumber } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
-import { computeCheckedTotals, isTicked } from './cartTotals';
 import { CartItem, CartOutcome, CartService, postCartRequest, refusalShown } from './CartService';
+import { computeCheckedTotals, isTicked } from './cartTotals';
 
 const NOTHING_TO_DELETE = '请勾选需要删除的商品';
 

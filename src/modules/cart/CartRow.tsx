@@ -6,12 +6,13 @@ import { h, w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { toNumber } from '@/net/json';
 
-import type { CartController } from './CartController';
-import type { CartItem } from './CartService';
 import { CartPriceRow, CartSpecText, CartTitleText } from './CartTexts';
 import { isTicked } from './cartTotals';
 import { showQuantityDialog } from './QuantityDialog';
 import { QuantityStepper } from './QuantityStepper';
+
+import type { CartController } from './CartController';
+import type { CartItem } from './CartService';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

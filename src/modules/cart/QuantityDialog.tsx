@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { LoadingToast } from '@/common/LoadingToast';
+import { QuantitySteps } from '@/common/QuantitySteps';
 import { sp } from '@/common/scale';
 import { digitsOnly, typedQuantity } from '@/common/specSheet/quantity';
-import { QuantitySteps } from '@/common/QuantitySteps';
 import { colors } from '@/common/tokens';
 import { overlays } from '@/core/overlays';
 import { toNumber } from '@/net/json';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { sp, w } from '@/common/scale';
 import { QuantitySteps } from '@/common/QuantitySteps';
+import { sp, w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 
 export interface QuantityStepperProps {

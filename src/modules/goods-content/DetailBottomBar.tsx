@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { h, sp, w } from '@/common/scale';
+import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { colors } from '@/common/tokens';
 
 import { horizontalGradient } from './gradient';
@@ -76,10 +76,7 @@ export function DetailBottomBar({
       >
         <Text style={styles.wideText}>{cartText}</Text>
       </Pressable>
-      <Pressable
-        style={[styles.wide, styles.buy, horizontalGradient('#FF7043', '#F4511E')]}
-        onPress={onBuy}
-      >
+      <Pressable style={[styles.wide, styles.buy, horizontalGradient('#FF7043', '#F4511E')]} onPress={onBuy}>
         <Text style={styles.wideText}>{buyText}</Text>
       </Pressable>
     </DetailBarFrame>

@@ -12,9 +12,10 @@ import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
-import type { DetailTab } from './DetailTabRow';
 import { LayoutAnchor } from './LayoutAnchor';
 import { ScrollPosition } from './ScrollPosition';
+
+import type { DetailTab } from './DetailTabRow';
 
 export type { DetailTab } from './DetailTabRow';
 

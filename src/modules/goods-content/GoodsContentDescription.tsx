@@ -1,9 +1,10 @@
-import type { MixedStyleRecord } from '@native-html/render';
 import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '@/common/HtmlContent';
 import { colors } from '@/common/tokens';
+
+import type { MixedStyleRecord } from '@native-html/render';
 
 const descriptionStyles: MixedStyleRecord = {
   body: { backgroundColor: colors.white },

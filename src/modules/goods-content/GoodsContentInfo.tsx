@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { NetImage } from '@/common/NetImage';
 import { priceText, YEN } from '@/common/price';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { h, sp, w } from '@/common/scale';
+import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { SpecRow } from '@/common/specSheet/SpecRow';
 import { argb, colors } from '@/common/tokens';
 import type { GoodsDetail } from '@/models';
@@ -35,7 +35,9 @@ export function GoodsContentInfo({ goods, selectedAttributes, openSheet, childre
         <NetImage uri={goods.pic} style={styles.picture} contentFit="contain" />
       </View>
       {children}
-      {goods.hasOption === '1' ? <SpecRow selectedAttributes={selectedAttributes} openSheet={openSheet} /> : null}
+      {goods.hasOption === '1' ? (
+        <SpecRow selectedAttributes={selectedAttributes} openSheet={openSheet} />
+      ) : null}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { h } from '@/common/scale';
+import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { argb, colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
@@ -10,10 +10,10 @@ import { Nav } from '@/core/navigation';
 import { DetailBottomBar, SmallButton } from './DetailBottomBar';
 import { DetailTabRow } from './DetailTabRow';
 import { GoodsContentController } from './GoodsContentController';
-import { useDetailPage } from './useDetailPage';
 import { GoodsContentDescription } from './GoodsContentDescription';
 import { GoodsContentInfo, GoodsInfoText } from './GoodsContentInfo';
 import { GoodsContentRecommend } from './GoodsContentRecommend';
+import { useDetailPage } from './useDetailPage';
 
 function favouriteIcon(isfavorite: number | undefined): Pick<SmallButton, 'icon' | 'iconColor'> {
   if (isfavorite === 0) return { icon: 'favorite-border' };

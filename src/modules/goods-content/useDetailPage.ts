@@ -1,5 +1,4 @@
 import { RefObject, useEffect, useRef } from 'react';
-import type { ScrollView } from 'react-native';
 
 import type { SpecSheetMode } from '@/common/specSheet/confirmSpecSheet';
 import { openSpecSheet } from '@/common/specSheet/openSpecSheet';
@@ -7,6 +6,7 @@ import type { SpecSheetSource } from '@/common/specSheet/specSheetSource';
 import { Nav } from '@/core/navigation';
 
 import type { ScrollPosition } from './ScrollPosition';
+import type { ScrollView } from 'react-native';
 
 export interface DetailPageController extends SpecSheetSource {
   readonly scrollController: ScrollPosition;

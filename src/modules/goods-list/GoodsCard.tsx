@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
 import { ImageStyle, Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { NetImage } from '@/common/NetImage';
@@ -10,6 +9,8 @@ import { Nav } from '@/core/navigation';
 import type { GoodsItem } from '@/models';
 
 import { soldOutBadgeUrl } from './soldOutBadge';
+
+import type { ReactNode } from 'react';
 
 /** Sizes and colours of one kind of goods card. */
 export interface GoodsCardLook {
@@ -39,7 +40,12 @@ function CardPicture({ goods, look }: { goods: GoodsItem; look: GoodsCardLook })
     <View style={look.picture}>
       <NetImage uri={goods.pic} style={styles.fill} contentFit={soldOut ? look.soldOutFit : 'contain'} />
       {soldOut ? (
-        <Image testID="sold-out-badge" source={{ uri: soldOutBadgeUrl() }} style={look.badge} contentFit="contain" />
+        <Image
+          testID="sold-out-badge"
+          source={{ uri: soldOutBadgeUrl() }}
+          style={look.badge}
+          contentFit="contain"
+        />
       ) : null}
     </View>
   );

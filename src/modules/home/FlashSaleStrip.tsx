@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NetImage } from '@/common/NetImage';
 import { FULL_WIDTH_YEN, priceText } from '@/common/price';
 import { h, sp } from '@/common/scale';
-import { Nav } from '@/core/navigation';
 import { useObservable } from '@/core/hooks';
+import { Nav } from '@/core/navigation';
 import type { GoodsItem } from '@/models';
 
-import type { HomeController } from './HomeController';
 import { SplitGoodsRow } from './SplitGoodsRow';
+
+import type { HomeController } from './HomeController';
 
 const ROW_HEIGHT = 135;
 const ORANGE = '#FF9800';

@@ -6,8 +6,9 @@ import { pushUntilClosed } from '@/common/pushUntilClosed';
 import { h, sp, w } from '@/common/scale';
 import { Nav } from '@/core/navigation';
 
-import type { HomeController } from './HomeController';
 import { showServiceMenu } from './serviceMenu';
+
+import type { HomeController } from './HomeController';
 
 /** Where the home list starts: the app bar lies behind the list down to here. */
 export const homeListTop = (): number => h(Platform.OS === 'ios' ? 90 : 80);

@@ -4,11 +4,11 @@ import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
 import { registry } from '@/core/registry';
+import { CategoryController } from '@/modules/category/CategoryController';
+import { TabsController } from '@/modules/tabs/TabsController';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
-import { CategoryController } from '@/modules/category/CategoryController';
-import { TabsController } from '@/modules/tabs/TabsController';
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 

@@ -12,8 +12,8 @@ import { TabsController } from '@/modules/tabs/TabsController';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
-import { fetchHomeAnswer, fetchUnreadCount } from './homeRequests';
 import { flashPhase } from './flashPhase';
+import { fetchHomeAnswer, fetchUnreadCount } from './homeRequests';
 
 const FLASH_GOODS_SHOWN = 6;
 

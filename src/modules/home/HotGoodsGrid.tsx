@@ -2,14 +2,15 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MasonryGrid } from '@/common/MasonryGrid';
 import { h, sp } from '@/common/scale';
-import { Nav } from '@/core/navigation';
 import { useObservable } from '@/core/hooks';
+import { Nav } from '@/core/navigation';
 import type { GoodsItem } from '@/models';
 
 import { GoodsPicture } from './GoodsPicture';
 import { GoodsPriceLine } from './GoodsPriceLine';
-import type { HomeController } from './HomeController';
 import { SectionTitle } from './SectionTitle';
+
+import type { HomeController } from './HomeController';
 
 const cellHeight = () => h(Platform.OS === 'ios' ? 265 : 230);
 

@@ -3,15 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel } from '@/common/Carousel';
 import { NetImage } from '@/common/NetImage';
 import { h, sp } from '@/common/scale';
-import { Nav } from '@/core/navigation';
 import { useObservable } from '@/core/hooks';
+import { Nav } from '@/core/navigation';
 import type { GoodsItem } from '@/models';
 
 import { GoodsPicture } from './GoodsPicture';
 import { GoodsPriceLine } from './GoodsPriceLine';
-import type { HomeController } from './HomeController';
 import { SectionTitle } from './SectionTitle';
 import { SplitGoodsRow } from './SplitGoodsRow';
+
+import type { HomeController } from './HomeController';
 
 const BODY_HEIGHT = 200;
 

@@ -2,6 +2,7 @@ import { useObservable } from '@/core/hooks';
 import { GoodsContentInfo } from '@/modules/goods-content/GoodsContentInfo';
 
 import { FlashBand } from './FlashBand';
+
 import type { KillGoodsContentController } from './KillGoodsContentController';
 
 /** The goods page's info part with the flash block in place of its prices; follows the loaded goods at once. */

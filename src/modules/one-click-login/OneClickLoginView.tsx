@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
+import { RedButton } from '@/common/accountForm/RedButton';
 import { AgreementRow } from '@/common/CommonViews';
 import { LoadingToast } from '@/common/LoadingToast';
 import { sp, w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
-import { RedButton } from '@/common/accountForm/RedButton';
-import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
 
 import { OneClickLoginController } from './OneClickLoginController';
 

@@ -6,9 +6,9 @@ import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accoun
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 
+import { RegistController } from './RegistController';
 import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 import { RunningServer, startHttpServer } from '../../../servers/http';
-import { RegistController } from './RegistController';
 
 const standIns = setUpTestServers();
 silenceLog();
@@ -70,11 +70,14 @@ describe('salon sign-up: the tests of 保存, in their order', () => {
 });
 
 describe('salon sign-up: the code button', () => {
-  it.each(['1390000000', '1390000000a'])('with %s shows 请填写正确的手机号 and sends nothing', async (phone) => {
-    await filled({ phone }).onGetCodePressed();
-    expect(shownToast()).toEqual({ kind: 'text', text: '请填写正确的手机号' });
-    expect(requestCount(standIns)).toBe(0);
-  });
+  it.each(['1390000000', '1390000000a'])(
+    'with %s shows 请填写正确的手机号 and sends nothing',
+    async (phone) => {
+      await filled({ phone }).onGetCodePressed();
+      expect(shownToast()).toEqual({ kind: 'text', text: '请填写正确的手机号' });
+      expect(requestCount(standIns)).toBe(0);
+    },
+  );
 
   it('asks for a code with "dt" as the integer 180 and then waits 60 s', async () => {
     const page = filled({ phone: COMPLETE.phone });

@@ -1,17 +1,17 @@
 import { Keyboard } from 'react-native';
 
 import { settings } from '@/app/settings';
+import { codeAnswerResult, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
+import { isMobileNumber } from '@/common/accountForm/accountRules';
+import { runAction } from '@/common/accountForm/actionFlow';
+import { FormCodeController } from '@/common/accountForm/FormCodeController';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { ActionResult } from '@/models';
-import { codeAnswerResult, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
-import { runAction } from '@/common/accountForm/actionFlow';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 
-import { isMobileNumber } from '@/common/accountForm/accountRules';
-import { FormCodeController } from '@/common/accountForm/FormCodeController';
 import { legacyAnswerResult } from './legacyAnswer';
 
 const APPLIED = '申请提交成功！请等待本司管理人员通过';
@@ -74,6 +74,11 @@ export class RegistController extends FormCodeController {
       return;
     }
     Keyboard.dismiss();
-    await runAction(this, '提交中', () => this.submit(), () => Nav.offAll('/account-password-login'));
+    await runAction(
+      this,
+      '提交中',
+      () => this.submit(),
+      () => Nav.offAll('/account-password-login'),
+    );
   }
 }

@@ -6,11 +6,18 @@ import { Observable } from '@/core/Observable';
 
 import { RegistController } from './RegistController';
 
-type Row = Omit<FormTextFieldProps, 'controller' | 'field'> & { text: (c: RegistController) => Observable<string> };
+type Row = Omit<FormTextFieldProps, 'controller' | 'field'> & {
+  text: (c: RegistController) => Observable<string>;
+};
 
 const TEXT_ROWS: Row[] = [
   { hint: '请输入姓名', text: (c) => c.nameController },
-  { hint: '请输入手机号', keyboardType: 'number-pad', maxLength: PHONE_LENGTH, text: (c) => c.phoneController },
+  {
+    hint: '请输入手机号',
+    keyboardType: 'number-pad',
+    maxLength: PHONE_LENGTH,
+    text: (c) => c.phoneController,
+  },
   { hint: '请输入美容院名称', text: (c) => c.storeNameController },
   { hint: '请输入美容院地址', text: (c) => c.storeAddressController },
   { hint: '美导姓名', text: (c) => c.salerNameController },

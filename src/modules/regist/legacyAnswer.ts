@@ -1,5 +1,5 @@
-import { ActionResult } from '@/models';
 import { REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
+import { ActionResult } from '@/models';
 import { isJsonObject, Json, parseJson, toNumber } from '@/net/json';
 
 /**
@@ -18,6 +18,7 @@ export function legacyAnswerResult(answer: Json, successMessage: string): Action
   if (!isJsonObject(decoded)) return new ActionResult(false, REQUEST_FAILED);
   if (toNumber(decoded.status) === 1) return new ActionResult(true, successMessage);
   const result = decoded.result;
-  const message = isJsonObject(result) && typeof result.message === 'string' ? result.message : REQUEST_FAILED;
+  const message =
+    isJsonObject(result) && typeof result.message === 'string' ? result.message : REQUEST_FAILED;
   return new ActionResult(false, message);
 }

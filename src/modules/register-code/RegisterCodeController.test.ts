@@ -5,8 +5,8 @@ import { bodiesSent, openPage, shownToast } from '@/testing/accountPageTesting';
 import { captureLogLines } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 
-import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 import { RegisterCodeController } from './RegisterCodeController';
+import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 
 const standIns = setUpTestServers();
 const logLines = captureLogLines();
@@ -22,7 +22,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const NEW_PHONE = '13900000009';
-const openCodePage = () => openPage(RegisterCodeController, () => new RegisterCodeController(ticker), { phone: NEW_PHONE });
+const openCodePage = () =>
+  openPage(RegisterCodeController, () => new RegisterCodeController(ticker), { phone: NEW_PHONE });
 
 describe('registration code page', () => {
   it('waits 60 s from opening, then resends through the brand API, not the SMS server', async () => {

@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import { Nav } from '@/core/navigation';
-import { ActionResult } from '@/models';
-import { CodePageController } from '@/common/accountForm/CodePageController';
 import { logAnswer, successAnswerResult } from '@/common/accountForm/accountAnswer';
 import { runAction } from '@/common/accountForm/actionFlow';
+import { CodePageController } from '@/common/accountForm/CodePageController';
+import { Nav } from '@/core/navigation';
+import { ActionResult } from '@/models';
 
 /** Second step of a registration: the SMS server checks the code. */
 export class RegisterCodeController extends CodePageController {
@@ -19,8 +19,11 @@ export class RegisterCodeController extends CodePageController {
   async onCodeCompleted(): Promise<void> {
     Keyboard.dismiss();
     const code = this.codeController.value;
-    await runAction(this, '校验中...', () => this.validateCode(), () =>
-      Nav.to('/register-password', { phone: this.phone, code }),
+    await runAction(
+      this,
+      '校验中...',
+      () => this.validateCode(),
+      () => Nav.to('/register-password', { phone: this.phone, code }),
     );
   }
 }

@@ -1,11 +1,11 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { ApiClient } from '@/net/ApiClient';
 import { JsonMap } from '@/net/json';
 import { makeToken } from '@/net/RequestSigner';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { captureLogLines } from '@/testing/logCapture';
 import { demoUserList, signInDemoUser, setUpTestServers } from '@/testing/standInSession';
 
@@ -30,7 +30,9 @@ function typed(password: string, confirm: string): RegisterPasswordController {
 }
 
 const passwordLogin = (phone: string, password: string) =>
-  new ApiClient().post('api/doLogin', { phoneNumber: phone, passWord: password }) as Promise<{ success: boolean }>;
+  new ApiClient().post('api/doLogin', { phoneNumber: phone, passWord: password }) as Promise<{
+    success: boolean;
+  }>;
 
 describe('change of password: 保存', () => {
   it.each([

@@ -1,13 +1,13 @@
-import { UserInfo , ActionResult } from '@/models';
 import { Keyboard } from 'react-native';
 
+import { MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
+import { runAction } from '@/common/accountForm/actionFlow';
 import { LoadingToast } from '@/common/LoadingToast';
 import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
-import { MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
-import { runAction } from '@/common/accountForm/actionFlow';
+import { UserInfo, ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, toNumber } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
@@ -88,9 +88,14 @@ export class RegisterPasswordController extends Controller {
       return;
     }
     Keyboard.dismiss();
-    await runAction(this, '修改中', () => this.register(password), () => {
-      UserSession.logout().catch(() => log.info('logout failed'));
-      Nav.offAll('/account-password-login');
-    });
+    await runAction(
+      this,
+      '修改中',
+      () => this.register(password),
+      () => {
+        UserSession.logout().catch(() => log.info('logout failed'));
+        Nav.offAll('/account-password-login');
+      },
+    );
   }
 }

@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { FormRow } from '@/common/accountForm/FormRow';
+import { RedButton } from '@/common/accountForm/RedButton';
 import { AppBar } from '@/common/AppBar';
 import { w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
-import { FormRow } from '@/common/accountForm/FormRow';
-import { RedButton } from '@/common/accountForm/RedButton';
 
 import { RegisterPasswordController } from './RegisterPasswordController';
 

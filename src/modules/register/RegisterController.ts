@@ -1,5 +1,5 @@
-import { Nav } from '@/core/navigation';
 import { FirstCodeController } from '@/common/accountForm/FirstCodeController';
+import { Nav } from '@/core/navigation';
 
 /** First step of a registration by SMS code. */
 export class RegisterController extends FirstCodeController {

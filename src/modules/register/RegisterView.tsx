@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
+import { PhoneRow } from '@/common/accountForm/PhoneRow';
+import { RedButton } from '@/common/accountForm/RedButton';
 import { AgreementRow, LogoHeader, OtherLoginMethodsRow } from '@/common/CommonViews';
 import { w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 
-import { PhoneRow } from '@/common/accountForm/PhoneRow';
-import { RedButton } from '@/common/accountForm/RedButton';
 import { RegisterController } from './RegisterController';
-import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
 
 export function RegisterView() {
   const controller = useController(RegisterController);
@@ -24,7 +24,11 @@ export function RegisterView() {
           <View style={styles.agreement}>
             <AgreementRow agreed={agreed} onChanged={(value) => controller.setAgreed(value)} />
           </View>
-          <RedButton title="获取验证码" enabled={codeEnabled} onPress={() => void controller.onGetCodePressed()} />
+          <RedButton
+            title="获取验证码"
+            enabled={codeEnabled}
+            onPress={() => void controller.onGetCodePressed()}
+          />
         </ScrollView>
         <OtherLoginMethodsRow />
       </View>

@@ -14,11 +14,13 @@ import { SearchController } from './SearchController';
 const HISTORY_DIALOG = { confirmColor: colors.accent, barrierDismissible: false, confirmFirst: true };
 
 async function askRemove(controller: SearchController, word: string): Promise<void> {
-  if (await showAlert({ content: '确定要删除该搜索记录么？', ...HISTORY_DIALOG })) void controller.removeHistory(word);
+  if (await showAlert({ content: '确定要删除该搜索记录么？', ...HISTORY_DIALOG }))
+    void controller.removeHistory(word);
 }
 
 async function askClear(controller: SearchController): Promise<void> {
-  if (await showAlert({ content: '确定要清空搜索历史么？', ...HISTORY_DIALOG })) void controller.clearHistory();
+  if (await showAlert({ content: '确定要清空搜索历史么？', ...HISTORY_DIALOG }))
+    void controller.clearHistory();
 }
 
 function SearchBar({ controller }: { controller: SearchController }) {

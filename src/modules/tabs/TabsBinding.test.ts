@@ -1,7 +1,7 @@
 import type { TabsStart } from '@/app/TabsStart';
+import type { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
-import type { Controller } from '@/core/Controller';
 import { ControllerType, registry } from '@/core/registry';
 import { CartController } from '@/modules/cart/CartController';
 import { CategoryController } from '@/modules/category/CategoryController';

@@ -1,11 +1,11 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ComponentType } from 'react';
-
 import { CartView } from '@/modules/cart/CartView';
 import { CategoryView } from '@/modules/category/CategoryView';
 import { HomeView } from '@/modules/home/HomeView';
 import { MeView } from '@/modules/me/MeView';
 import { ServiceView } from '@/modules/service/ServiceView';
+
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { ComponentProps, ComponentType } from 'react';
 
 export interface TabPage {
   label: string;

@@ -1,14 +1,14 @@
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
-import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { ApiClient } from '@/net/ApiClient';
 import { UserSession } from '@/store/UserSession';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { captureLogLines } from '@/testing/logCapture';
 import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
 
-import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 import { UpdatePasswordVerificationController } from './UpdatePasswordVerificationController';
+import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 
 const standIns = setUpTestServers({ session: 'signed-out' });
 const logLines = captureLogLines();
@@ -26,7 +26,10 @@ afterEach(() => jest.restoreAllMocks());
 const PHONE = '13800000001';
 
 function filled(password: string, phone: string, code = ''): UpdatePasswordVerificationController {
-  const page = openPage(UpdatePasswordVerificationController, () => new UpdatePasswordVerificationController(ticker));
+  const page = openPage(
+    UpdatePasswordVerificationController,
+    () => new UpdatePasswordVerificationController(ticker),
+  );
   page.setText(page.passwordController, password);
   page.setText(page.phoneController, phone);
   page.setText(page.codeController, code);
@@ -34,8 +37,11 @@ function filled(password: string, phone: string, code = ''): UpdatePasswordVerif
 }
 
 const passwordLogin = async (password: string) =>
-  ((await new ApiClient().post('api/doLogin', { phoneNumber: PHONE, passWord: password })) as { success: boolean })
-    .success;
+  (
+    (await new ApiClient().post('api/doLogin', { phoneNumber: PHONE, passWord: password })) as {
+      success: boolean;
+    }
+  ).success;
 
 describe('password reset: the tests of 保存, in their order', () => {
   it.each([
@@ -75,7 +81,7 @@ describe('password reset: the code button', () => {
 });
 
 describe('password reset: the request', () => {
-  it('sends an empty code as it is and shows the server\'s msg', async () => {
+  it("sends an empty code as it is and shows the server's msg", async () => {
     await filled('654321', PHONE).onSavePressed();
     expect(bodiesSent(standIns, 'api', 'api/resetPwd')).toEqual([
       new Map([

@@ -1,13 +1,13 @@
 import { Keyboard } from 'react-native';
 
+import { codeAnswerResult } from '@/common/accountForm/accountAnswer';
+import { isMobileNumber, MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
+import { runAction } from '@/common/accountForm/actionFlow';
+import { FormCodeController } from '@/common/accountForm/FormCodeController';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { ActionResult } from '@/models';
-import { isMobileNumber, MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
-import { FormCodeController } from '@/common/accountForm/FormCodeController';
-import { codeAnswerResult } from '@/common/accountForm/accountAnswer';
-import { runAction } from '@/common/accountForm/actionFlow';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 
@@ -46,6 +46,11 @@ export class UpdatePasswordVerificationController extends FormCodeController {
       return;
     }
     Keyboard.dismiss();
-    await runAction(this, '修改中', () => this.resetPassword(), () => Nav.offAll('/account-password-login'));
+    await runAction(
+      this,
+      '修改中',
+      () => this.resetPassword(),
+      () => Nav.offAll('/account-password-login'),
+    );
   }
 }

@@ -17,7 +17,12 @@ export function UpdatePasswordVerificationView() {
         keyboardType="number-pad"
         maxLength={PHONE_LENGTH}
       />
-      <FormTextField controller={controller} field={controller.passwordController} hint="请输入新密码" hidden />
+      <FormTextField
+        controller={controller}
+        field={controller.passwordController}
+        hint="请输入新密码"
+        hidden
+      />
     </CodeFormPage>
   );
 }

@@ -1,10 +1,10 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { captureLogLines } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 
-import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { VerificationCodeLoginController } from './VerificationCodeLoginController';
 
 const standIns = setUpTestServers();
@@ -18,7 +18,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const openLogin = () => openPage(VerificationCodeLoginController, () => new VerificationCodeLoginController());
+const openLogin = () =>
+  openPage(VerificationCodeLoginController, () => new VerificationCodeLoginController());
 
 function typed(phone: string, agreed: boolean): VerificationCodeLoginController {
   const page = openLogin();

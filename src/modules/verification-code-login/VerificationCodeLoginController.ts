@@ -1,6 +1,5 @@
-import { Nav } from '@/core/navigation';
-
 import { FirstCodeController } from '@/common/accountForm/FirstCodeController';
+import { Nav } from '@/core/navigation';
 
 /** First step of the SMS sign-in; the code page takes this page's place. */
 export class VerificationCodeLoginController extends FirstCodeController {

@@ -1,15 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
+import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
+import { PhoneRow } from '@/common/accountForm/PhoneRow';
+import { RedButton } from '@/common/accountForm/RedButton';
+import { TextAction } from '@/common/accountForm/TextAction';
 import { AgreementRow, LogoHeader } from '@/common/CommonViews';
 import { sp, w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
-import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
-import { PhoneRow } from '@/common/accountForm/PhoneRow';
-import { RedButton } from '@/common/accountForm/RedButton';
-import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
-import { TextAction } from '@/common/accountForm/TextAction';
 
 import { VerificationCodeLoginController } from './VerificationCodeLoginController';
 
@@ -34,7 +34,11 @@ export function VerificationCodeLoginView() {
         <View style={styles.agreement}>
           <AgreementRow agreed={agreed} onChanged={(value) => controller.setAgreed(value)} />
         </View>
-        <RedButton title="获取验证码" enabled={codeEnabled} onPress={() => void controller.onGetCodePressed()} />
+        <RedButton
+          title="获取验证码"
+          enabled={codeEnabled}
+          onPress={() => void controller.onGetCodePressed()}
+        />
         <View style={styles.links}>
           <LinkText label="忘记密码" onPress={() => Nav.to('/reset-password')} />
           <LinkText label="密码登录" onPress={() => Nav.off('/account-password-login')} />

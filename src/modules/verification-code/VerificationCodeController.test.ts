@@ -3,13 +3,13 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { MeController } from '@/modules/me/MeController';
-import { bodiesSent, closePages, openPage, shownToast } from '@/testing/accountPageTesting';
 import { UserSession } from '@/store/UserSession';
+import { bodiesSent, closePages, openPage, shownToast } from '@/testing/accountPageTesting';
 import { captureLogLines } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 
-import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 import { VerificationCodeController } from './VerificationCodeController';
+import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';
 
 const standIns = setUpTestServers({ session: 'signed-out' });
 const logLines = captureLogLines();
@@ -100,9 +100,16 @@ describe('verification-code page: the code check', () => {
   it('prints its markers with success and message only, never the code or the user', async () => {
     logLines.length = 0;
     await enter(openCodePage(), DEMO_SMS_CODE);
-    expect(logLines).toEqual(expect.arrayContaining(['Completed', 'validateCodeAndLogin-----: true 登录成功']));
+    expect(logLines).toEqual(
+      expect.arrayContaining(['Completed', 'validateCodeAndLogin-----: true 登录成功']),
+    );
     const printed = logLines.join('\n');
-    for (const secret of [DEMO_SMS_CODE, 'demo-openid-salon', 'demo-salt-salon', '64a000000000000000000001']) {
+    for (const secret of [
+      DEMO_SMS_CODE,
+      'demo-openid-salon',
+      'demo-salt-salon',
+      '64a000000000000000000001',
+    ]) {
       expect(printed).not.toContain(secret);
     }
   });

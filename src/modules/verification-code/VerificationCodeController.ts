@@ -1,16 +1,15 @@
 import { Keyboard } from 'react-native';
 
+import { logAnswer, REQUEST_FAILED, successAnswerResult } from '@/common/accountForm/accountAnswer';
+import { runAction } from '@/common/accountForm/actionFlow';
+import { CodePageController } from '@/common/accountForm/CodePageController';
 import { log } from '@/common/log';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { ActionResult } from '@/models';
 import { MeController } from '@/modules/me/MeController';
-import { logAnswer, REQUEST_FAILED, successAnswerResult } from '@/common/accountForm/accountAnswer';
-import { runAction } from '@/common/accountForm/actionFlow';
 import { isJsonObject } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
-
-import { CodePageController } from '@/common/accountForm/CodePageController';
 
 /** Second step of the SMS sign-in: the code check stores the user and closes the page. */
 export class VerificationCodeController extends CodePageController {
@@ -19,7 +18,10 @@ export class VerificationCodeController extends CodePageController {
   /** However the page closes, the me tab shows whoever is stored now. */
   onClose(): void {
     super.onClose();
-    registry.findExisting(MeController)?.loadUserInfo().catch(() => log.info('loadUserInfo failed'));
+    registry
+      .findExisting(MeController)
+      ?.loadUserInfo()
+      .catch(() => log.info('loadUserInfo failed'));
   }
 
   async validateCodeAndLogin(): Promise<ActionResult> {
@@ -28,7 +30,8 @@ export class VerificationCodeController extends CodePageController {
     const result = successAnswerResult(answer, '登录成功');
     if (!result.success) return result;
     const userinfo = isJsonObject(answer) ? answer.userinfo : undefined;
-    if (!Array.isArray(userinfo) || !isJsonObject(userinfo[0])) return new ActionResult(false, REQUEST_FAILED);
+    if (!Array.isArray(userinfo) || !isJsonObject(userinfo[0]))
+      return new ActionResult(false, REQUEST_FAILED);
     // A page left before the answer came signs nobody in.
     if (!this.closed) await UserSession.saveUserInfo(userinfo);
     return result;
@@ -37,6 +40,11 @@ export class VerificationCodeController extends CodePageController {
   async onCodeCompleted(): Promise<void> {
     log.info('Completed');
     Keyboard.dismiss();
-    await runAction(this, '登录中...', () => this.validateCodeAndLogin(), () => Nav.back());
+    await runAction(
+      this,
+      '登录中...',
+      () => this.validateCodeAndLogin(),
+      () => Nav.back(),
+    );
   }
 }
