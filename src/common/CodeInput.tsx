@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { argb, colors } from '@/core/tokens';
 import { clipboard } from '@/platform/clipboard';
 
 import { showAlert } from './dialogs';
 import { sp, w } from './scale';
-import { argb, colors } from './tokens';
 
 export const CODE_LENGTH = 6;
 

@@ -1,5 +1,5 @@
-import { overrideSettings } from '@/app/settings';
-import { log } from '@/common/log';
+import { overrideSettings } from '@/config/settings';
+import { log } from '@/core/log';
 
 import { ApiClient } from './ApiClient';
 import { JsonReal, real } from './json';

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 
 import { standIns } from './standIn';
 

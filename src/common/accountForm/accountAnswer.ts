@@ -1,4 +1,4 @@
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { ActionResult } from '@/models';
 import { isJsonObject, Json, toNumber } from '@/net/json';
 

@@ -1,5 +1,5 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import type { GoodsAttrGroup, GoodsDetail } from '@/models';
 import { isJsonObject, Json } from '@/net/json';

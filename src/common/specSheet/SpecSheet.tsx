@@ -6,7 +6,7 @@ import { NetImage } from '@/common/NetImage';
 import { priceText, YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { argb, colors } from '@/common/tokens';
+import { argb, colors } from '@/core/tokens';
 
 import { confirmSpecSheet, SpecSheetMode } from './confirmSpecSheet';
 import { QuantityStepper } from './QuantityStepper';

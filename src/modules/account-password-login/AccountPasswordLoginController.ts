@@ -1,4 +1,3 @@
-import { sendPushRegistration } from '@/app/pushRegistration';
 import { logAnswer, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
 import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountRules';
 import { Controller } from '@/core/Controller';
@@ -6,6 +5,7 @@ import { Observable } from '@/core/Observable';
 import { UserInfo, ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
+import { sendPushRegistration } from '@/store/pushRegistration';
 import { UserSession } from '@/store/UserSession';
 
 interface SignedInUser {

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import { checkPhoneNumber } from '@/common/checkPhoneNumber';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { ActionResult } from '@/models';
 

@@ -1,12 +1,12 @@
-import { SessionCheck } from '@/app/SessionCheck';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { RefreshController } from '@/common/paging';
 import { pushUntilClosed } from '@/common/pushUntilClosed';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { Json, toNumber } from '@/net/json';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 import { CartItem, CartOutcome, CartService, postCartRequest, refusalShown } from './CartService';

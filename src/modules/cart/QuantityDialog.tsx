@@ -5,8 +5,8 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { QuantitySteps } from '@/common/QuantitySteps';
 import { sp } from '@/common/scale';
 import { digitsOnly, typedQuantity } from '@/common/specSheet/quantity';
-import { colors } from '@/common/tokens';
 import { overlays } from '@/core/overlays';
+import { colors } from '@/core/tokens';
 import { toNumber } from '@/net/json';
 
 import type { CartController } from './CartController';

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 import { horizontalGradient } from './gradient';
 

@@ -1,10 +1,10 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
 import { buyNow } from '@/common/specSheet/buyNow';
 import { SpecChoice } from '@/common/specSheet/SpecChoice';
 import type { SpecSheetGoods, SpecSheetSource } from '@/common/specSheet/specSheetSource';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';

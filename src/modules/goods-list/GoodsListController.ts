@@ -1,7 +1,7 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { PagedLoader, PageOutcome } from '@/common/paging';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { GoodsItem, GoodsListResult } from '@/models';
 import { UserSession } from '@/store/UserSession';
 

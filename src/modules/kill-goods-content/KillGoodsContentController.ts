@@ -1,9 +1,9 @@
 import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
 import { buyNow } from '@/common/specSheet/buyNow';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';

@@ -1,7 +1,7 @@
 import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { GoodsItem, GoodsListResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';

@@ -1,13 +1,13 @@
-import { SessionCheck } from '@/app/SessionCheck';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { UserInfo } from '@/models';
 import { NO_PERMISSION, RESTRICTED_ROLE } from '@/modules/tabs/tabRule';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 /** Keys of a refreshed user that replace the stored ones; a missing key empties its field. */

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppBar } from '@/common/AppBar';
 import { ArrowListTile } from '@/common/CommonViews';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
+import { colors } from '@/core/tokens';
 
 import { MeController } from './MeController';
 

@@ -1,11 +1,11 @@
 import { Keyboard } from 'react-native';
 
-import { settings } from '@/app/settings';
 import { codeAnswerResult, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
 import { isMobileNumber } from '@/common/accountForm/accountRules';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { FormCodeController } from '@/common/accountForm/FormCodeController';
 import { LoadingToast } from '@/common/LoadingToast';
+import { settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { ActionResult } from '@/models';

@@ -1,9 +1,9 @@
-import { SessionCheck } from '@/app/SessionCheck';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 import { isTabAllowed, isTabIndex, NO_PERMISSION, RESTRICTED_ROLE, SERVICE_TAB } from './tabRule';

@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { logAnswer, REQUEST_FAILED, successAnswerResult } from '@/common/accountForm/accountAnswer';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { CodePageController } from '@/common/accountForm/CodePageController';
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { ActionResult } from '@/models';
