@@ -62,7 +62,9 @@ export async function switchTab(page: Page, label: string): Promise<void> {
  */
 export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    ([route, routeArgs]) => {
+    // One object argument: destructuring a tuple would be rewritten by the test
+    // transform into helpers the page does not have.
+    (target) => {
       type Push = (name: string, params?: unknown) => void;
       type Fiber = { memoizedProps?: { navigation?: { push?: Push } }; return: Fiber | null };
       for (const element of Array.from(document.querySelectorAll('#root *'))) {
@@ -70,12 +72,12 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
         let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
         while (fiber) {
           const push = fiber.memoizedProps?.navigation?.push;
-          if (push) return push(route, routeArgs);
+          if (push) return push(target.route, target.args);
           fiber = fiber.return;
         }
       }
       throw new Error('no screen with a navigation prop');
     },
-    [name, args] as const,
+    { route: name, args },
   );
 }
