@@ -26,6 +26,10 @@ const esmPackages = [
   'character-entities-legacy',
 ];
 
+// Order times are shown in local time: tests read them in the brand's own zone.
+// Workers inherit the environment of the process that loads this file.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest.env.js',

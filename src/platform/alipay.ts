@@ -1,19 +1,45 @@
 import { nativeModule } from './nativeBridge';
 import { standIns } from './standIn';
 
+export type AlipayEnvironment = 'production' | 'sandbox';
+
+/**
+ * The SDK's answer: "resultStatus" "9000" paid, "6001" cancelled, "8000" still being processed,
+ * others failed; "result" is absent when the SDK gave no outcome at all.
+ */
+export interface AlipayResult {
+  resultStatus?: string;
+  result?: string;
+  memo?: string;
+}
+
 /** The Alipay SDK: pay with the order text the server prepared. */
 export interface AlipayBridge {
   isInstalled(): Promise<boolean>;
-  pay(orderString: string): Promise<Record<string, string>>;
+  pay(orderText: string, environment: AlipayEnvironment): Promise<AlipayResult>;
 }
 
+const PAID_RESULT = JSON.stringify({
+  alipay_trade_app_pay_response: { code: '10000', msg: 'Success', trade_no: 'standin-trade' },
+});
+
+/**
+ * Scripts: 'alipay.installed' (boolean, default true); 'alipay.resultStatus' (default "9000");
+ * 'alipay.result' (the "result" text; null leaves "result" out).
+ */
 const standInAlipay: AlipayBridge = {
   async isInstalled() {
     return standIns.answer('alipay.installed', true);
   },
-  async pay(orderString) {
-    standIns.record('alipay', 'pay', orderString.length);
-    return { resultStatus: standIns.answer('alipay.resultStatus', '9000') };
+  async pay(orderText, environment) {
+    standIns.record('alipay', 'pay', orderText, environment);
+    const resultStatus = standIns.answer<string>('alipay.resultStatus', '9000');
+    const result = standIns.answer<string | null>(
+      'alipay.result',
+      resultStatus === '9000' ? PAID_RESULT : '',
+    );
+    const memo = resultStatus === '6001' ? '用户中途取消' : '';
+    return result === null ? { resultStatus, memo } : { resultStatus, result, memo };
   },
 };
 
