@@ -86,7 +86,7 @@ describe('MeController.refreshUser', () => {
   it.each`
     phone            | counters        | commissionTotal
     ${'13800000001'} | ${[1, 2, 0, 1]} | ${0}
-    ${'13800000002'} | ${[0, 0, 0, 0]} | ${368.5}
+    ${'13800000002'} | ${[0, 0, 0, 0]} | ${1168.5}
   `('stores the figures the server keeps for $phone', async ({ phone, counters, commissionTotal }) => {
     await signIn(phone);
     const me = bareController();
