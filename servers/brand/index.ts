@@ -6,6 +6,7 @@ import { deviceRoutes } from './device';
 import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
+import { orderRoutes } from './orders';
 import { versionRoutes } from './version';
 
 import type { BrandRoute } from './route';
@@ -21,4 +22,5 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...cartRoutes,
   ...flashSaleRoutes,
   ...memberRoutes,
+  ...orderRoutes,
 ];
