@@ -121,7 +121,10 @@ describe('brand server orders', () => {
     const answer = parseJson(
       (await send(`${api}api/orderInfo?uid=${SALON.uid}&id=${id}&sign=${sign}&openid=${SALON.openid}`)).text,
     );
-    expect(answer).toMatchObject({ success: true, result: [{ _id: id, creditPrice: real(20.5), payPrice: real(79.5) }] });
+    expect(answer).toMatchObject({
+      success: true,
+      result: [{ _id: id, creditPrice: real(20.5), payPrice: real(79.5) }],
+    });
     const forged = await send(
       `${api}api/orderInfo?uid=${SALON.uid}&id=order-0010&sign=${sign}&openid=${SALON.openid}`,
     );
