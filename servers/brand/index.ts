@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { memberRoutes } from './member';
 import { orderRoutes } from './orders';
 import { versionRoutes } from './version';
+import { walletRoutes } from './wallet';
 
 import type { BrandRoute } from './route';
 
@@ -23,4 +24,5 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...flashSaleRoutes,
   ...memberRoutes,
   ...orderRoutes,
+  ...walletRoutes,
 ];
