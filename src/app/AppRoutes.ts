@@ -159,8 +159,16 @@ export const AppRoutes = {
           require('@/modules/update-password-verification/UpdatePasswordVerificationBinding')
             .UpdatePasswordVerificationBinding,
       },
-      { name: '/balance', view: () => placeholderPage('余额') },
-      { name: '/credit', view: () => placeholderPage('积分') },
+      {
+        name: '/balance',
+        view: () => require('@/modules/balance/BalanceView').BalanceView,
+        binding: () => require('@/modules/balance/BalanceBinding').BalanceBinding,
+      },
+      {
+        name: '/credit',
+        view: () => require('@/modules/credit/CreditView').CreditView,
+        binding: () => require('@/modules/credit/CreditBinding').CreditBinding,
+      },
       { name: '/credit-goods-list', view: () => placeholderPage('积分商城') },
       { name: '/credit-goods-content', view: () => placeholderPage('商品详情') },
       { name: '/credit-order-list', view: () => placeholderPage('积分订单') },
