@@ -1,7 +1,6 @@
 import { Controller } from '@/core/Controller';
 import { isJsonObject, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
-import { UserSession } from '@/store/UserSession';
 
 import { PagedLoader } from '../paging';
 
@@ -28,11 +27,7 @@ function rowsOf(answer: JsonObject): Row[] {
 export abstract class RowListController extends Controller {
   readonly list = new PagedLoader<Row>(this, {
     pageSize: 10,
-    request: async (page) => {
-      const user = await UserSession.currentUser();
-      if (user?.openid === undefined) return null;
-      return { path: this.pathOf(user.openid, page) };
-    },
+    request: (user, page) => this.pathOf(user.openid, page),
     decode: rowsOf,
   });
 

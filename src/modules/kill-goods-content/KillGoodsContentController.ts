@@ -1,3 +1,4 @@
+import { addToCart } from '@/common/cart/addToCart';
 import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
@@ -7,7 +8,6 @@ import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { LOAD_FAILED } from '@/core/texts';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
-import { CartService } from '@/modules/cart/CartService';
 import type { DetailTab } from '@/modules/goods-content/DetailTabRow';
 import { LayoutAnchor } from '@/modules/goods-content/LayoutAnchor';
 import { ScrollPosition } from '@/modules/goods-content/ScrollPosition';
@@ -131,7 +131,7 @@ export class KillGoodsContentController extends Controller {
     const goods = this.goods.value;
     if (goods._id === undefined) return;
     this.spec.composeSelectedAttributes();
-    void CartService.addToCart(goods._id, this.spec.buyNumber.value, goods.optionId ?? null);
+    void addToCart(goods._id, this.spec.buyNumber.value, goods.optionId ?? null);
   }
 
   buyNow(): Promise<void> {

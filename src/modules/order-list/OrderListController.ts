@@ -1,16 +1,14 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader, PageOutcome } from '@/common/paging';
+import { PagedLoader, PageResult } from '@/common/paging';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { OrderInfo, OrderListResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject } from '@/net/json';
-import { UserSession } from '@/store/UserSession';
+import { refused, requestAsUser, SignedInUser } from '@/store/userRequest';
 
 import { orderListPath } from './orderListPath';
 
-const REQUEST_FAILED = '请求失败';
 const DONE = '操作成功';
 const PAGE_SIZE = 10;
 
@@ -27,14 +25,14 @@ function integerArg(value: unknown, fallback: number): number {
 export class OrderListController extends Controller {
   roleType = 0;
   currentIndex = 0;
-  /** Set only while the first "全部" page is being asked for. */
+  /** Set until the next "全部" page is asked for, which then names no filter. */
   private withoutFilter = false;
 
   readonly lists = ORDER_TABS.map(
     (_label, tab) =>
       new PagedLoader<OrderInfo>(this, {
         pageSize: PAGE_SIZE,
-        request: (page) => this.pageRequest(tab, page),
+        request: (user, page) => this.pagePath(user, tab, page),
         decode: (answer) => {
           const result = OrderListResult.fromJson(answer).result;
           if (result === undefined) throw new Error('no result');
@@ -62,11 +60,9 @@ export class OrderListController extends Controller {
   }
 
   /** The first page of every order, without a filter; it also learns the user's role. */
-  loadAllOrders(): Promise<void> {
+  async loadAllOrders(): Promise<void> {
     this.withoutFilter = true;
-    const loading = this.lists[0].load();
-    this.withoutFilter = false;
-    return loading.then((outcome) => this.reportFailure(outcome));
+    this.reportFailure(await this.lists[0].load());
   }
 
   async loadOrders(tab: number): Promise<void> {
@@ -83,12 +79,12 @@ export class OrderListController extends Controller {
   };
 
   onRefresh = (): void => {
-    void this.lists[this.currentIndex].refresh().then((outcome) => this.reportFailure(outcome));
+    void this.lists[this.currentIndex].refresh().then((result) => this.reportFailure(result));
   };
 
   onLoading = (): void => {
     log.info('jinll');
-    void this.lists[this.currentIndex].loadMore().then((outcome) => this.reportFailure(outcome));
+    void this.lists[this.currentIndex].loadMore().then((result) => this.reportFailure(result));
   };
 
   cancelOrder(id: string | undefined): Promise<void> {
@@ -121,35 +117,27 @@ export class OrderListController extends Controller {
     Nav.offAll('/tabs', { initialPage: 4, roleType: this.roleType });
   };
 
-  private async pageRequest(tab: number, page: number) {
+  private pagePath(user: SignedInUser, tab: number, page: number): string {
     const firstOfAll = tab === 0 && this.withoutFilter;
-    const user = await UserSession.currentUser();
-    if (user === null) return null;
+    if (tab === 0) this.withoutFilter = false;
     if (firstOfAll) this.roleType = user.roleType ?? 0;
-    return { path: orderListPath(user, firstOfAll ? null : tab, page) };
+    return orderListPath(user, firstOfAll ? null : tab, page);
   }
 
   /** Cancel or receipt: says what happened, and reloads the tab only when the server answered. */
   private async changeOrder(path: string, id: string | undefined): Promise<void> {
-    const user = await UserSession.currentUser();
-    if (user?.openid === undefined || id === undefined) return;
-    const answer = await new ApiClient().post(path, { id, openid: user.openid });
-    if (this.closed) return;
-    if (answer === null) {
-      LoadingToast.showError(REQUEST_FAILED);
-      return;
-    }
-    if (isJsonObject(answer) && answer.success === false) {
-      LoadingToast.showError(
-        typeof answer.message === 'string' && answer.message ? answer.message : REQUEST_FAILED,
-      );
-      return;
-    }
+    if (id === undefined) return;
+    const result = await requestAsUser(
+      (user) => ({ path, body: { id, openid: user.openid } }),
+      (answer) => (answer.success === false ? refused(answer.message) : answer),
+    );
+    if (this.closed || result.kind === 'noUser') return;
+    if (showFailure(result)) return;
     LoadingToast.showSuccess(DONE);
     this.onRefresh();
   }
 
-  private reportFailure(outcome: PageOutcome): void {
-    if (outcome === 'failed' && !this.closed) LoadingToast.showError(REQUEST_FAILED);
+  private reportFailure(result: PageResult<OrderInfo>): void {
+    if (!this.closed) showFailure(result);
   }
 }
