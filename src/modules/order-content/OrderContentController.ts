@@ -1,24 +1,9 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
-import { log } from '@/core/log';
 import { OrderInfo, OrderListResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json } from '@/net/json';
-import { UserSession } from '@/store/UserSession';
+import { requestAsUser } from '@/store/userRequest';
 
 import { orderInfoPath } from './orderInfoPath';
-
-const REQUEST_FAILED = '请求失败';
-
-function decodeOrders(answer: Json): OrderInfo[] | null {
-  if (!isJsonObject(answer)) return null;
-  try {
-    return OrderListResult.fromJson(answer).result ?? null;
-  } catch (error) {
-    log.info('orderInfo: answer does not decode', error instanceof Error ? error.message : '');
-    return null;
-  }
-}
 
 /** One order in full. The page shows the first order of the answer. */
 export class OrderContentController extends Controller {
@@ -40,16 +25,21 @@ export class OrderContentController extends Controller {
   }
 
   async loadOrderInfo(): Promise<void> {
-    const user = await UserSession.currentUser();
     const id = this.sId;
-    if (user === null || id === undefined) return;
-    const orders = decodeOrders(await new ApiClient().get(orderInfoPath(user, id)));
-    if (this.closed) return;
-    if (orders === null) {
+    if (id === undefined) return;
+    const result = await requestAsUser(
+      (user) => orderInfoPath(user, id),
+      (answer) => {
+        const orders = OrderListResult.fromJson(answer).result;
+        if (orders === undefined) throw new Error('no result');
+        return orders;
+      },
+    );
+    if (this.closed || result.kind === 'noUser') return;
+    if (result.kind === 'ok') this.orders = result.value;
+    else {
       this.failed = true;
-      LoadingToast.showError(REQUEST_FAILED);
-    } else {
-      this.orders = orders;
+      showFailure(result);
     }
     this.update();
   }
