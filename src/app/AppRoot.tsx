@@ -10,6 +10,7 @@ import { processExit } from '@/platform/processExit';
 
 import { AppRootPlan, appRootState } from './appRootState';
 import { AppRoutes } from './AppRoutes';
+import { pageStates } from './PageStates';
 import { setupPushOrAskConsent } from './pushSetup';
 
 function onAppInit(): void {
@@ -27,7 +28,7 @@ export function AppRoot({ plan }: { plan: AppRootPlan }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          <AppNavigator routes={routes} initialRoute={plan.initialRoute} />
+          <AppNavigator routes={routes} initialRoute={plan.initialRoute} pageStates={pageStates} />
           <OverlayHost />
           <LoadingToastHost />
         </View>

@@ -15,6 +15,7 @@ import { standIns } from '@/platform/standIn';
 import { PrefsStore } from '@/store/PrefsStore';
 import { StandIns, startTestServers } from '@/testing/standInSession';
 
+import { pageStates } from './PageStates';
 import { PRIVACY_KEYWORD, PrivacyConsentDialog } from './PrivacyConsentDialog';
 import { overrideSettings, settings } from './settings';
 
@@ -43,10 +44,11 @@ beforeEach(async () => {
     <>
       <AppNavigator
         routes={[
-          { name: '/account-password-login', view: () => () => <Text>login page</Text> },
-          { name: '/showyinsi', view: () => ShowyinsiView, binding: () => ShowyinsiBinding },
+          { name: '/account-password-login', load: async () => ({ view: () => <Text>login page</Text> }) },
+          { name: '/showyinsi', load: async () => ({ view: ShowyinsiView, binding: ShowyinsiBinding }) },
         ]}
         initialRoute="/account-password-login"
+        pageStates={pageStates}
       />
       <OverlayHost />
     </>,

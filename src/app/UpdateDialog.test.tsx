@@ -9,6 +9,7 @@ import { packageInfo } from '@/platform/packageInfo';
 import { standIns } from '@/platform/standIn';
 import { urlLauncher } from '@/platform/urlLauncher';
 
+import { pageStates } from './PageStates';
 import { UpdateDialog } from './UpdateDialog';
 
 let pressBack: () => boolean | null | undefined;
@@ -26,8 +27,9 @@ beforeEach(async () => {
   render(
     <>
       <AppNavigator
-        routes={[{ name: '/home', view: () => () => <Text>home page</Text> }]}
-        initialRoute="/home"
+        routes={[{ name: '/tabs', load: async () => ({ view: () => <Text>home page</Text> }) }]}
+        initialRoute="/tabs"
+        pageStates={pageStates}
       />
       <OverlayHost />
     </>,

@@ -1,12 +1,13 @@
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
+import type { RouteName } from '@/core/routes';
 
 import type { TabsStart } from './TabsStart';
 
 type Listener = () => void;
 
 export interface AppRootPlan {
-  initialRoute: string;
+  initialRoute: RouteName;
   start: TabsStart;
 }
 

@@ -4,6 +4,7 @@ import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountR
 import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { UserInfo, ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
@@ -23,7 +24,7 @@ function signedInUser(answer: JsonObject): SignedInUser | null {
 }
 
 /** Sign-in with mobile number and password. */
-export class AccountPasswordLoginController extends Controller {
+export class AccountPasswordLoginController extends Controller<ArgsOf<'/account-password-login'>> {
   readonly phoneController = new Observable('');
   readonly passwordController = new Observable('');
   readonly loginEnabled = new Observable(false);

@@ -6,7 +6,9 @@ import { pushUntilClosed } from '@/common/pushUntilClosed';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { Json, toNumber } from '@/net/json';
+import { valueText } from '@/net/valueText';
 import { UserSession } from '@/store/UserSession';
 
 import { CartItem, CartOutcome, CartService, postCartRequest, refusalShown } from './CartService';
@@ -23,7 +25,7 @@ function carIdOf(row: CartItem): string {
 }
 
 /** The order cart of the cart tab and of "/cart": rows, ticks, quantities and totals. */
-export class CartController extends Controller {
+export class CartController extends Controller<ArgsOf<'/tabs'>> {
   readonly refreshController = new RefreshController();
   readonly editing = new Observable(false);
   readonly cartItems = new Observable<CartItem[]>([]);
@@ -164,7 +166,8 @@ export class CartController extends Controller {
 
   /** Opens the row's goods and refreshes the cart when the user comes back. */
   openGoods = async (row: CartItem): Promise<void> => {
-    await pushUntilClosed('/goods-content', { sid: row.sId, isCanJumpCart: false });
+    const sid = row.sId === undefined ? undefined : valueText(row.sId);
+    await pushUntilClosed('/goods-content', { sid, isCanJumpCart: false });
     log.info('*---*>:CartView back from /goods-content');
     log.info('null');
     if (!this.closed) this.onRefresh();

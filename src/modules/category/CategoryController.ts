@@ -4,6 +4,7 @@ import { log } from '@/common/log';
 import { PagedLoader, PageOutcome, RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { CategoryItem, CategoryListResult, GoodsItem, GoodsListResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
 import { ApiClient } from '@/net/ApiClient';
@@ -30,7 +31,7 @@ function decodeCategories(answer: Json): CategoryItem[] | undefined {
  * The category tab: the category column and the goods of the chosen category,
  * page by page. It lives as long as the tab shell and keeps its choice.
  */
-export class CategoryController extends Controller {
+export class CategoryController extends Controller<ArgsOf<'/tabs'>> {
   /** The category column; it has no pull-down. */
   readonly categoryRefreshController = new RefreshController();
   readonly selectedCategoryId = new Observable(NONE_CHOSEN);

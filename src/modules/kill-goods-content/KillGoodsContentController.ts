@@ -5,6 +5,7 @@ import { ScreenMetrics } from '@/common/ScreenMetrics';
 import { buyNow } from '@/common/specSheet/buyNow';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
 import type { DetailTab } from '@/modules/goods-content/DetailTabRow';
@@ -23,7 +24,7 @@ export const RUNNING_KILL_NAME = '距结束';
 const LOAD_FAILED = '加载失败，请稍后重试';
 
 /** One flash goods: its record with the flash figures, the sale countdown, the choice and the purchase. */
-export class KillGoodsContentController extends Controller {
+export class KillGoodsContentController extends Controller<ArgsOf<'/kill-goods-content'>> {
   readonly goods = new Observable(new GoodsDetail());
   readonly countdownText = new Observable('');
   readonly spec = new FlashSpecChoice(

@@ -3,6 +3,7 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { GoodsItem, GoodsListResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json } from '@/net/json';
@@ -16,7 +17,7 @@ export const RUNNING_LABEL = '距结束';
 const LOAD_FAILED = '加载失败，请稍后重试';
 
 /** The flash-sale slots, the goods of the chosen slot and one countdown to its start or end. */
-export class KillgoodsListController extends Controller {
+export class KillgoodsListController extends Controller<ArgsOf<'/killgoods-list'>> {
   readonly goods = new Observable<GoodsItem[]>([]);
   /** "距开始", "距结束", or empty while no open slot is chosen. */
   readonly countdownLabel = new Observable('');

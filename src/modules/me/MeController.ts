@@ -4,6 +4,7 @@ import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { UserInfo } from '@/models';
 import { NO_PERMISSION, RESTRICTED_ROLE } from '@/modules/tabs/tabRule';
 import { ApiClient } from '@/net/ApiClient';
@@ -41,7 +42,7 @@ function commissionTotalOf(answer: Json): number {
 }
 
 /** The me tab: the stored user and the figures the server keeps for it. */
-export class MeController extends Controller {
+export class MeController extends Controller<ArgsOf<'/tabs'>> {
   readonly isLogin = new Observable(false);
   readonly userInfo = new Observable<UserInfo | null>(null);
   roleType = 0;

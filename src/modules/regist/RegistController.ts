@@ -8,6 +8,7 @@ import { FormCodeController } from '@/common/accountForm/FormCodeController';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
@@ -17,7 +18,7 @@ import { legacyAnswerResult } from './legacyAnswer';
 const APPLIED = '申请提交成功！请等待本司管理人员通过';
 
 /** Salon sign-up: a verified phone number, then the application to the legacy shop server. */
-export class RegistController extends FormCodeController {
+export class RegistController extends FormCodeController<ArgsOf<'/regist'>> {
   protected readonly codePath = 'api/getRegistCode';
   protected readonly codeMethod = 'regist_account';
   readonly nameController = new Observable('');

@@ -7,13 +7,14 @@ import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { UserInfo, ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, toNumber } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
 /** A new password for the stored user, whoever opened the page. */
-export class RegisterPasswordController extends Controller {
+export class RegisterPasswordController extends Controller<ArgsOf<'/register-password'>> {
   readonly passwordController = new Observable('');
   readonly confirmController = new Observable('');
   readonly saveEnabled = new Observable(false);

@@ -2,10 +2,11 @@ import { checkAppVersion } from '@/app/checkAppVersion';
 import { SessionCheck } from '@/app/SessionCheck';
 import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import type { ArgsOf } from '@/core/routes';
 import { UserSession } from '@/store/UserSession';
 
 /** The service tab: checks the sign-in and the app version when it opens. */
-export class ServiceController extends Controller {
+export class ServiceController extends Controller<ArgsOf<'/tabs'>> {
   roleType = 0;
 
   onInit(): void {

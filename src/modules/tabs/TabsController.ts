@@ -4,12 +4,13 @@ import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
+import type { ArgsOf } from '@/core/routes';
 import { UserSession } from '@/store/UserSession';
 
 import { isTabAllowed, isTabIndex, NO_PERMISSION, RESTRICTED_ROLE, SERVICE_TAB } from './tabRule';
 
 /** The tab shell of "/tabs": the selected tab, its page view, and the rule of the restricted role. */
-export class TabsController extends Controller {
+export class TabsController extends Controller<ArgsOf<'/tabs'>> {
   readonly currentIndex: Observable<number>;
   /** The view reads it on every draw: init may replace it. */
   pageController: PageController;
