@@ -7,6 +7,7 @@ import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
 import { versionRoutes } from './version';
+import { walletRoutes } from './wallet';
 
 import type { BrandRoute } from './route';
 
@@ -21,4 +22,5 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...cartRoutes,
   ...flashSaleRoutes,
   ...memberRoutes,
+  ...walletRoutes,
 ];

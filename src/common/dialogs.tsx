@@ -66,6 +66,11 @@ export function showBottomSheet<T = unknown>(
   return overlays.open<T>(render, { kind: 'sheet' });
 }
 
+/** Closes the open dialog, sheet or menu; with none open it does nothing (never leaves the page). */
+export function closeDialog(): void {
+  overlays.closeTop();
+}
+
 /**
  * A dialog the user cannot dismiss by tapping beside it, and that stays when the
  * navigation stack is cleared. The back key leaves it open unless `backCloses`
