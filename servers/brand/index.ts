@@ -6,7 +6,9 @@ import { deviceRoutes } from './device';
 import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
+import { orderRoutes } from './orders';
 import { versionRoutes } from './version';
+import { walletRoutes } from './wallet';
 
 import type { BrandRoute } from './route';
 
@@ -21,4 +23,6 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...cartRoutes,
   ...flashSaleRoutes,
   ...memberRoutes,
+  ...orderRoutes,
+  ...walletRoutes,
 ];

@@ -4,17 +4,18 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingToastHost } from '@/common/LoadingToastHost';
+import { pageStates } from '@/common/PageStates';
 import { AppNavigator } from '@/core/AppNavigator';
 import { OverlayHost } from '@/core/OverlayHost';
+import { rootBuilt } from '@/core/rootBuilt';
 import { processExit } from '@/platform/processExit';
 
 import { AppRootPlan, appRootState } from './appRootState';
 import { AppRoutes } from './AppRoutes';
-import { pageStates } from './PageStates';
-import { setupPushOrAskConsent } from './pushSetup';
+import { setupPushOrAskConsent } from './pushConsent';
 
 function onAppInit(): void {
-  appRootState.markBuilt();
+  rootBuilt.mark();
   setupPushOrAskConsent().catch(() => undefined);
 }
 

@@ -1,7 +1,6 @@
 import { placeholderPage } from '@/common/PlaceholderPage';
 import type { LoadedPage, RouteEntry } from '@/core/AppNavigator';
-
-import type { TabsStart } from './TabsStart';
+import type { TabsStart } from '@/modules/tabs/TabsStart';
 
 // Each page's view and binding are fetched on its first opening with
 // `import()`, which the web build turns into a chunk of its own: the first
@@ -36,7 +35,10 @@ export const AppRoutes = {
         },
         transition: 'fade100',
       },
-      { name: '/cart', load: async () => ({ view: (await import('@/modules/cart/CartView')).CartView }) },
+      {
+        name: '/cart',
+        load: async () => ({ view: (await import('@/modules/cart/CartView')).CartView }),
+      },
       {
         name: '/register',
         load: async () => {
@@ -182,9 +184,36 @@ export const AppRoutes = {
       { name: '/address-modify', load: placeholder('修改地址') },
       { name: '/personal-homepage', load: placeholder('个人主页') },
       { name: '/payment', load: placeholder('收银台') },
-      { name: '/order-list', load: placeholder('我的订单') },
-      { name: '/order-content', load: placeholder('订单详情') },
-      { name: '/after-sale', load: placeholder('售后') },
+      {
+        name: '/order-list',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/order-list/OrderListView'),
+            import('@/modules/order-list/OrderListBinding'),
+          ]);
+          return { view: view.OrderListView, binding: binding.OrderListBinding };
+        },
+      },
+      {
+        name: '/order-content',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/order-content/OrderContentView'),
+            import('@/modules/order-content/OrderContentBinding'),
+          ]);
+          return { view: view.OrderContentView, binding: binding.OrderContentBinding };
+        },
+      },
+      {
+        name: '/after-sale',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/after-sale/AfterSaleView'),
+            import('@/modules/after-sale/AfterSaleBinding'),
+          ]);
+          return { view: view.AfterSaleView, binding: binding.AfterSaleBinding };
+        },
+      },
       {
         name: '/theme',
         load: async () => {
@@ -239,18 +268,81 @@ export const AppRoutes = {
           };
         },
       },
-      { name: '/balance', load: placeholder('余额') },
-      { name: '/credit', load: placeholder('积分') },
+      {
+        name: '/balance',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/balance/BalanceView'),
+            import('@/modules/balance/BalanceBinding'),
+          ]);
+          return { view: view.BalanceView, binding: binding.BalanceBinding };
+        },
+      },
+      {
+        name: '/credit',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/credit/CreditView'),
+            import('@/modules/credit/CreditBinding'),
+          ]);
+          return { view: view.CreditView, binding: binding.CreditBinding };
+        },
+      },
       { name: '/credit-goods-list', load: placeholder('积分商城') },
       { name: '/credit-goods-content', load: placeholder('商品详情') },
       { name: '/credit-order-list', load: placeholder('积分订单') },
       { name: '/credit-order-content', load: placeholder('订单详情') },
-      { name: '/commission', load: placeholder('我的佣金') },
-      { name: '/lower-level-list', load: placeholder('下级会员') },
-      { name: '/completed-not', load: placeholder('佣金明细') },
-      { name: '/withdraw', load: placeholder('提现记录') },
+      {
+        name: '/commission',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/commission/CommissionView'),
+            import('@/modules/commission/CommissionBinding'),
+          ]);
+          return { view: view.CommissionView, binding: binding.CommissionBinding };
+        },
+      },
+      {
+        name: '/lower-level-list',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/lower-level-list/LowerLevelListView'),
+            import('@/modules/lower-level-list/LowerLevelListBinding'),
+          ]);
+          return { view: view.LowerLevelListView, binding: binding.LowerLevelListBinding };
+        },
+      },
+      {
+        name: '/completed-not',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/completed-not/CompletedNotView'),
+            import('@/modules/completed-not/CompletedNotBinding'),
+          ]);
+          return { view: view.CompletedNotView, binding: binding.CompletedNotBinding };
+        },
+      },
+      {
+        name: '/withdraw',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/withdraw/WithdrawView'),
+            import('@/modules/withdraw/WithdrawBinding'),
+          ]);
+          return { view: view.WithdrawView, binding: binding.WithdrawBinding };
+        },
+      },
       { name: '/article-detail-about', load: placeholder('文章详情') },
-      { name: '/logistics', load: placeholder('物流信息') },
+      {
+        name: '/logistics',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/logistics/LogisticsView'),
+            import('@/modules/logistics/LogisticsBinding'),
+          ]);
+          return { view: view.LogisticsView, binding: binding.LogisticsBinding };
+        },
+      },
       {
         name: '/showyinsi',
         load: async () => {
@@ -282,7 +374,16 @@ export const AppRoutes = {
         },
       },
       { name: '/payok', load: placeholder('支付结果') },
-      { name: '/commission-withdraw', load: placeholder('佣金提现') },
+      {
+        name: '/commission-withdraw',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/commission-withdraw/CommissionWithdrawView'),
+            import('@/modules/commission-withdraw/CommissionWithdrawBinding'),
+          ]);
+          return { view: view.CommissionWithdrawView, binding: binding.CommissionWithdrawBinding };
+        },
+      },
     ];
   },
 };

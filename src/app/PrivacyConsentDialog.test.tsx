@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { pageStates } from '@/common/PageStates';
+import { overrideSettings, settings } from '@/config/settings';
 import { AppNavigator } from '@/core/AppNavigator';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
@@ -15,9 +17,7 @@ import { standIns } from '@/platform/standIn';
 import { PrefsStore } from '@/store/PrefsStore';
 import { StandIns, startTestServers } from '@/testing/standInSession';
 
-import { pageStates } from './PageStates';
 import { PRIVACY_KEYWORD, PrivacyConsentDialog } from './PrivacyConsentDialog';
-import { overrideSettings, settings } from './settings';
 
 let servers: StandIns;
 let pressBack: () => boolean | null | undefined;

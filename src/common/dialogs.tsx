@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlays } from '@/core/overlays';
+import { CANCEL, CONFIRM } from '@/core/texts';
 
 import type { ReactNode } from 'react';
 
@@ -21,8 +22,8 @@ export interface AlertOptions {
 export async function showAlert({
   title = '温馨提示',
   content,
-  confirmText = '确定',
-  cancelText = '取消',
+  confirmText = CONFIRM,
+  cancelText = CANCEL,
   confirmColor,
   barrierDismissible = true,
   confirmFirst = false,
@@ -64,6 +65,11 @@ export function showBottomSheet<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
 ): Promise<T | undefined> {
   return overlays.open<T>(render, { kind: 'sheet' });
+}
+
+/** Closes the open dialog, sheet or menu; with none open it does nothing (never leaves the page). */
+export function closeDialog(): void {
+  overlays.closeTop();
 }
 
 /**

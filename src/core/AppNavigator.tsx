@@ -8,7 +8,7 @@ import {
 import React, { ComponentType, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 
 import { RouteKeyContext } from './hooks';
 import { flushPendingNavigation, Nav, navigationRef, RouteParamList } from './navigation';
@@ -51,6 +51,11 @@ const fade100: StackNavigationOptions = {
 };
 
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
+
+// No page shows the stack's header. Its "float" mode keeps every page the size
+// of the window in the web build, as on a phone: lists scroll inside their page
+// and bottom bars stay on screen, instead of the document growing to the content.
+const pagesBoundedByWindow: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
 type ScreenProps = { route: { key: string; name: string; params?: RouteArgs } };
 
@@ -156,7 +161,7 @@ export function AppNavigator({ routes, initialRoute, pageStates, theme }: AppNav
     >
       <Stack.Navigator
         initialRouteName={initialRoute}
-        screenOptions={{ headerShown: false, ...slideFromRight }}
+        screenOptions={{ ...pagesBoundedByWindow, ...slideFromRight }}
       >
         {screens.map(({ entry, component }) => (
           <Stack.Screen

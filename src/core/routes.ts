@@ -24,9 +24,15 @@ export type CheckoutArgs = {
   checkedTotalPrice: number | undefined;
 };
 
+/**
+ * A text taken from a server record, which may lack it: the sender must pass
+ * the key, and the page says so when the value is missing.
+ */
+export type ServerText = string | undefined;
+
 export type GoodsDetailArgs = {
-  /** The goods' "_id"; a server row may lack it, and the detail page then finds nothing. */
-  sid: string | undefined;
+  /** The goods' "_id". */
+  sid: ServerText;
   /** False when absent: the detail's cart button then does nothing. */
   isCanJumpCart?: boolean;
 };
@@ -67,9 +73,16 @@ export type RouteArgsMap = {
   '/address-create': NoArgs;
   '/address-modify': { sId: string; name: string; phone: string; address: string };
   '/personal-homepage': NoArgs;
-  '/payment': { orderId: string; ordersn: string; orderPrice: string; is_seckill?: number; id?: string };
+  /** Values from an order answer, which may lack a field. */
+  '/payment': {
+    orderId: ServerText;
+    ordersn: ServerText;
+    orderPrice: ServerText;
+    is_seckill?: number;
+    id?: string;
+  };
   '/order-list': { initialIndex?: number; isReturn?: number };
-  '/order-content': { sId: string };
+  '/order-content': { sId: ServerText };
   '/after-sale': InitialTabArgs;
   '/theme': NoArgs;
   '/web': { url?: string };
@@ -98,11 +111,12 @@ export type RouteArgsMap = {
   '/completed-not': { type: number };
   '/withdraw': NoArgs;
   '/article-detail-about': { title: string; wid?: string };
-  '/logistics': { id: string };
+  '/logistics': { id: ServerText };
   '/showyinsi': NoArgs;
   '/regist': NoArgs;
   '/payok': NoArgs;
-  '/commission-withdraw': { commission_ok: number };
+  /** The withdrawable balance exactly as the commission answer gave it. */
+  '/commission-withdraw': { commission_ok: unknown };
 };
 
 export type RouteName = keyof RouteArgsMap;
@@ -112,3 +126,6 @@ export type ArgsOf<R extends RouteName> = RouteArgsMap[R];
 /** The arguments parameter of a navigation: optional when the route can open without any. */
 export type ArgsParam<R extends RouteName> =
   Record<never, never> extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
+
+/** A route that can be opened without arguments, as menus and shortcut rows do. */
+export type NoArgsRoute = { [R in RouteName]: Record<never, never> extends ArgsOf<R> ? R : never }[RouteName];

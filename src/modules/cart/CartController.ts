@@ -1,14 +1,15 @@
-import { SessionCheck } from '@/app/SessionCheck';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { RefreshController } from '@/common/paging';
 import { pushUntilClosed } from '@/common/pushUntilClosed';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
+import { AT_LEAST_QUANTITY } from '@/core/texts';
 import { Json, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 import { CartItem, CartOutcome, CartService, postCartRequest, refusalShown } from './CartService';
@@ -96,7 +97,7 @@ export class CartController extends Controller<ArgsOf<'/tabs'>> {
   decreaseQuantity = async (row: CartItem): Promise<void> => {
     const quantity = quantityOf(row);
     if (quantity <= (toNumber(row.minbuy) ?? 0)) {
-      LoadingToast.showToast('已经到最低数量了！');
+      LoadingToast.showToast(AT_LEAST_QUANTITY);
       return;
     }
     await this.changeQuantity(row, quantity - 1);
