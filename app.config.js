@@ -1,6 +1,8 @@
 const { buildSettings } = require('./config/buildSettings');
+const { assertReleaseSettings } = require('./config/releaseChecks');
 
 const settings = buildSettings(process.env);
+assertReleaseSettings(settings, process.env);
 
 // Every server address, id and link is a build setting read from the environment;
 // the defaults point at the local stand-in servers (npm start). The native SDKs get
