@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import { settings } from '@/app/settings';
 import { codeAnswerResult, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
 import { isMobileNumber } from '@/common/accountForm/accountRules';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { FormCodeController } from '@/common/accountForm/FormCodeController';
+import { legacyShopUrl } from '@/common/legacyShop';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
@@ -53,7 +53,7 @@ export class RegistController extends FormCodeController {
     const check = codeAnswerResult(verified, '');
     if (!check.success) return check;
     const answer = await new ApiClient().post(
-      `${settings().legacyShopUrl.replace(/\/*$/, '/')}app/ewei_shopv2_api.php?i=4&r=register`,
+      legacyShopUrl('register'),
       new Map<string, Json>([
         ['store_name', this.storeNameController.value],
         ['store_address', this.storeAddressController.value],

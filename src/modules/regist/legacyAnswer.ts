@@ -1,21 +1,12 @@
 import { REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
+import { decodeLegacyAnswer } from '@/common/legacyShop';
 import { ActionResult } from '@/models';
-import { isJsonObject, Json, parseJson, toNumber } from '@/net/json';
+import { isJsonObject, Json, toNumber } from '@/net/json';
 
-/**
- * The legacy shop server writes JSON but calls it HTML, so the client hands it
- * over as text. Text that is not a JSON object counts as no usable answer.
- */
+/** The outcome of a sign-up answer; one that is not a JSON object counts as no usable answer. */
 export function legacyAnswerResult(answer: Json, successMessage: string): ActionResult {
-  let decoded: Json = answer;
-  if (typeof answer === 'string') {
-    try {
-      decoded = parseJson(answer);
-    } catch {
-      return new ActionResult(false, REQUEST_FAILED);
-    }
-  }
-  if (!isJsonObject(decoded)) return new ActionResult(false, REQUEST_FAILED);
+  const decoded = decodeLegacyAnswer(answer);
+  if (decoded === null) return new ActionResult(false, REQUEST_FAILED);
   if (toNumber(decoded.status) === 1) return new ActionResult(true, successMessage);
   const result = decoded.result;
   const message =
