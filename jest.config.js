@@ -24,6 +24,7 @@ const esmPackages = [
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',
+  'jpush-react-native',
 ];
 
 // Order times are shown in local time: tests read them in the brand's own zone.
@@ -38,6 +39,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  resolver: '<rootDir>/jest.resolver.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
