@@ -6,6 +6,7 @@ import { deviceRoutes } from './device';
 import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
+import { orderRoutes } from './orders';
 import { versionRoutes } from './version';
 import { walletRoutes } from './wallet';
 
@@ -22,5 +23,6 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...cartRoutes,
   ...flashSaleRoutes,
   ...memberRoutes,
+  ...orderRoutes,
   ...walletRoutes,
 ];
