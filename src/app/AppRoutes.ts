@@ -1,7 +1,6 @@
 import { placeholderPage } from '@/common/PlaceholderPage';
 import type { RouteEntry } from '@/core/AppNavigator';
-
-import type { TabsStart } from './TabsStart';
+import type { TabsStart } from '@/modules/tabs/TabsStart';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Every page and binding is required on first opening only, so the first

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { isJsonObject, Json, JsonObject, parseJson } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 

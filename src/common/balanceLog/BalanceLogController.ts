@@ -1,9 +1,9 @@
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { BalanceLogItem, BalanceLogListResult } from '@/models';
 import { UserSession } from '@/store/UserSession';
 
 import { LoadingToast } from '../LoadingToast';
-import { log } from '../log';
 import { PagedLoader, PageOutcome } from '../paging';
 
 const REQUEST_FAILED = '请求失败';

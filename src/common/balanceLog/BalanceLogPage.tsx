@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useController, useObservable } from '@/core/hooks';
 import type { ControllerType } from '@/core/registry';
+import { argb, colors } from '@/core/tokens';
 import type { BalanceLogItem } from '@/models';
 
 import { AppBar } from '../AppBar';
 import { EmptyView } from '../CommonViews';
 import { PagedList } from '../PagedList';
 import { h, sp, w } from '../scale';
-import { argb, colors } from '../tokens';
 import { TopTabPager } from '../TopTabPager';
 
 import type { BalanceLogController } from './BalanceLogController';

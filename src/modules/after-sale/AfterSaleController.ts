@@ -1,5 +1,5 @@
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 
 export const AFTER_SALE_TABS = ['售后申请', '进度查询'] as const;
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { EmptyView } from '@/common/CommonViews';
-import { colors } from '@/common/tokens';
 import { TopTabPager } from '@/common/TopTabPager';
 import { useController } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { AFTER_SALE_TABS, AfterSaleController } from './AfterSaleController';
 

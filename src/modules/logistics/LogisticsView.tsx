@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { LogisticsController, TraceStep } from './LogisticsController';
 

@@ -1,6 +1,6 @@
-import { log } from '@/common/log';
 import { RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 
 import { articleArgs, newestFirst, PushMessage } from './messages';

@@ -4,7 +4,7 @@ import { AppBar } from '@/common/AppBar';
 import { EmptyView } from '@/common/CommonViews';
 import { PagedList } from '@/common/PagedList';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
+import { argb, colors } from '@/core/tokens';
 import { useController } from '@/core/hooks';
 
 import { MessageNotificationController } from './MessageNotificationController';

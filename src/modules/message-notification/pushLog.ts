@@ -1,5 +1,5 @@
 import { decodeLegacyAnswer, legacyShopUrl, storedRegistrationId } from '@/common/legacyShop';
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { UserSession } from '@/store/UserSession';

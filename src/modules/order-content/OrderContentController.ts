@@ -1,6 +1,6 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { OrderInfo, OrderListResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json } from '@/net/json';

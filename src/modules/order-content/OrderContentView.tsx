@@ -4,8 +4,8 @@ import { AppBar } from '@/common/AppBar';
 import { CreditOrderContentView, CustomDetailView } from '@/common/orderBlocks';
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { argb, colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 import type { OrderInfo, OrderItem } from '@/models';
 
 import { OrderContentController } from './OrderContentController';

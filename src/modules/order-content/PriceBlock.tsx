@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { LabelValueRow } from '@/common/orderBlocks';
 import { FULL_WIDTH_YEN, priceText } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 
 const yen = (value: number | undefined) => `${FULL_WIDTH_YEN}${priceText(value)}`;

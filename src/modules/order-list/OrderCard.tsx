@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CreditOrderContentView, orderAmountLabel, orderStateText } from '@/common/orderBlocks';
 import { FULL_WIDTH_YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
+import { argb, colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 
 import { OrderButton, orderCardButtons } from './orderCardButtons';

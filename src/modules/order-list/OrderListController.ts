@@ -1,7 +1,7 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { PagedLoader, PageOutcome } from '@/common/paging';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { OrderInfo, OrderListResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/common/AppBar';
 import { EmptyView } from '@/common/CommonViews';
 import { PagedList } from '@/common/PagedList';
-import { argb, colors } from '@/common/tokens';
 import { TopTabPager } from '@/common/TopTabPager';
 import { useController, useObservable } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 
 import { OrderCard } from './OrderCard';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openServiceChatOne, openServiceChatTwo } from '@/app/serviceChat';
 import { showAlert, showBottomSheet } from '@/common/dialogs';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { openServiceChatOne, openServiceChatTwo } from '@/common/serviceChat';
+import { colors } from '@/core/tokens';
 
 const WECHAT_PICTURE = require('../../../assets/images/weixinpay.png');
 

@@ -1,5 +1,5 @@
-import { REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
 import { decodeLegacyAnswer } from '@/common/legacyShop';
+import { REQUEST_FAILED } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { isJsonObject, Json, toNumber } from '@/net/json';
 

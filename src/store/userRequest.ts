@@ -1,0 +1,59 @@
+/**
+ * Asking the server as the signed-in user: the stored user is read, the caller
+ * builds the request from it, `ApiClient` sends it and the answer is decoded
+ * strictly. Without a stored user (or one without "openid") nothing is sent.
+ * Every way it can end is one `RequestResult`; the controller decides what to
+ * show and where to go.
+ *
+ *   const result = await requestAsUser(
+ *     (user) => `api/pcate?openid=${user.openid}`,          // GET
+ *     (answer) => CategoryListResult.fromJson(answer).result ?? [],
+ *   );
+ *   if (this.closed) return;
+ *   if (result.kind === 'ok') this.categories = result.value;
+ *   else if (result.kind !== 'noUser') LoadingToast.showError(result.message);
+ *   this.update();
+ *
+ * A POST returns its path and body; the body's "openid" gets its "token" from
+ * `ApiClient`. A decoder that reads a "no" from the server returns `refused`:
+ *
+ *   await requestAsUser(
+ *     (user) => ({ path: 'api/deleteCar', body: new Map<string, Json>([['ids', ids], ['openid', user.openid]]) }),
+ *     (answer) => (answer.success === false ? refused(answer.message) : answer),
+ *   );
+ *
+ * A request that needs no user (sign-in, registration) uses `request` from
+ * net/request with the same decoder and result.
+ */
+import type { UserInfo } from '@/models';
+import { Decoder, Request, request, RequestResult } from '@/net/request';
+
+import { UserSession } from './UserSession';
+
+export type { Decoder, Request, RequestResult } from '@/net/request';
+export { refused } from '@/net/request';
+
+/** The stored user as a request sees it: "openid" is always there. */
+export type SignedInUser = UserInfo & { readonly openid: string };
+
+/**
+ * Builds the request from the stored user: a GET path, a path and POST body,
+ * or null when there is nothing to ask (the result is then 'noUser').
+ */
+export type RequestBuilder = (user: SignedInUser) => Request | null | Promise<Request | null>;
+
+const NO_USER = { kind: 'noUser', message: '' } as const;
+
+export async function requestAsUser<T>(build: RequestBuilder, decode: Decoder<T>): Promise<RequestResult<T>> {
+  const user = await signedInUser();
+  if (user === null) return NO_USER;
+  const sent = await build(user);
+  if (sent === null) return NO_USER;
+  return request(sent, decode);
+}
+
+/** The stored user, or null when none is stored or it carries no "openid". */
+export async function signedInUser(): Promise<SignedInUser | null> {
+  const user = await UserSession.currentUser();
+  return user?.openid === undefined ? null : (user as SignedInUser);
+}
