@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
-import { isJsonObject, Json, JsonObject, parseJson } from '@/net/json';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject, Json, JsonMap, JsonObject, parseJson } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 
 const ENTRY = 'app/ewei_shopv2_api.php?i=4&r=';
@@ -8,7 +9,7 @@ const ENTRY = 'app/ewei_shopv2_api.php?i=4&r=';
  * The address of a route of the legacy shop server: its one entry script with
  * the route name as "r", then `query` ("&registration_id=...") as given.
  */
-export function legacyShopUrl(route: string, query = ''): string {
+function legacyShopUrl(route: string, query = ''): string {
   return `${settings().legacyShopUrl.replace(/\/*$/, '/')}${ENTRY}${route}${query}`;
 }
 
@@ -17,7 +18,7 @@ export function legacyShopUrl(route: string, query = ''): string {
  * writes JSON but calls it HTML, so the client hands it over as text; text that
  * is not a JSON object counts as no answer.
  */
-export function decodeLegacyAnswer(answer: Json): JsonObject | null {
+function decodeLegacyAnswer(answer: Json): JsonObject | null {
   if (isJsonObject(answer)) return answer;
   if (typeof answer !== 'string') return null;
   try {
@@ -26,6 +27,16 @@ export function decodeLegacyAnswer(answer: Json): JsonObject | null {
   } catch {
     return null;
   }
+}
+
+/** GET a legacy route; its answer object, or null without a usable one. */
+export async function legacyGet(route: string, query: string): Promise<JsonObject | null> {
+  return decodeLegacyAnswer(await new ApiClient().get(legacyShopUrl(route, query)));
+}
+
+/** POST a legacy route (no "openid", so no token, and nothing signed); its answer object, or null. */
+export async function legacyPost(route: string, body: JsonMap): Promise<JsonObject | null> {
+  return decodeLegacyAnswer(await new ApiClient().post(legacyShopUrl(route), body));
 }
 
 /** The push registration id the privacy consent stored for this device, or null. */

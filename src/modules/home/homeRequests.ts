@@ -1,4 +1,4 @@
-import { decodeLegacyAnswer, legacyShopUrl, storedRegistrationId } from '@/common/legacyShop';
+import { legacyPost, storedRegistrationId } from '@/common/legacyShop';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
 
@@ -9,14 +9,13 @@ import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
  */
 export async function fetchUnreadCount(roleType: number): Promise<number> {
   const registrationId = await storedRegistrationId();
-  const answer = await new ApiClient().post(
-    legacyShopUrl('push.get_badge'),
+  const map = await legacyPost(
+    'push.get_badge',
     new Map<string, Json>([
       ['registration_id', registrationId],
       ['role_type', roleType],
     ]),
   );
-  const map = decodeLegacyAnswer(answer);
   if (map === null || toNumber(map.status) !== 1 || typeof map.badge_num !== 'string') return 0;
   return /^\d+$/.test(map.badge_num) ? Number(map.badge_num) : 0;
 }

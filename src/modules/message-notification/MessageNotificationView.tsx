@@ -4,8 +4,8 @@ import { AppBar } from '@/common/AppBar';
 import { EmptyView } from '@/common/CommonViews';
 import { PagedList } from '@/common/PagedList';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/core/tokens';
 import { useController } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 
 import { MessageNotificationController } from './MessageNotificationController';
 import { createtimeText, PushMessage, textOf } from './messages';

@@ -1,6 +1,5 @@
-import { decodeLegacyAnswer, legacyShopUrl, storedRegistrationId } from '@/common/legacyShop';
+import { legacyGet, legacyPost, storedRegistrationId } from '@/common/legacyShop';
 import { log } from '@/core/log';
-import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
@@ -17,8 +16,8 @@ export async function fetchPushLog(): Promise<Json[] | null> {
   if (registrationId === null) return null;
 
   // The count is cleared on a best-effort basis; the log is asked for whatever the answer.
-  await new ApiClient().post(
-    legacyShopUrl('push.clear_badge'),
+  await legacyPost(
+    'push.clear_badge',
     new Map<string, Json>([
       ['registration_id', registrationId],
       ['role_type', user.roleType ?? null],
@@ -27,7 +26,7 @@ export async function fetchPushLog(): Promise<Json[] | null> {
   if (user.roleType === undefined) return null;
 
   const query = `&registration_id=${encodeURIComponent(registrationId)}&type=${user.roleType}`;
-  const answer = decodeLegacyAnswer(await new ApiClient().get(legacyShopUrl('push.log', query)));
+  const answer = await legacyGet('push.log', query);
   if (answer === null || answer.status !== 0) return null;
   log.info('----');
   return Array.isArray(answer.list) ? answer.list : null;

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { sp } from '@/common/scale';
-import { colors } from '@/core/tokens';
 import { useController } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { MessageController } from './MessageController';
 
