@@ -165,8 +165,26 @@ export const AppRoutes = {
       { name: '/setting', load: placeholder('设置') },
       { name: '/profile', load: placeholder('个人资料') },
       { name: '/vip-code', load: placeholder('会员码') },
-      { name: '/message-notification', load: placeholder('消息通知') },
-      { name: '/message', load: placeholder('消息') },
+      {
+        name: '/message-notification',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/message-notification/MessageNotificationView'),
+            import('@/modules/message-notification/MessageNotificationBinding'),
+          ]);
+          return { view: view.MessageNotificationView, binding: binding.MessageNotificationBinding };
+        },
+      },
+      {
+        name: '/message',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/message/MessageView'),
+            import('@/modules/message/MessageBinding'),
+          ]);
+          return { view: view.MessageView, binding: binding.MessageBinding };
+        },
+      },
       { name: '/vip-medal', load: placeholder('会员勋章') },
       {
         name: '/reset-password',
