@@ -2,10 +2,12 @@ import { accountRoutes } from './account';
 import { accountCodeRoutes } from './accountCode';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
 import { deviceRoutes } from './device';
 import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
+import { paymentRoutes } from './payment';
 import { versionRoutes } from './version';
 
 import type { BrandRoute } from './route';
@@ -21,4 +23,6 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...cartRoutes,
   ...flashSaleRoutes,
   ...memberRoutes,
+  ...checkoutRoutes,
+  ...paymentRoutes,
 ];
