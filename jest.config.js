@@ -24,7 +24,12 @@ const esmPackages = [
   'stringify-entities',
   'character-entities-html4',
   'character-entities-legacy',
+  'jpush-react-native',
 ];
+
+// Order times are shown in local time: tests read them in the brand's own zone.
+// Workers inherit the environment of the process that loads this file.
+process.env.TZ = 'Asia/Shanghai';
 
 module.exports = {
   preset: 'jest-expo',
@@ -34,6 +39,7 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  resolver: '<rootDir>/jest.resolver.js',
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],

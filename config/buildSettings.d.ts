@@ -4,6 +4,7 @@ export interface AppSettings {
   legacyShopUrl: string;
   wechatAppId: string;
   wechatUniversalLink: string;
+  alipayScheme: string;
   wecomCorpId: string;
   serviceChatLinkOne: string;
   serviceChatLinkTwo: string;

@@ -25,6 +25,7 @@ function buildSettings(env) {
     legacyShopUrl: env.LEGACY_SHOP_URL ?? `http://${host}:${STAND_IN_PORTS.legacy}/`,
     wechatAppId: env.WECHAT_APP_ID ?? 'wx0000000000demo',
     wechatUniversalLink: env.WECHAT_UNIVERSAL_LINK ?? 'https://app.example.invalid/wechat/',
+    alipayScheme: env.ALIPAY_SCHEME ?? 'morvessatesqoalipay',
     wecomCorpId: env.WECOM_CORP_ID ?? 'ww0000000000demo',
     serviceChatLinkOne: env.SERVICE_CHAT_LINK_ONE ?? 'https://work.weixin.qq.com/kfid/demo-one',
     serviceChatLinkTwo: env.SERVICE_CHAT_LINK_TWO ?? 'https://work.weixin.qq.com/kfid/demo-two',

@@ -1,5 +1,5 @@
 import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
-import { shown, signInWithPassword, toastShown, visibleText as text } from './journeys';
+import { pushRoute, shown, signInWithPassword, toastShown, visibleText as text } from './journeys';
 import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
 
 import type { Page } from 'playwright-core';
@@ -8,26 +8,6 @@ const stack = setUpStack();
 
 const field = (page: Page, hint: string) => shown(page.getByPlaceholder(hint));
 const button = (page: Page, label: string) => shown(page.getByRole('button', { name: label, exact: true }));
-
-/**
- * Opens a route the way a page that needs a signed-in user does. The app has no
- * deep links, so this uses the navigation handed to the visible screen.
- */
-async function pushRoute(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    type Fiber = { memoizedProps?: { navigation?: { push?: (n: string) => void } }; return: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber) {
-        const push = fiber.memoizedProps?.navigation?.push;
-        if (push) return push(route);
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no screen with a navigation prop');
-  }, name);
-}
 
 async function openSignedOut(): Promise<Page> {
   const { page } = await openApp(stack, CONSENTED);

@@ -70,6 +70,7 @@ export async function openApp(
     hasTouch: true,
     isMobile: true,
     locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
   });
   // A plain script text: a function would be rewritten by the test transform into
   // code that needs helpers the page does not have.

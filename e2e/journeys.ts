@@ -54,3 +54,30 @@ export async function switchTab(page: Page, label: string): Promise<void> {
   await tab(page, label).click();
   await selectedTab(page, label).waitFor();
 }
+
+/**
+ * Opens a route with its arguments, as a page of the app would (the me tab's
+ * shortcuts, a page that needs a signed-in user). The app has no deep links,
+ * so this uses the navigation handed to the visible screen.
+ */
+export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    // One object argument: destructuring a tuple would be rewritten by the test
+    // transform into helpers the page does not have.
+    (target) => {
+      type Push = (name: string, params?: unknown) => void;
+      type Fiber = { memoizedProps?: { navigation?: { push?: Push } }; return: Fiber | null };
+      for (const element of Array.from(document.querySelectorAll('#root *'))) {
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+        while (fiber) {
+          const push = fiber.memoizedProps?.navigation?.push;
+          if (push) return push(target.route, target.args);
+          fiber = fiber.return;
+        }
+      }
+      throw new Error('no screen with a navigation prop');
+    },
+    { route: name, args },
+  );
+}

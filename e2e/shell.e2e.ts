@@ -70,7 +70,7 @@ describe('tab shell in the browser', () => {
 
     await switchTab(page, '我的');
     await visibleText(page, '演示门店').waitFor();
-    await visibleText(page, '13800000001').waitFor();
+    await visibleText(page, ' 会员等级：金卡会员').waitFor();
     await screenshot(page, 'tabs-role1-me');
     // The shell checks on every change (the service and me tabs add their own first checks).
     await eventually(() => verifyLoginCount() - checksBefore >= 3, { tries: 100, everyMs: 50 });

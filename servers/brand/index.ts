@@ -9,6 +9,7 @@ import { homeRoutes } from './home';
 import { memberRoutes } from './member';
 import { paymentRoutes } from './payment';
 import { versionRoutes } from './version';
+import { walletRoutes } from './wallet';
 
 import type { BrandRoute } from './route';
 
@@ -23,6 +24,7 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...cartRoutes,
   ...flashSaleRoutes,
   ...memberRoutes,
+  ...walletRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
 ];

@@ -153,10 +153,26 @@ export const AppRoutes = {
       { name: '/credit-goods-content', view: () => placeholderPage('商品详情') },
       { name: '/credit-order-list', view: () => placeholderPage('积分订单') },
       { name: '/credit-order-content', view: () => placeholderPage('订单详情') },
-      { name: '/commission', view: () => placeholderPage('我的佣金') },
-      { name: '/lower-level-list', view: () => placeholderPage('下级会员') },
-      { name: '/completed-not', view: () => placeholderPage('佣金明细') },
-      { name: '/withdraw', view: () => placeholderPage('提现记录') },
+      {
+        name: '/commission',
+        view: () => require('@/modules/commission/CommissionView').CommissionView,
+        binding: () => require('@/modules/commission/CommissionBinding').CommissionBinding,
+      },
+      {
+        name: '/lower-level-list',
+        view: () => require('@/modules/lower-level-list/LowerLevelListView').LowerLevelListView,
+        binding: () => require('@/modules/lower-level-list/LowerLevelListBinding').LowerLevelListBinding,
+      },
+      {
+        name: '/completed-not',
+        view: () => require('@/modules/completed-not/CompletedNotView').CompletedNotView,
+        binding: () => require('@/modules/completed-not/CompletedNotBinding').CompletedNotBinding,
+      },
+      {
+        name: '/withdraw',
+        view: () => require('@/modules/withdraw/WithdrawView').WithdrawView,
+        binding: () => require('@/modules/withdraw/WithdrawBinding').WithdrawBinding,
+      },
       { name: '/article-detail-about', view: () => placeholderPage('文章详情') },
       { name: '/logistics', view: () => placeholderPage('物流信息') },
       {
@@ -175,7 +191,12 @@ export const AppRoutes = {
         binding: () => require('@/modules/regist/RegistBinding').RegistBinding,
       },
       { name: '/payok', view: () => placeholderPage('支付结果') },
-      { name: '/commission-withdraw', view: () => placeholderPage('佣金提现') },
+      {
+        name: '/commission-withdraw',
+        view: () => require('@/modules/commission-withdraw/CommissionWithdrawView').CommissionWithdrawView,
+        binding: () =>
+          require('@/modules/commission-withdraw/CommissionWithdrawBinding').CommissionWithdrawBinding,
+      },
     ];
   },
 };

@@ -151,14 +151,15 @@ describe('PrivacyConsentDialog', () => {
     expect(await PrefsStore.read('isOne')).toBeNull();
   });
 
-  it('refuses the back key, storing nothing and setting up no push', async () => {
+  it('closes on the back key, storing nothing and setting up no push', async () => {
     await showDialog();
     let handled: boolean | null | undefined;
     act(() => {
       handled = pressBack();
     });
     expect(handled).toBe(true);
-    expect(screen.getByText('温馨提示')).toBeTruthy();
+    expect(screen.queryByText('温馨提示')).toBeNull();
+    expect(Nav.stackNames()).toEqual(['/account-password-login']);
     expect(standIns.calls('push')).toEqual([]);
     expect(await PrefsStore.read('isOne')).toBeNull();
   });

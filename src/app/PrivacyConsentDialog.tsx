@@ -87,7 +87,10 @@ export const PrivacyConsentDialog = {
   /** Opens the dialog; completes when it is closed. */
   async show(): Promise<void> {
     for (;;) {
-      const choice = await showForcedDialog<Choice>((close) => <ConsentBox close={close} />);
+      // The back key closes it as a choice of neither: nothing is stored, so it shows again next start.
+      const choice = await showForcedDialog<Choice>((close) => <ConsentBox close={close} />, {
+        backCloses: true,
+      });
       if (choice === 'statement') {
         await openStatementUntilLeft();
         continue;

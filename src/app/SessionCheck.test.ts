@@ -1,10 +1,12 @@
 import { Nav } from '@/core/navigation';
 import { UserInfo } from '@/models';
 import { UserSession } from '@/store/UserSession';
+import { setUpCannedServer } from '@/testing/cannedServer';
 import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
 
 import { SessionCheck } from './SessionCheck';
 
+const canned = setUpCannedServer();
 let standIns: StandIns;
 beforeAll(async () => {
   standIns = await startTestServers();
@@ -49,5 +51,19 @@ describe('SessionCheck.verifyLogin', () => {
     expect(await SessionCheck.verifyLogin(user, true)).toBe(false);
     expect(offAll).not.toHaveBeenCalled();
     standIns = await startTestServers();
+  });
+});
+
+describe('SessionCheck.verifyLogin with an answer that is not a JSON object', () => {
+  it.each([
+    ['an HTML page with status 200', '<html><body>portal</body></html>', 'text/html'],
+    ['a text', 'ok', 'text/plain'],
+    ['a JSON list', '[]', 'application/json'],
+    ['a JSON text', '"password"', 'application/json'],
+  ])('keeps the session for %s', async (_case, body, contentType) => {
+    canned.serve(body, contentType);
+    expect(await SessionCheck.verifyLogin(await storedUser(), true)).toBe(false);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(await UserSession.isLoggedIn()).toBe(true);
   });
 });

@@ -14,14 +14,15 @@ function endSession(): void {
 export const SessionCheck = {
   /**
    * Asks the server for the stored user's current password (and role) and ends
-   * the local sign-in when either differs. True when it ended the session; a
-   * request without answer changes nothing.
+   * the local sign-in when either differs. True when it ended the session. A
+   * request without answer, or with one that is not a JSON object (a portal's
+   * HTML page, a text, a list), changes nothing.
    */
   async verifyLogin(user: UserInfo, compareRole: boolean): Promise<boolean> {
     if (user.openid === undefined) return false;
     const answer = await new ApiClient().get(`api/verifyLogin?openid=${user.openid}`);
-    if (answer === null) return false;
-    const server = isJsonObject(answer) ? answer : {};
+    if (!isJsonObject(answer)) return false;
+    const server = answer;
     const serverPassword = server.password ?? undefined;
     if (serverPassword !== user.password) {
       endSession();

@@ -9,15 +9,17 @@ import { UpdateDialog } from './UpdateDialog';
 /**
  * Asks the server for the version to run and opens the forced-update dialog
  * when it differs from the installed one (an older one on the server too).
+ * Only a JSON object naming a version can lock the app: a portal's HTML page or
+ * an answer without a version text opens nothing.
  */
 export async function checkAppVersion(options: { logAnswer?: boolean } = {}): Promise<void> {
   const installed = packageInfo.version();
   const type = packageInfo.isIOS() ? 2 : 1;
   const answer = await new ApiClient().get(`api/getVersion?type=${type}&version=${installed}`);
-  if (answer === null) return;
-  const data = isJsonObject(answer) ? answer.data : undefined;
+  if (!isJsonObject(answer)) return;
+  const data = answer.data;
   if (options.logAnswer) log.info(String(data));
-  if (data === installed) return;
+  if (typeof data !== 'string' || data === '' || data === installed) return;
   log.info(`${String(data)}**********弹窗`);
   if (!appRootState.isBuilt()) return;
   await UpdateDialog.show();

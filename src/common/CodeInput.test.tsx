@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { OverlayHost } from '@/core/OverlayHost';
 import { overlays } from '@/core/overlays';
-import { standIns } from '@/platform/standIn';
+import { clipboard } from '@/platform/clipboard';
 
 import { CodeInput } from './CodeInput';
 
@@ -19,11 +19,13 @@ function Field({ onCompleted }: { onCompleted: (code: string) => void }) {
 
 let completed: jest.Mock;
 beforeEach(() => {
-  standIns.reset();
   completed = jest.fn();
   render(<Field onCompleted={completed} />);
 });
-afterEach(() => act(() => overlays.closeAll()));
+afterEach(() => {
+  act(() => overlays.closeAll());
+  jest.restoreAllMocks();
+});
 
 const cellText = () => screen.getAllByText(/^\d$/).map((cell) => cell.props.children);
 
@@ -47,7 +49,7 @@ describe('CodeInput', () => {
   });
 
   it('pastes the code from the clipboard after the confirmation and completes', async () => {
-    standIns.script('clipboard.text', '验证码 246810，5分钟内有效');
+    jest.spyOn(clipboard, 'getText').mockResolvedValue('验证码 246810，5分钟内有效');
     fireEvent(screen.getByLabelText('验证码输入框'), 'longPress');
     expect(screen.getByText('粘贴验证码')).toBeTruthy();
     expect(screen.getByText('确定要粘贴验证码？')).toBeTruthy();
@@ -57,7 +59,7 @@ describe('CodeInput', () => {
   });
 
   it('pastes nothing when the confirmation is cancelled', async () => {
-    standIns.script('clipboard.text', '246810');
+    jest.spyOn(clipboard, 'getText').mockResolvedValue('246810');
     fireEvent(screen.getByLabelText('验证码输入框'), 'longPress');
     fireEvent.press(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByText('粘贴验证码')).toBeNull());

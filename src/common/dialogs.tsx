@@ -66,11 +66,26 @@ export function showBottomSheet<T = unknown>(
   return overlays.open<T>(render, { kind: 'sheet' });
 }
 
-/** A dialog the user cannot dismiss by tapping beside it or by the back key. */
+/** Closes the open dialog, sheet or menu; with none open it does nothing (never leaves the page). */
+export function closeDialog(): void {
+  overlays.closeTop();
+}
+
+/**
+ * A dialog the user cannot dismiss by tapping beside it, and that stays when the
+ * navigation stack is cleared. The back key leaves it open unless `backCloses`
+ * (it then resolves with undefined).
+ */
 export function showForcedDialog<T = unknown>(
   render: (close: (result?: T) => void) => ReactNode,
+  { backCloses = false } = {},
 ): Promise<T | undefined> {
-  return overlays.open<T>(render, { kind: 'dialog', refuseBack: true, barrierDismissible: false });
+  return overlays.open<T>(render, {
+    kind: 'dialog',
+    refuseBack: !backCloses,
+    barrierDismissible: false,
+    survivesClearStack: true,
+  });
 }
 
 export interface MenuItem<T> {

@@ -52,12 +52,16 @@ describe('PagedLoader', () => {
     ['no answer', null],
     ['an answer without its rows', { result: 'none' }],
   ])('keeps the rows and lets the user pull again after %s', async (_name, answer) => {
-    answers(page(1, 10), answer);
+    answers(page(1, 10), answer, page(11, 10));
     const loader = newLoader();
     await loader.load();
     expect(await loader.loadMore()).toBe('failed');
     expect(loader.items.value).toHaveLength(10);
     expect(loader.refreshController.footer.value).toBe('idle');
+    // The next pull-up asks for the page that failed, not the one after it.
+    await loader.loadMore();
+    expect(loader.lastPath).toBe('api/rows?pageSize=10&page=2');
+    expect(loader.items.value).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
   });
 
   it('empties the list at once on refresh, closes the header and refills from page 1', async () => {

@@ -145,11 +145,18 @@ export class PagedLoader<T> {
     return 'loaded';
   }
 
-  /** Pull-up: the next page. */
-  loadMore(): Promise<PageOutcome> {
+  /**
+   * Pull-up: the next page. Without an answer (or with a bad one, or when
+   * nothing could be asked) the page number goes back, so the next pull-up asks for the same page again and
+   * none is skipped.
+   */
+  async loadMore(): Promise<PageOutcome> {
+    const generation = this.generation;
     this.page += 1;
     this.refreshController.beginLoading();
-    return this.load();
+    const outcome = await this.load();
+    if ((outcome === 'failed' || outcome === 'skipped') && generation === this.generation) this.page -= 1;
+    return outcome;
   }
 
   /**
@@ -157,7 +164,7 @@ export class PagedLoader<T> {
    * the rows follow when they arrive. Answers still on their way are dropped.
    */
   refresh(): Promise<PageOutcome> {
-    this.restartFromFirstPage();
+    this.clear();
     const loading = this.load();
     this.refreshController.refreshCompleted();
     return loading;
@@ -165,11 +172,12 @@ export class PagedLoader<T> {
 
   /** A new query (another category, another tab): page 1, rows emptied, older answers dropped. */
   restart(): Promise<PageOutcome> {
-    this.restartFromFirstPage();
+    this.clear();
     return this.load();
   }
 
-  private restartFromFirstPage(): void {
+  /** Page 1 and no rows, without loading; answers still on their way are dropped. */
+  clear(): void {
     this.generation += 1;
     this.page = 1;
     this.items.value = [];

@@ -46,7 +46,7 @@ export const Nav = {
 
   /** Clear the stack and push. Forced dialogs (the update, the consent) stay open. */
   offAll(name: string, args?: RouteArgs): void {
-    overlays.closeAllBut((entry) => entry.refuseBack);
+    overlays.closeAllBut((entry) => entry.survivesClearStack);
     whenReady(() =>
       navigationRef.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: routeName(name), params: args }] }),

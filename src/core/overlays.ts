@@ -8,6 +8,8 @@ export interface OverlayOptions {
   refuseBack?: boolean;
   /** A tap on the dimmed area around it closes it. */
   barrierDismissible?: boolean;
+  /** Stays open when the navigation stack is cleared; by default only dialogs that refuse the back key do. */
+  survivesClearStack?: boolean;
 }
 
 export interface OverlayEntry {
@@ -15,6 +17,7 @@ export interface OverlayEntry {
   kind: OverlayKind;
   refuseBack: boolean;
   barrierDismissible: boolean;
+  survivesClearStack: boolean;
   render: (close: (result?: unknown) => void) => ReactNode;
   resolve: (result: unknown) => void;
 }
@@ -42,6 +45,7 @@ export const overlays = {
         kind: options.kind ?? 'dialog',
         refuseBack: options.refuseBack ?? false,
         barrierDismissible: options.barrierDismissible ?? true,
+        survivesClearStack: options.survivesClearStack ?? options.refuseBack ?? false,
         render: (close) => render(close as (result?: T) => void),
         resolve: resolve as (result: unknown) => void,
       };

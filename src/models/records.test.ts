@@ -69,6 +69,8 @@ describe('strict decoding', () => {
     ['an attr group list that is an object', GoodsAttrGroup, '{"list":{}}', 'GoodsAttrGroup', 'list'],
     ['an integer balance', UserInfo, '{"gold":0}', 'UserInfo', 'gold'],
     ['integer points', UserInfo, '{"redPacket":5}', 'UserInfo', 'redPacket'],
+    ['a balance beyond a double', UserInfo, '{"gold":1e400}', 'UserInfo', 'gold'],
+    ['an integer beyond a double', GoodsItem, `{"ctotal":1${'0'.repeat(400)}}`, 'GoodsItem', 'ctotal'],
   ])('fails on %s', (_case, type, text, record, key) => {
     const error = decodeError(type, text);
     expect([error.record, error.key]).toEqual([record, key]);
@@ -204,6 +206,18 @@ describe('UserInfo', () => {
     const encoded = UserInfo.fromJson(object(loginUser)).toJson();
     expect(Object.keys(encoded)).toEqual(userKeys);
     expect(stringifyJson(encoded)).toBe(loginUser.replace(',"token":"t","add_time":1', ''));
+  });
+
+  it('writes numbers back exactly as they came while the record keeps them', () => {
+    const user = UserInfo.fromJson(
+      object('{"coupon":9007199254740993,"quota":123456789012345678901234,"gold":-0.0,"redPacket":12.50}'),
+    );
+    expect(user.coupon).toBe(9007199254740992);
+    const written = stringifyJson(user.toJson());
+    for (const kept of ['9007199254740993', '123456789012345678901234', '-0.0', '12.50'])
+      expect(written).toContain(kept);
+    user.coupon = 3;
+    expect(stringifyJson(user.toJson())).toContain('"coupon":3,');
   });
 
   it('writes every key of an empty user as null', () => {

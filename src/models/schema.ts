@@ -1,4 +1,12 @@
-import { isJsonObject, Json, JsonObject, JsonReal, real as toReal } from '@/net/json';
+import {
+  isJsonObject,
+  Json,
+  JsonExactInteger,
+  JsonObject,
+  JsonReal,
+  real as toReal,
+  stringifyJson,
+} from '@/net/json';
 
 /**
  * Raised when a server answer or a stored record does not have the declared shape.
@@ -36,6 +44,8 @@ export interface RecordType<R extends JsonRecord> {
   fromJson(object: JsonObject): R;
 }
 
+const finite = (value: number): number | undefined => (Number.isFinite(value) ? value : undefined);
+
 const held = <V extends Json>(value: V): Json => value;
 
 const text: FieldKind<string> = {
@@ -44,17 +54,28 @@ const text: FieldKind<string> = {
   encode: held,
 };
 
-/** A number written without fraction or exponent (parseJson gives a plain number). */
+/**
+ * A number written without fraction or exponent. One a double cannot hold
+ * exactly reads as the nearest number and is written back as it came.
+ */
 const integer: FieldKind<number> = {
   expected: 'an integer',
-  decode: (value) => (typeof value === 'number' ? value : undefined),
+  decode: (value) =>
+    typeof value === 'number'
+      ? value
+      : value instanceof JsonExactInteger
+        ? finite(value.valueOf())
+        : undefined,
   encode: held,
 };
 
-/** A number written with a fraction or exponent; held as a plain number, written back as a real. */
+/**
+ * A number written with a fraction or exponent; held as a plain number, written
+ * back as a real. One beyond a double's range does not decode.
+ */
 const real: FieldKind<number> = {
   expected: 'a real',
-  decode: (value) => (value instanceof JsonReal ? value.value : undefined),
+  decode: (value) => (value instanceof JsonReal ? finite(value.value) : undefined),
   encode: toReal,
 };
 
@@ -156,6 +177,25 @@ function fieldsInOrder<T>(schema: RecordSchema<T>): [string, ErasedKind][] {
   return Object.entries(schema.fields) as [string, ErasedKind][];
 }
 
+/**
+ * Numbers whose JSON text the record's field would not write back the same way
+ * (digits beyond a double, 12.50, -0.0): the text as it came, used by the
+ * encoder while the field still holds the value read.
+ */
+const numbersAsRead = new WeakMap<object, Map<string, { value: number; json: Json }>>();
+
+function rememberNumberText(record: object, key: string, kind: ErasedKind, value: number, json: Json): void {
+  if (stringifyJson(kind.encode(value)) === stringifyJson(json)) return;
+  let remembered = numbersAsRead.get(record);
+  if (!remembered) numbersAsRead.set(record, (remembered = new Map()));
+  remembered.set(key, { value, json });
+}
+
+function numberAsRead(record: object, key: string, value: unknown): Json | undefined {
+  const remembered = numbersAsRead.get(record)?.get(key);
+  return remembered && Object.is(remembered.value, value) ? remembered.json : undefined;
+}
+
 /** Fills `record` from `object`; throws {@link JsonDecodeError} on the first key of the wrong type. */
 export function decodeRecord<T extends object>(record: T, schema: RecordSchema<T>, object: JsonObject): T {
   const target = record as Record<string, unknown>;
@@ -169,6 +209,7 @@ export function decodeRecord<T extends object>(record: T, schema: RecordSchema<T
     const decoded = fieldKind.decode(value);
     if (decoded === undefined) throw new JsonDecodeError(schema.name, key, fieldKind.expected);
     target[key] = decoded;
+    if (typeof decoded === 'number') rememberNumberText(record, key, fieldKind, decoded, value);
   }
   return record;
 }
@@ -181,7 +222,7 @@ export function encodeRecord<T extends object>(record: T, schema: RecordSchema<T
     if (value === undefined) {
       if (!fieldKind.omitWhenAbsent) object[key] = null;
     } else {
-      object[key] = fieldKind.encode(value);
+      object[key] = numberAsRead(record, key, value) ?? fieldKind.encode(value);
     }
   }
   return object;

@@ -1,8 +1,11 @@
+import { createServer, Server, Socket } from 'node:net';
+
 import { overrideSettings } from '@/app/settings';
 import { log } from '@/common/log';
 
 import { ApiClient } from './ApiClient';
 import { JsonReal, real } from './json';
+import { makeToken } from './RequestSigner';
 import { startStandIns } from '../../servers';
 
 let standIns: Awaited<ReturnType<typeof startStandIns>>;
@@ -51,6 +54,18 @@ describe('ApiClient against the stand-in server', () => {
     expect(String((sent.body as Map<string, unknown>).get('price'))).toBe('100.0');
   });
 
+  it('replaces a "token" the body already holds in place, digesting the body as it stands', async () => {
+    const body = new Map<string, never>([
+      ['openid', 'demo-openid-salon' as never],
+      ['token', 'stale' as never],
+      ['count', 2 as never],
+    ]);
+    const expected = makeToken(new Map(body), 'demo-openid-salon');
+    await new ApiClient().post('api/addRegistraionRecord', body);
+    expect([...body.keys()]).toEqual(['openid', 'token', 'count']);
+    expect(body.get('token')).toBe(expected);
+  });
+
   it('sends a body without openid unchanged, without a token', async () => {
     const body = new Map([
       ['registrationId', null],
@@ -79,5 +94,52 @@ describe('ApiClient against the stand-in server', () => {
     const failure = lines.find((line) => line.includes('catchError'));
     expect(failure).toBeDefined();
     expect(failure).not.toContain('openid=');
+  });
+});
+
+describe('ApiClient time-outs', () => {
+  let silent: Server;
+  let held: Socket[] = [];
+  let silentPort = 0;
+  let closedPort = 0;
+
+  beforeAll(async () => {
+    // Accepts the connection and never answers.
+    silent = createServer((socket) => held.push(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentPort = (silent.address() as { port: number }).port;
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    closedPort = (closed.address() as { port: number }).port;
+    await new Promise((resolve) => closed.close(resolve));
+  });
+  afterAll(async () => {
+    for (const socket of held) socket.destroy();
+    held = [];
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  async function timed(request: () => Promise<unknown>): Promise<{ answer: unknown; ms: number }> {
+    const started = Date.now();
+    const answer = await request();
+    return { answer, ms: Date.now() - started };
+  }
+
+  it('gives up on a server that holds the connection after 10 s', async () => {
+    const { answer, ms } = await timed(() =>
+      new ApiClient().get(`http://127.0.0.1:${silentPort}/v2/api/getVersion`),
+    );
+    expect(answer).toBeNull();
+    expect(ms).toBeGreaterThanOrEqual(9_900);
+    expect(ms).toBeLessThan(10_800);
+    expect(lines.some((line) => line.startsWith('---catchError:TimeoutError'))).toBe(true);
+  }, 20_000);
+
+  it('ends at once when the connection is refused', async () => {
+    const { answer, ms } = await timed(() =>
+      new ApiClient().post(`http://127.0.0.1:${closedPort}/v2/api/doLogin`, { phoneNumber: '1' }),
+    );
+    expect(answer).toBeNull();
+    expect(ms).toBeLessThan(1_000);
   });
 });

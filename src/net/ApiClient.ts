@@ -4,8 +4,10 @@ import { log, withoutQuery } from '@/common/log';
 import { Json, JsonMap, JsonObject, parseJson, stringifyJson } from './json';
 import { makeToken } from './RequestSigner';
 
-const CONNECT_AND_SEND_TIMEOUT_MS = 3_000 + 3_000;
-const RECEIVE_TIMEOUT_MS = 10_000;
+// fetch cannot time the connect and send phases apart, so one deadline covers
+// the whole exchange: connecting, sending, the headers and the body. A refused
+// connection fails at once on its own.
+const REQUEST_TIMEOUT_MS = 10_000;
 
 class TransportError extends Error {}
 
@@ -31,13 +33,15 @@ export class ApiClient {
     return this.send('GET', path, undefined, '---catchError:');
   }
 
-  /** Sends the body as JSON; a body holding "openid" gets "token" as its last key. */
+  /**
+   * Sends the body as JSON. A body holding "openid" gets "token" as its last key,
+   * or in the place of the "token" it already holds (the digest covers it as it stands).
+   */
   async post(path: string, body: RequestBody): Promise<Json> {
     const ordered = body instanceof Map ? body : toOrderedMap(body);
     if (ordered.has('openid')) {
       const openid = ordered.get('openid');
       if (typeof openid !== 'string') throw new TypeError('openid must be a text');
-      ordered.delete('token');
       ordered.set('token', makeToken(ordered, openid));
       if (!(body instanceof Map)) Object.assign(body, { token: ordered.get('token') });
     }
@@ -69,7 +73,7 @@ function toOrderedMap(body: JsonObject): JsonMap {
 
 async function exchange(method: string, url: string, body: string | undefined): Promise<Json> {
   const abort = new AbortController();
-  let timer = setTimeout(() => abort.abort(), CONNECT_AND_SEND_TIMEOUT_MS + RECEIVE_TIMEOUT_MS);
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
   try {
     let response: Response;
     try {
@@ -84,8 +88,6 @@ async function exchange(method: string, url: string, body: string | undefined): 
     }
     if (response.status < 200 || response.status > 299)
       throw new TransportError(`HttpStatus${response.status}`);
-    clearTimeout(timer);
-    timer = setTimeout(() => abort.abort(), RECEIVE_TIMEOUT_MS);
     let text: string;
     try {
       text = await response.text();

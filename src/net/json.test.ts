@@ -1,13 +1,41 @@
-import { JsonReal, parseJson, real, stringifyJson } from './json';
+import { JsonReal, parseJson, real, stringifyJson, toNumber } from './json';
 import { makeToken, RequestSigner } from './RequestSigner';
 
 describe('exact JSON', () => {
-  it('keeps 12 and 12.0 apart both ways', () => {
+  it('keeps 12 and 12.0 apart both ways, each written as it came', () => {
     const value = parseJson('{"a":12.0,"b":12,"c":[1e2,0.5],"d":null}') as Record<string, unknown>;
     expect(value.a).toBeInstanceOf(JsonReal);
     expect(value.b).toBe(12);
-    expect(stringifyJson(value as never)).toBe('{"a":12.0,"b":12,"c":[100.0,0.5],"d":null}');
+    expect(stringifyJson(value as never)).toBe('{"a":12.0,"b":12,"c":[1e2,0.5],"d":null}');
     expect(stringifyJson(new Map([['x', real(100)]]))).toBe('{"x":100.0}');
+  });
+});
+
+describe('numbers come back as they went', () => {
+  it.each([
+    ['an integer beyond 2^53', '9007199254740993'],
+    ['a 24-digit integer', '123456789012345678901234'],
+    ['a negative zero real', '-0.0'],
+    ['a negative zero integer', '-0'],
+    ['a real beyond a double', '1e400'],
+    ['a real with a trailing zero', '12.50'],
+    ['a real with more digits than a double', '0.10000000000000000555'],
+  ])('%s is written back as %s', (_case, number) => {
+    const text = `{"n":${number},"list":[${number}]}`;
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it('reads the exact integers as the nearest number for arithmetic', () => {
+    const { n } = parseJson('{"n":9007199254740993}') as { n: never };
+    expect(toNumber(n)).toBe(9007199254740992);
+  });
+
+  it('never writes text that is not JSON', () => {
+    for (const value of [Infinity, -Infinity, NaN]) {
+      const text = stringifyJson({ integer: value, real: real(value) });
+      expect(() => JSON.parse(text)).not.toThrow();
+    }
+    expect(stringifyJson([real(-0)])).toBe('[-0.0]');
   });
 });
 

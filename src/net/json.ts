@@ -6,21 +6,42 @@ import { isInteger, parse } from 'lossless-json';
  * that a record can insist on the declared kind and write it back the same way.
  */
 export class JsonReal {
-  constructor(readonly value: number) {}
+  /** `text` is how the number was written when it was read, and how it is written back. */
+  constructor(
+    readonly value: number,
+    readonly text?: string,
+  ) {}
 
   valueOf(): number {
     return this.value;
   }
 
   toString(): string {
-    return formatReal(this.value);
+    return this.text ?? formatReal(this.value);
+  }
+}
+
+/**
+ * A JSON integer that a double cannot hold exactly (beyond 2^53, or -0), kept as
+ * its digits so that it is stored and sent back as it came.
+ */
+export class JsonExactInteger {
+  constructor(readonly text: string) {}
+
+  valueOf(): number {
+    return Number(this.text);
+  }
+
+  toString(): string {
+    return this.text;
   }
 }
 
 export type JsonObject = { [key: string]: Json };
 /** An object whose keys must keep the order they were written in (request bodies). */
 export type JsonMap = Map<string, Json>;
-export type Json = null | boolean | number | string | JsonReal | Json[] | JsonObject | JsonMap;
+export type Json =
+  null | boolean | number | string | JsonReal | JsonExactInteger | Json[] | JsonObject | JsonMap;
 
 export function real(value: number): JsonReal {
   return new JsonReal(value);
@@ -29,6 +50,7 @@ export function real(value: number): JsonReal {
 /** Shortest base-10 form that reads back the same, always with a fraction or an exponent. */
 export function formatReal(value: number): string {
   if (!Number.isFinite(value)) return String(value);
+  if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
@@ -37,11 +59,19 @@ export function isRealText(text: string): boolean {
   return !isInteger(text);
 }
 
-/** Decodes JSON text, keeping integers as numbers and reals as {@link JsonReal}. */
+function parseNumber(text: string): Json {
+  const value = Number(text);
+  // The text is kept only where the shortest form would write the number otherwise.
+  if (!isInteger(text)) return formatReal(value) === text ? new JsonReal(value) : new JsonReal(value, text);
+  return Number.isSafeInteger(value) && String(value) === text ? value : new JsonExactInteger(text);
+}
+
+/**
+ * Decodes JSON text, keeping integers as numbers (or {@link JsonExactInteger}) and
+ * reals as {@link JsonReal}, each able to be written back as it came.
+ */
 export function parseJson(text: string): Json {
-  return parse(text, null, (numberText: string) =>
-    isInteger(numberText) ? Number(numberText) : new JsonReal(Number(numberText)),
-  ) as Json;
+  return parse(text, null, parseNumber) as Json;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -50,6 +80,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
     value !== null &&
     !Array.isArray(value) &&
     !(value instanceof JsonReal) &&
+    !(value instanceof JsonExactInteger) &&
     !(value instanceof Map)
   );
 }
@@ -59,10 +90,20 @@ export function entriesOf(value: JsonObject | JsonMap): [string, Json][] {
   return value instanceof Map ? [...value.entries()] : Object.entries(value);
 }
 
-/** Encodes a value as JSON text; reals keep their fraction, maps keep their key order. */
+function stringifyReal(value: JsonReal): string {
+  if (value.text !== undefined) return value.text;
+  return Number.isFinite(value.value) ? formatReal(value.value) : 'null';
+}
+
+/**
+ * Encodes a value as JSON text; numbers read from JSON are written as they came,
+ * reals keep their fraction, maps keep their key order. Never writes what JSON
+ * has no form for (a computed Infinity or NaN becomes null).
+ */
 export function stringifyJson(value: Json | undefined): string {
   if (value === null || value === undefined) return 'null';
-  if (value instanceof JsonReal) return formatReal(value.value);
+  if (value instanceof JsonReal) return stringifyReal(value);
+  if (value instanceof JsonExactInteger) return value.text;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
   if (typeof value === 'string' || typeof value === 'boolean') return JSON.stringify(value);
   if (Array.isArray(value)) return `[${value.map(stringifyJson).join(',')}]`;
@@ -75,5 +116,6 @@ export function stringifyJson(value: Json | undefined): string {
 /** A number of either JSON kind as a plain JS number, or undefined. */
 export function toNumber(value: unknown): number | undefined {
   if (value instanceof JsonReal) return value.value;
+  if (value instanceof JsonExactInteger) return value.valueOf();
   return typeof value === 'number' ? value : undefined;
 }

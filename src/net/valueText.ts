@@ -1,9 +1,11 @@
-import { entriesOf, formatReal, isJsonObject, Json, JsonReal } from './json';
+import { entriesOf, formatReal, isJsonObject, Json, JsonExactInteger, JsonReal } from './json';
 
 /** How one parameter value is written into a digested text (token and sign). */
 export function valueText(value: Json | undefined): string {
   if (value === null || value === undefined) return 'null';
-  if (value instanceof JsonReal) return formatReal(value.value);
+  if (value instanceof JsonReal)
+    return Number.isFinite(value.value) ? formatReal(value.value) : String(value);
+  if (value instanceof JsonExactInteger) return value.text;
   if (typeof value === 'number') return String(value);
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'string') return value;

@@ -1,22 +1,10 @@
-import { BackHandler, Platform } from 'react-native';
+/** Ends the app at once, as when the user declines the privacy terms or closes the forced update. */
+export interface ProcessExit {
+  exit(code: number): void;
+  /** True once the app has ended but still draws (the web build, where no process can end). */
+  hasExited(): boolean;
+  subscribe(listener: () => void): () => void;
+}
 
-import { standIns } from './standIn';
-
-type Listener = () => void;
-const listeners = new Set<Listener>();
-let exited = false;
-
-/** Ends the app. Android closes the task; elsewhere the app draws nothing more. */
-export const processExit = {
-  exit(code: number): void {
-    standIns.record('process', 'exit', code);
-    exited = true;
-    for (const listener of [...listeners]) listener();
-    if (Platform.OS === 'android') BackHandler.exitApp();
-  },
-  hasExited: (): boolean => exited,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
+// The bundler picks processExit.native.ts (ends the process) or processExit.web.ts.
+export declare const processExit: ProcessExit;

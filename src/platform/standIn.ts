@@ -1,5 +1,6 @@
-// Recorder shared by the stand-in bridges: what was called, and scripted answers.
-// The web build exposes it as `window.__standIns` so browser tests can read it.
+// Recorder shared by the stand-in bridges (the *.web.ts files, which the tests load too):
+// what was called, and scripted answers. The web build exposes it as `window.__standIns`
+// so browser tests can read and script it; a native build never loads this file.
 
 export interface BridgeCall {
   bridge: string;

@@ -2,12 +2,9 @@ import * as Linking from 'expo-linking';
 
 import { log } from '@/common/log';
 
-import { standIns } from './standIn';
-
 /** Opens a link outside the app (App Store page, external pages). */
 export const urlLauncher = {
   async open(url: string): Promise<boolean> {
-    standIns.record('url', 'open', url);
     try {
       await Linking.openURL(url);
       return true;

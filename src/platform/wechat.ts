@@ -1,6 +1,3 @@
-import { nativeModule } from './nativeBridge';
-import { standIns } from './standIn';
-
 /** The fields of the server's prepay answer, as WeChat's pay request names them. */
 export interface WechatPayRequest {
   appId: string;
@@ -34,40 +31,5 @@ export interface WechatBridge {
   onResponse(listener: (response: WechatResponse) => void): () => void;
 }
 
-const responseListeners = new Set<(response: WechatResponse) => void>();
-
-function respondLater(response: WechatResponse): void {
-  setTimeout(() => [...responseListeners].forEach((listener) => listener(response)), 0);
-}
-
-/**
- * Scripts: 'wechat.installed' (boolean, default true); 'wechat.payErrCode' (the payment's
- * errCode, default 0; null sends no response at all, as when the user never comes back).
- */
-const standInWechat: WechatBridge = {
-  async registerApp(options) {
-    standIns.record('wechat', 'registerApp', options);
-    return true;
-  },
-  async isInstalled() {
-    return standIns.answer('wechat.installed', true);
-  },
-  async pay(request) {
-    standIns.record('wechat', 'pay', request);
-    if (!Number.isInteger(request.timeStamp)) throw new TypeError('WeChat pay: timeStamp must be an integer');
-    const errCode = standIns.answer<number | null>('wechat.payErrCode', 0);
-    if (errCode !== null) respondLater({ kind: 'pay', errCode });
-    return true;
-  },
-  async openCustomerServiceChat(options) {
-    standIns.record('wechat', 'openCustomerServiceChat', options);
-    respondLater({ kind: 'customerServiceChat', errCode: 0 });
-    return true;
-  },
-  onResponse(listener) {
-    responseListeners.add(listener);
-    return () => responseListeners.delete(listener);
-  },
-};
-
-export const wechat: WechatBridge = nativeModule<WechatBridge>('WechatBridge') ?? standInWechat;
+// The bundler picks wechat.native.ts (the OpenSDK) or wechat.web.ts (the stand-in).
+export declare const wechat: WechatBridge;

@@ -5,6 +5,7 @@ import { stringifyJson } from '@/net/json';
 import { secureStore } from '@/platform/secureStore';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
+import { setUpCannedServer } from '@/testing/cannedServer';
 import { captureLogLines } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 
@@ -13,6 +14,7 @@ import { onLoginPressed } from './onLoginPressed';
 import { userRecord } from '../../../servers/accounts';
 
 const servers = setUpTestServers({ session: 'signed-out' });
+const canned = setUpCannedServer();
 const logLines = captureLogLines({ eachTest: true });
 let offAll: jest.SpyInstance;
 
@@ -118,5 +120,34 @@ describe('onLoginPressed', () => {
     for (const secret of ['123456', account.password, account.salt, account.openid]) {
       expect(logLines.join('\n')).not.toContain(secret);
     }
+  });
+});
+
+describe('a successful answer with an odd user record', () => {
+  const answerWith = (user: string) => `{"success":true,"message":"登录成功","userinfo":[${user}]}`;
+
+  it.each([
+    ['a balance beyond a double', '{"username":"u","gold":1e400,"roleType":1}'],
+    ['an integer balance', '{"username":"u","gold":0,"roleType":1}'],
+    ['no record at all', 'null'],
+  ])('%s: says 请求失败, stores nothing and logs that the record does not decode', async (_case, user) => {
+    canned.serve(answerWith(user));
+    await onLoginPressed(controllerWith('13800000001', '123456'));
+    expect(LoadingToast.current()).toMatchObject({ kind: 'error', text: '请求失败' });
+    expect(await UserSession.readUserInfo()).toEqual([]);
+    expect(offAll).not.toHaveBeenCalled();
+    expect(logLines.filter((line) => line.startsWith('login-----:'))).toEqual([
+      'login-----: true 登录成功',
+      'login-----: userinfo does not decode',
+    ]);
+  });
+
+  it('stores integers beyond a double exactly as they came', async () => {
+    const user = '{"username":"u","openid":"o1","coupon":9007199254740993,"roleType":1,"extra":-0.0}';
+    canned.serve(answerWith(user));
+    await onLoginPressed(controllerWith('13800000001', '123456'));
+    expect(LoadingToast.current()).toMatchObject({ kind: 'success', text: '登录成功' });
+    await PrefsStore.flush();
+    expect(await secureStore.getItem('userInfo')).toBe(`[${user}]`);
   });
 });

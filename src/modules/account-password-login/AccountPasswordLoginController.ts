@@ -1,6 +1,7 @@
 import { sendPushRegistration } from '@/app/pushRegistration';
 import { logAnswer, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
 import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountRules';
+import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { UserInfo, ActionResult } from '@/models';
@@ -75,7 +76,10 @@ export class AccountPasswordLoginController extends Controller {
       return new ActionResult(false, typeof reply?.message === 'string' ? reply.message : '登录失败');
     }
     const user = signedInUser(reply);
-    if (user === null) return new ActionResult(false, REQUEST_FAILED);
+    if (user === null) {
+      log.info('login-----: userinfo does not decode');
+      return new ActionResult(false, REQUEST_FAILED);
+    }
     // The page was left while the request ran: nobody is signing in any more.
     if (this.closed) return new ActionResult(false, REQUEST_FAILED);
 

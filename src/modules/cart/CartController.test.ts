@@ -1,10 +1,11 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
-import { JsonReal } from '@/net/json';
+import { JsonObject, JsonReal } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
-import { setUpTestServers } from '@/testing/standInSession';
+import { demoUserList, setUpTestServers } from '@/testing/standInSession';
+import { eventually } from '@/testing/waiting';
 
 import { CartController } from './CartController';
 import { cartRowsOf } from '../../../servers/brand/cartStore';
@@ -186,6 +187,18 @@ describe('CartController ticks and quantities', () => {
     await withoutServer(() => controller.loadCart());
     expect(toast()).toMatchObject({ kind: 'error', text: '请求失败' });
     expect(quantities(controller)).toEqual([3, 2]);
+  });
+});
+
+describe('CartController session check', () => {
+  it('compares the role also for a stored record without one, and ends that session', async () => {
+    const [user] = (await demoUserList(SALON)) as JsonObject[];
+    delete user.roleType;
+    await UserSession.saveUserInfo([user]);
+    await openCart();
+    await eventually(() =>
+      jest.mocked(Nav.offAll).mock.calls.some(([route]) => route === '/account-password-login'),
+    );
   });
 });
 

@@ -27,6 +27,8 @@ export class CartController extends Controller {
   readonly refreshController = new RefreshController();
   readonly editing = new Observable(false);
   readonly cartItems = new Observable<CartItem[]>([]);
+  /** True once the server has listed the cart, so an empty list means an empty cart. */
+  readonly loaded = new Observable(false);
   readonly allChecked = new Observable(true);
   readonly checkedCount = new Observable(0);
   readonly checkedTotal = new Observable(0);
@@ -206,12 +208,13 @@ export class CartController extends Controller {
     const rows = await CartService.fetchCartList();
     if (rows === null || this.closed) return false;
     this.cartItems.value = rows;
+    this.loaded.value = true;
     return true;
   }
 
   private async checkSession(): Promise<void> {
     const user = await UserSession.currentUser();
-    if (user !== null) await SessionCheck.verifyLogin(user, user.roleType !== undefined);
+    if (user !== null) await SessionCheck.verifyLogin(user, true);
     this.update();
   }
 }

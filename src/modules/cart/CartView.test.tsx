@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { LoadingToast } from '@/common/LoadingToast';
@@ -86,6 +86,20 @@ describe('CartView', () => {
   it('shows the empty view and no bottom bar for an empty cart', async () => {
     await drawCart([]);
     expect(screen.queryByText('全选')).toBeNull();
+  });
+
+  it('does not call a cart empty when its list got no usable answer', async () => {
+    const fetching = jest.spyOn(CartService, 'fetchCartList').mockResolvedValue(null);
+    registry.trackRoute({ key: 'route-failed', name: '/tabs', args: {} });
+    registry.lazyPut(CartController, () => new CartController(), { recreatable: true });
+    render(
+      <RouteKeyContext.Provider value="route-failed">
+        <CartView />
+      </RouteKeyContext.Provider>,
+    );
+    await waitFor(() => expect(fetching).toHaveBeenCalled());
+    await act(() => Promise.resolve());
+    expect(screen.queryByText('订货车空空如也')).toBeNull();
   });
 
   it('shows the option text only for rows with an option', async () => {

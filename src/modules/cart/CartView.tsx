@@ -34,6 +34,7 @@ function EditAction({ controller }: { controller: CartController }) {
 export function CartView() {
   const controller = useController(CartController);
   const rows = useObservable(controller.cartItems);
+  const loaded = useObservable(controller.loaded);
   const { pushed, rowsOpenGoods } = useCartRoute();
   const insets = useSafeAreaInsets();
 
@@ -58,9 +59,7 @@ export function CartView() {
     <View testID="cart-page" style={[styles.page, pushed && { paddingBottom: insets.bottom }]}>
       <AppBar title="订货车" showBack={pushed} right={<EditAction controller={controller} />} />
       {rows.length === 0 ? (
-        <ScrollView style={styles.body}>
-          <EmptyView text="订货车空空如也" />
-        </ScrollView>
+        <ScrollView style={styles.body}>{loaded ? <EmptyView text="订货车空空如也" /> : null}</ScrollView>
       ) : (
         <>
           <PagedList

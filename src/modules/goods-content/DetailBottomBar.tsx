@@ -2,11 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { ComponentProps, ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { horizontalGradient } from '@/common/gradient';
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { colors } from '@/common/tokens';
-
-import { horizontalGradient } from './gradient';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

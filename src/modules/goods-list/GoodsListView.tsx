@@ -30,8 +30,9 @@ function buildAppBar(controller: GoodsListController) {
   );
 }
 
-function buildList(controller: GoodsListController, goods: GoodsItem[]) {
-  if (goods.length === 0) return <EmptyView text="您还没有找到商品" />;
+function buildList(controller: GoodsListController, goods: GoodsItem[], loaded: boolean) {
+  // Until an answer has listed the goods, an empty list says nothing about the search.
+  if (goods.length === 0) return loaded ? <EmptyView text="您还没有找到商品" /> : null;
   return (
     <PagedList
       controller={controller.refreshController}
@@ -49,10 +50,11 @@ function buildList(controller: GoodsListController, goods: GoodsItem[]) {
 export function GoodsListView() {
   const controller = useController(GoodsListController);
   const goods = useObservable(controller.goods);
+  const loaded = useObservable(controller.list.loaded);
   return (
     <View style={styles.page}>
       {buildAppBar(controller)}
-      <View style={styles.body}>{buildList(controller, goods)}</View>
+      <View style={styles.body}>{buildList(controller, goods, loaded)}</View>
     </View>
   );
 }

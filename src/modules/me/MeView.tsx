@@ -1,50 +1,98 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { ArrowListTile } from '@/common/CommonViews';
+import { showLogoutDialog } from '@/common/logout';
+import { PagedList } from '@/common/PagedList';
 import { h, sp, w } from '@/common/scale';
 import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
-import { Nav } from '@/core/navigation';
 
+import { MeBlock, meBlocks } from './meBlocks';
 import { MeController } from './MeController';
+import { MeHeader } from './MeHeader';
+import { OrderShortcuts } from './OrderShortcuts';
+import { RoleMenuCard } from './RoleMenuCard';
+import { ServiceShortcuts } from './ServiceShortcuts';
+import { WalletRow } from './WalletRow';
 
-/** The me tab: who is signed in, and the account entries. */
-export function MeView() {
-  const controller = useController(MeController);
+const banner = require('../../../assets/images/metesq.jpg');
+
+interface BlockProps {
+  block: MeBlock;
+  controller: MeController;
+}
+
+function LogoutButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => void showLogoutDialog()}
+      style={[styles.logout, { height: h(40), marginHorizontal: w(10), marginBottom: h(20) }]}
+    >
+      <Text style={[styles.logoutText, { fontSize: sp(16), lineHeight: sp(16) * 1.3 }]}>退出登录</Text>
+    </Pressable>
+  );
+}
+
+function MeBlockView({ block, controller }: BlockProps) {
   const isLogin = useObservable(controller.isLogin);
   const user = useObservable(controller.userInfo);
+  switch (block) {
+    case 'top-space':
+      return <View style={{ height: h(40) }} />;
+    case 'header':
+      return <MeHeader isLogin={isLogin} user={user} />;
+    case 'wallet':
+      return <WalletRow isLogin={isLogin} user={user} />;
+    case 'banner':
+      return (
+        <View style={[styles.banner, { height: h(90), marginHorizontal: w(10), borderRadius: w(10) }]}>
+          <Image source={banner} accessibilityLabel="Tesqo" resizeMode="cover" style={styles.bannerImage} />
+        </View>
+      );
+    case 'orders':
+      return <OrderShortcuts controller={controller} user={user} />;
+    case 'customer-menu':
+      return <RoleMenuCard title="客户管理" entries={controller.customerMenu} />;
+    case 'commission-menu':
+      return <RoleMenuCard title="转介绍管理" entries={controller.commissionMenu} />;
+    case 'services':
+      return <ServiceShortcuts controller={controller} />;
+    case 'logout':
+      return <LogoutButton />;
+    default:
+      return <View style={{ height: h(10) }} />;
+  }
+}
+
+/** The me tab: the user, the wallet, orders, the role's menus and services, and logout. */
+export function MeView() {
+  const controller = useController(MeController);
+  const blocks = meBlocks(controller);
   return (
     <View style={styles.page}>
-      <AppBar title="我的" showBack={false} />
-      <ScrollView>
-        {isLogin && user ? (
-          <View style={[styles.header, { paddingHorizontal: w(15), paddingVertical: h(20) }]}>
-            <Text style={[styles.name, { fontSize: sp(17), lineHeight: sp(17) * 1.4 }]}>
-              {user.username ?? ''}
-            </Text>
-            <Text style={[styles.phone, { fontSize: sp(13), lineHeight: sp(13) * 1.4 }]}>
-              {user.tel ?? ''}
-            </Text>
-          </View>
-        ) : null}
-        <View style={[styles.entries, { marginTop: h(10) }]}>
-          <ArrowListTile title="地址管理" onTap={controller.openAddressManager} />
-          <View style={styles.divider} />
-          <ArrowListTile title="修改密码" onTap={() => Nav.to('/register-password')} />
-          <View style={styles.divider} />
-          <ArrowListTile title="隐私政策" onTap={() => Nav.to('/showyinsi')} />
-        </View>
-      </ScrollView>
+      <PagedList
+        controller={controller.refreshController}
+        onRefresh={controller.onRefresh}
+        data={blocks}
+        // A dozen blocks at most: all of them are drawn at once.
+        initialNumToRender={blocks.length}
+        extraData={controller.getRevision()}
+        keyExtractor={(block) => block}
+        renderItem={({ item }) => <MeBlockView block={item} controller={controller} />}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  header: { backgroundColor: colors.white },
-  name: { color: colors.text, fontWeight: '700' },
-  phone: { color: colors.hint, marginTop: 4 },
-  entries: { backgroundColor: colors.white },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.divider },
+  banner: { backgroundColor: colors.white, overflow: 'hidden' },
+  bannerImage: { width: '100%', height: '100%' },
+  logout: {
+    backgroundColor: '#F44336',
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { color: colors.white, fontWeight: '700' },
 });

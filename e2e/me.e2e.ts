@@ -1,0 +1,84 @@
+import { eventually } from '@/testing/waiting';
+
+import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
+import { shown, storedUserInfo, switchTab, tab, toastShown, visibleText as text } from './journeys';
+
+import type { Locator, Page } from 'playwright-core';
+
+const stack = setUpStack();
+
+/** The device's push registration id, as the privacy consent stores it. */
+const REGISTRATION_ID = 'standin-registration-id';
+
+async function openMeTab(phone: string): Promise<Page> {
+  const { page } = await openApp(stack, {
+    ...CONSENTED,
+    registrationId: JSON.stringify(REGISTRATION_ID),
+    userInfo: await storedUserInfo(stack, phone),
+  });
+  await tab(page, '我的').waitFor({ timeout: 15_000 });
+  await switchTab(page, '我的');
+  return page;
+}
+
+const requestCount = (path: string) =>
+  stack.standIns.state.data.requests.filter((request) => request.path === path).length;
+
+/** The order shortcut labelled `label`, with its badge if it has one. */
+const orderShortcut = (page: Page, label: string): Locator =>
+  shown(page.getByRole('button').filter({ hasText: label }));
+
+async function pullDown(page: Page): Promise<void> {
+  await page.mouse.move(187, 200);
+  await page.mouse.down();
+  await page.mouse.move(187, 260, { steps: 5 });
+  await page.mouse.move(187, 360, { steps: 5 });
+  await page.mouse.up();
+}
+
+describe('me tab in the browser', () => {
+  it('shows the salon its figures, refreshes by pulling down and signs out', async () => {
+    const page = await openMeTab('13800000001');
+    await text(page, '演示门店').waitFor();
+    await text(page, ' 会员等级：金卡会员').waitFor();
+    for (const figure of ['1280.5', '3', '560.0', '客户管理']) await text(page, figure).waitFor();
+    await eventually(() => requestCount('api/commissionInfo') > 0, { tries: 50, everyMs: 100 });
+    const badges = ['待付款', '待发货', '待收货', '已完成'].map((label) =>
+      orderShortcut(page, label).getByTestId('order-badge').allTextContents(),
+    );
+    expect(await Promise.all(badges)).toEqual([['1'], ['2'], [], ['1']]);
+    await screenshot(page, 'me-role1');
+
+    const refreshes = requestCount('api/refreshUser');
+    await pullDown(page);
+    await eventually(() => requestCount('api/refreshUser') > refreshes, { tries: 50, everyMs: 100 });
+
+    await orderShortcut(page, '待发货').click();
+    await text(page, '我的订单').waitFor();
+    await shown(page.getByRole('button', { name: '返回' })).click();
+    await text(page, '演示门店').waitFor();
+
+    await shown(page.getByRole('button', { name: '退出登录', exact: true })).click();
+    await text(page, '确定要退出登录么？').waitFor();
+    await shown(page.getByRole('button', { name: '确定', exact: true })).click();
+    await toastShown(page, '退出登录');
+    await shown(page.getByPlaceholder('密码')).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
+  });
+
+  it('shows the dealer its referral menu and the restricted role only header and logout', async () => {
+    const dealer = await openMeTab('13800000002');
+    await text(dealer, '转介绍管理').waitFor();
+    await text(dealer, '我的佣金').waitFor();
+    expect(await text(dealer, '客户管理').count()).toBe(0);
+    await screenshot(dealer, 'me-role2');
+    await dealer.context().close();
+
+    const staff = await openMeTab('13800000003');
+    await text(staff, '演示店员').waitFor();
+    await text(staff, '退出登录').waitFor();
+    for (const absent of ['余额', '待付款', '地址管理']) expect(await text(staff, absent).count()).toBe(0);
+    await screenshot(staff, 'me-role3');
+    await staff.context().close();
+  });
+});

@@ -1,0 +1,43 @@
+import { packageInfo } from '@/platform/packageInfo';
+import { setUpCannedServer } from '@/testing/cannedServer';
+import { silenceLog } from '@/testing/logCapture';
+
+import { appRootState } from './appRootState';
+import { checkAppVersion } from './checkAppVersion';
+import { UpdateDialog } from './UpdateDialog';
+
+const canned = setUpCannedServer();
+silenceLog();
+let show: jest.SpyInstance;
+
+beforeAll(() => appRootState.markBuilt());
+beforeEach(() => {
+  jest.spyOn(packageInfo, 'version').mockReturnValue('1.2.0');
+  show = jest.spyOn(UpdateDialog, 'show').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('checkAppVersion', () => {
+  it.each([
+    ['the installed version', '{"data":"1.2.0"}', false],
+    ['an older version', '{"data":"1.1.0"}', true],
+    ['a newer version', '{"success":true,"data":"1.3.0"}', true],
+    ['no "data"', '{"success":false}', false],
+    ['an empty "data"', '{"data":""}', false],
+    ['a number as "data"', '{"data":1.3}', false],
+    ['a list', '["1.3.0"]', false],
+  ])('%s: dialog %s', async (_case, body, opens) => {
+    canned.serve(body);
+    await checkAppVersion();
+    expect(show).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it.each([
+    ['a captive portal page', '<html><body>请登录 Wi-Fi</body></html>', 'text/html'],
+    ['a text', '1.3.0', 'text/plain'],
+  ])('opens nothing for %s', async (_case, body, contentType) => {
+    canned.serve(body, contentType);
+    await checkAppVersion();
+    expect(show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,6 @@
+import { log } from './log';
+
+/** The tap handler of the top tab bars: it only notes the tap; the pager does the switching. */
+export function logTabTap(index: number): void {
+  log.info('ontap', index);
+}

@@ -1,0 +1,22 @@
+import { Nav } from '@/core/navigation';
+import { UserSession } from '@/store/UserSession';
+
+import { showAlert } from './dialogs';
+import { LoadingToast } from './LoadingToast';
+import { log } from './log';
+import { colors } from './tokens';
+
+const LOGIN_ROUTE = '/account-password-login';
+
+/** Signs the user out on this device: no stored user, the login page as the only route. */
+export function confirmLogout(): void {
+  UserSession.logout().catch(() => log.info('logout: stored user not removed'));
+  Nav.offAll(LOGIN_ROUTE);
+  LoadingToast.showSuccess('退出登录');
+}
+
+/** The logout confirmation of the me tab and the settings page; "确定" signs out. */
+export async function showLogoutDialog(): Promise<void> {
+  const confirmed = await showAlert({ content: '确定要退出登录么？', confirmColor: colors.accent });
+  if (confirmed) confirmLogout();
+}

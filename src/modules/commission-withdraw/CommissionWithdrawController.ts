@@ -1,0 +1,103 @@
+import { LoadingToast } from '@/common/LoadingToast';
+import { Controller } from '@/core/Controller';
+import { Nav } from '@/core/navigation';
+import { registry } from '@/core/registry';
+import { CommissionController } from '@/modules/commission/CommissionController';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject, real, toNumber } from '@/net/json';
+import { valueText } from '@/net/valueText';
+import { UserSession } from '@/store/UserSession';
+
+import {
+  applicationBody,
+  emptyTexts,
+  missingDetails,
+  WithdrawTextField,
+  WithdrawTexts,
+  WithdrawType,
+  withPrefill,
+} from './withdrawForm';
+
+const REQUEST_FAILED = '请求失败';
+
+/** The application to have the whole withdrawable commission paid out one way or another. */
+export class CommissionWithdrawController extends Controller {
+  texts: WithdrawTexts = emptyTexts();
+  withdrawType: WithdrawType = 1;
+  url = '';
+  /** An application is on its way: further taps on "提交" are ignored until it is answered. */
+  submitting = false;
+
+  /** The whole withdrawable commission, as a real whatever form it came in. */
+  get amount(): number {
+    return toNumber(this.args.commission_ok) ?? 0;
+  }
+
+  get amountText(): string {
+    return valueText(real(this.amount));
+  }
+
+  onInit(): void {
+    super.onInit();
+    void this.loadData();
+  }
+
+  /** Fills the form with the details the server keeps; without them the fields stay as they are. */
+  loadData = async (): Promise<void> => {
+    const user = await UserSession.currentUser();
+    if (user?.openid === undefined) return;
+    this.url = `api/getCommissionWithdrawInfo?openid=${user.openid}`;
+    const answer = await new ApiClient().get(this.url);
+    const data = isJsonObject(answer) ? answer.data : undefined;
+    if (isJsonObject(data)) this.texts = withPrefill(this.texts, data);
+    this.update();
+  };
+
+  setText = (field: WithdrawTextField, text: string): void => {
+    this.texts = { ...this.texts, [field]: text };
+    this.update();
+  };
+
+  /** The contact is a phone number: digits only, at most 11. */
+  setContact = (text: string): void => this.setText('contact', text.replace(/\D/g, '').slice(0, 11));
+
+  chooseWay = (type: WithdrawType): void => {
+    this.withdrawType = type;
+    this.update();
+  };
+
+  onSubmitTapped = (): void => {
+    const missing = missingDetails(this.texts, this.withdrawType);
+    if (missing !== null) {
+      LoadingToast.showToast(missing);
+      return;
+    }
+    void this.submitWithdraw();
+  };
+
+  submitWithdraw = async (): Promise<void> => {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const user = await UserSession.currentUser();
+      if (user?.openid === undefined) return;
+      LoadingToast.showLoading();
+      const body = applicationBody(this.texts, this.amount, user.openid, this.withdrawType);
+      const answer = await new ApiClient().post('api/withdrawBalance', body);
+      if (answer === null) {
+        LoadingToast.showError(REQUEST_FAILED);
+        return;
+      }
+      const message = isJsonObject(answer) && typeof answer.message === 'string' ? answer.message : undefined;
+      if (isJsonObject(answer) && toNumber(answer.code) === 1) {
+        LoadingToast.showSuccess(message ?? '');
+        void registry.findExisting(CommissionController)?.loadData();
+        Nav.back();
+        return;
+      }
+      LoadingToast.showError(message ?? REQUEST_FAILED);
+    } finally {
+      this.submitting = false;
+    }
+  };
+}

@@ -1,0 +1,146 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '@/common/AppBar';
+import { horizontalGradient } from '@/common/gradient';
+import { h, sp, w } from '@/common/scale';
+import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { argb, colors } from '@/common/tokens';
+import { useController } from '@/core/hooks';
+
+import { CommissionWithdrawController } from './CommissionWithdrawController';
+import { FormField, FormRow, WayRadios } from './WithdrawRows';
+
+function WayRows({ controller }: { controller: CommissionWithdrawController }) {
+  const { texts, setText } = controller;
+  switch (controller.withdrawType) {
+    case 1:
+      return (
+        <View style={[styles.note, { height: h(41.5) }]}>
+          <Text style={styles.noteText}>审核通过到账</Text>
+        </View>
+      );
+    case 2:
+      return (
+        <FormField
+          label="微信号:"
+          hint="请填写微信号"
+          value={texts.wechatId}
+          onChange={(text) => setText('wechatId', text)}
+        />
+      );
+    case 3:
+      return (
+        <>
+          <FormField
+            label="支付宝账号:"
+            hint="请填写支付宝账号"
+            value={texts.alipayAccount}
+            onChange={(text) => setText('alipayAccount', text)}
+          />
+          <FormField
+            label="支付宝开户人:"
+            hint="请填写支付宝开户人真实姓名"
+            value={texts.alipayName}
+            onChange={(text) => setText('alipayName', text)}
+          />
+        </>
+      );
+    case 4:
+      return (
+        <>
+          <FormField
+            label="银行支行:"
+            hint="请填写银行支行"
+            value={texts.bankBranch}
+            onChange={(text) => setText('bankBranch', text)}
+          />
+          <FormField
+            label="银行卡号:"
+            hint="请填写银行卡号"
+            keyboardType="number-pad"
+            value={texts.bankCardNo}
+            onChange={(text) => setText('bankCardNo', text)}
+          />
+          <FormField
+            label="银行账户:"
+            hint="请填写开户人姓名"
+            value={texts.bankAccountName}
+            onChange={(text) => setText('bankAccountName', text)}
+          />
+        </>
+      );
+  }
+}
+
+function buildForm(controller: CommissionWithdrawController) {
+  return (
+    <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+      <FormRow label="可提现金额:">
+        <Text style={styles.amount}>{controller.amountText}</Text>
+      </FormRow>
+      <FormField
+        label="联系方式:"
+        hint="请输入联系方式"
+        keyboardType="number-pad"
+        maxLength={11}
+        value={controller.texts.contact}
+        onChange={controller.setContact}
+      />
+      <FormRow label="提现方式:" lined={false} />
+      <WayRadios chosen={controller.withdrawType} onChoose={controller.chooseWay} />
+      <WayRows controller={controller} />
+    </ScrollView>
+  );
+}
+
+function SubmitBar({ controller }: { controller: CommissionWithdrawController }) {
+  const metrics = useScreenMetrics();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          height: metrics.bottomBarHeight,
+          paddingHorizontal: w(20),
+          paddingTop: h(10),
+          paddingBottom: h(10) + metrics.bottomSafeAreaHeight,
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, horizontalGradient(argb(0xfffd6e27), argb(0xfffc431e))]}
+        onPress={controller.onSubmitTapped}
+      >
+        <Text style={[styles.buttonText, { fontSize: sp(13) }]}>提交</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The withdrawal application: amount, contact, way and its details, and "提交". */
+export function CommissionWithdrawView() {
+  const controller = useController(CommissionWithdrawController);
+  return (
+    <View style={styles.page}>
+      <AppBar title="申请提现" backgroundColor={colors.white} />
+      {buildForm(controller)}
+      <SubmitBar controller={controller} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  form: { flex: 1 },
+  amount: { color: colors.text, fontSize: 14 },
+  note: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+  noteText: { color: colors.text, fontSize: 14 },
+  bar: {
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  button: { flex: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white },
+});

@@ -1,0 +1,133 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '@/common/AppBar';
+import { FULL_WIDTH_YEN } from '@/common/price';
+import { h, sp, w } from '@/common/scale';
+import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { argb, colors } from '@/common/tokens';
+import { useController } from '@/core/hooks';
+
+import { CommissionController } from './CommissionController';
+import { SummaryTile } from './SummaryTile';
+
+const ACTIVE_BUTTON = argb(0xfffd6e27);
+const INACTIVE_BUTTON = argb(0xffbababa);
+
+function buildBalanceCard(controller: CommissionController) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.card, { height: h(150) }]}
+      onPress={() => controller.openDetails(4)}
+    >
+      <Text style={[styles.cardLabel, { fontSize: sp(16) }]}>可提佣金余额</Text>
+      <Text
+        style={[styles.cardFigure, { fontSize: sp(28), marginTop: h(10) }]}
+        testID="commission-withdrawable"
+      >
+        {`${FULL_WIDTH_YEN}${controller.figure('commission_ok')}`}
+      </Text>
+    </Pressable>
+  );
+}
+
+function buildSummaryGrid(controller: CommissionController) {
+  return (
+    <View style={[styles.grid, { height: h(150), marginTop: h(10) }]}>
+      <SummaryTile
+        label="待完成"
+        figure={`${controller.figure('not_money')}元`}
+        icon="pending-actions"
+        iconColor="#F44336"
+        onPress={() => controller.openDetails(0)}
+      />
+      <SummaryTile
+        label="历史总收益"
+        figure={`${controller.figure('commission_total')}元`}
+        icon="monetization-on"
+        iconColor="#FF9800"
+        onPress={() => controller.openDetails(99)}
+      />
+      <SummaryTile
+        label="已提现"
+        figure={`${controller.figure('commission_pay')}元`}
+        icon="credit-card"
+        iconColor="#4CAF50"
+        onPress={controller.openWithdrawals}
+      />
+      <SummaryTile
+        label="我的转介绍"
+        figure={`${controller.figure('downcount')}人`}
+        icon="account-circle"
+        iconColor="#2196F3"
+        onPress={controller.openMembers}
+      />
+    </View>
+  );
+}
+
+function WithdrawButton({ controller }: { controller: CommissionController }) {
+  const state = controller.withdrawButton;
+  if (state === 'none') return null;
+  const active = state === 'active';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !active }}
+      disabled={!active}
+      style={[
+        styles.button,
+        { width: w(90), height: h(32), backgroundColor: active ? ACTIVE_BUTTON : INACTIVE_BUTTON },
+      ]}
+      onPress={controller.openWithdraw}
+    >
+      <Text style={[styles.buttonText, { fontSize: sp(13) }]}>提现</Text>
+    </Pressable>
+  );
+}
+
+function BottomBar({ controller }: { controller: CommissionController }) {
+  const metrics = useScreenMetrics();
+  return (
+    <View
+      style={[styles.bar, { height: metrics.bottomBarHeight, paddingBottom: metrics.bottomSafeAreaHeight }]}
+    >
+      <WithdrawButton controller={controller} />
+    </View>
+  );
+}
+
+/** The commission figures: the withdrawable balance, four tiles and the "提现" button. */
+export function CommissionView() {
+  const controller = useController(CommissionController);
+  return (
+    <View style={styles.page}>
+      <AppBar title="我的佣金" backgroundColor={colors.white} />
+      <ScrollView style={styles.body}>
+        {buildBalanceCard(controller)}
+        {buildSummaryGrid(controller)}
+        <BottomBar controller={controller} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1 },
+  card: { backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  cardLabel: { color: colors.white, fontWeight: 'bold' },
+  cardFigure: { color: colors.white, fontWeight: 'bold' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
+  },
+  button: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.white },
+});

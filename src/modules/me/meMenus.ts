@@ -1,0 +1,27 @@
+import type { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+
+export type MenuIcon = ComponentProps<typeof MaterialIcons>['name'];
+
+/** One entry of a role menu of the me tab; "uniId" chooses the page it opens. */
+export interface MenuEntry {
+  uniId: string;
+  icon: MenuIcon;
+  color: string;
+  title: string;
+}
+
+export const CUSTOMER_MENU: readonly MenuEntry[] = [
+  { uniId: 's7', icon: 'supervisor-account', color: '#FF9800', title: '客户管理' },
+];
+
+export const COMMISSION_MENU: readonly MenuEntry[] = [
+  { uniId: 's10', icon: 'monetization-on', color: '#F44336', title: '我的佣金' },
+];
+
+const MENU_ROUTES: Record<string, string> = { s7: '/custom', s10: '/commission' };
+
+/** The route a menu entry opens, or undefined for an entry that opens nothing. */
+export function menuRoute(entry: MenuEntry): string | undefined {
+  return MENU_ROUTES[entry.uniId];
+}
