@@ -6,7 +6,7 @@ import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import { serveWebApp } from '../scripts/webHost';
 import { startStandIns } from '../servers';
-import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
+import { STAND_IN_PORTS } from '../src/config/settingsDefaults';
 
 export type StandIns = Awaited<ReturnType<typeof startStandIns>>;
 

@@ -46,7 +46,7 @@ describe('me tab in the browser', () => {
     const badges = ['待付款', '待发货', '待收货', '已完成'].map((label) =>
       orderShortcut(page, label).getByTestId('order-badge').allTextContents(),
     );
-    expect(await Promise.all(badges)).toEqual([['1'], ['2'], [], ['1']]);
+    expect(await Promise.all(badges)).toEqual([['2'], ['3'], ['2'], ['4']]);
     await screenshot(page, 'me-role1');
 
     const refreshes = requestCount('api/refreshUser');
@@ -54,7 +54,7 @@ describe('me tab in the browser', () => {
     await eventually(() => requestCount('api/refreshUser') > refreshes, { tries: 50, everyMs: 100 });
 
     await orderShortcut(page, '待发货').click();
-    await text(page, '我的订单').waitFor();
+    await text(page, '订单列表').waitFor();
     await shown(page.getByRole('button', { name: '返回' })).click();
     await text(page, '演示门店').waitFor();
 

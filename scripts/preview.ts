@@ -2,7 +2,7 @@ import { startStandIns } from '../servers';
 import { serveWebApp } from './webHost';
 import { DEMO_ACCOUNTS } from '../servers/demo/accounts';
 import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
-import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
+import { STAND_IN_PORTS } from '../src/config/settingsDefaults';
 
 async function preview(): Promise<void> {
   const standIns = await startStandIns({

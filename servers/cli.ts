@@ -1,7 +1,7 @@
 // Runs the stand-in servers for the local preview: `npx tsx servers/cli.ts`.
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { startStandIns } from './index';
-import { STAND_IN_PORTS } from '../src/app/settingsDefaults';
+import { STAND_IN_PORTS } from '../src/config/settingsDefaults';
 
 function portFrom(name: string, text: string | undefined, fallback: number): number {
   if (text === undefined || text === '') return fallback;

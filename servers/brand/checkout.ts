@@ -4,8 +4,9 @@ import { demoLogistics } from '../demo/logistics';
 import { jsonReply, paramsOf } from '../http';
 import { addressesOf, addressJson, findAddress, setDefaultAddress } from './addressStore';
 import { cartRowsOf, removeCartRows } from './cartStore';
-import { cartOrderLines, orderFigures, pricedLine } from './orderPricing';
-import { createCreditOrder, createOrder, StoredOrderLine } from './orderStore';
+import { addExchange } from './exchangeStore';
+import { cartOrderLines, orderFigures, PricedLine, pricedLine } from './orderPricing';
+import { addOrder } from './orderStore';
 import { BrandRoute, userRoute } from './route';
 
 import type { Account } from '../accounts';
@@ -37,7 +38,7 @@ function optionIdText(value: Json | undefined): string {
   return number === undefined ? '0' : String(number);
 }
 
-function goodsEntry(line: StoredOrderLine): JsonMap {
+function goodsEntry(line: PricedLine): JsonMap {
   return new Map<string, Json>([
     ['id', line.goodsId],
     ['title', line.title],
@@ -49,7 +50,7 @@ function goodsEntry(line: StoredOrderLine): JsonMap {
   ]);
 }
 
-function orderInfoAnswer(lines: StoredOrderLine[]) {
+function orderInfoAnswer(lines: PricedLine[]) {
   const figures = orderFigures(lines);
   return jsonReply({
     result: new Map<string, Json>([
@@ -87,7 +88,7 @@ function creditOrderInfoAnswer(state: StandInState, goods: DemoCreditGoods) {
 }
 
 /** The lines of "products": each goods repriced by the server, whatever the app wrote. */
-function productLines(state: StandInState, products: Json | undefined): StoredOrderLine[] | undefined {
+function productLines(state: StandInState, products: Json | undefined): PricedLine[] | undefined {
   if (typeof products !== 'string') return undefined;
   let parsed: Json;
   try {
@@ -96,7 +97,7 @@ function productLines(state: StandInState, products: Json | undefined): StoredOr
     return undefined;
   }
   if (!Array.isArray(parsed)) return undefined;
-  const lines: StoredOrderLine[] = [];
+  const lines: PricedLine[] = [];
   for (const product of parsed) {
     if (!isJsonObject(product)) return undefined;
     const count = pieceCount(product.buyNumber);
@@ -108,7 +109,7 @@ function productLines(state: StandInState, products: Json | undefined): StoredOr
 }
 
 /** Takes the ordered goods out of the cart: the ticked rows of the same goods and option. */
-function removeOrderedRows(state: StandInState, user: Account, lines: StoredOrderLine[]): void {
+function removeOrderedRows(state: StandInState, user: Account, lines: PricedLine[]): void {
   const ordered = cartRowsOf(state, user).filter(
     (row) =>
       row.checked && lines.some((line) => line.goodsId === row.goods._id && line.optionId === row.optionId),
@@ -150,7 +151,7 @@ function exchangeRoute(path: string, paytype: 'wechat' | 'credit'): BrandRoute {
     if (paytype === 'credit' && user.redPacket < creditNum) return creditAnswer('0', '积分不足');
     if (paytype === 'credit') user.redPacket -= creditNum;
     const remark = params.get('remark');
-    const order = createCreditOrder(
+    const order = addExchange(
       state,
       user,
       {
@@ -255,26 +256,21 @@ export const checkoutRoutes: BrandRoute[] = [
       if (!lines || lines.length === 0) return jsonReply({ success: false, message: '订单商品有误' });
       const address = findAddress(state, user, params.get('addressId'));
       if (!address) return jsonReply({ success: false, message: '请先添加收货地址' });
-      const expressId = params.get('expressId');
-      const express = expressName(expressId);
-      if (express === undefined) return jsonReply({ success: false, message: '请选择物流' });
+      if (expressName(params.get('expressId')) === undefined) {
+        return jsonReply({ success: false, message: '请选择物流' });
+      }
       const figures = orderFigures(lines);
-      const couponId = params.get('couponId');
-      const remark = params.get('remark');
-      const order = createOrder(state, user, {
+      const order = addOrder(state, user, {
         name: address.name,
         phone: address.phone,
         address: address.address,
-        addressId: address._id,
-        expressId: expressId as string,
-        expressName: express,
-        remark: typeof remark === 'string' ? remark : '',
-        couponId: typeof couponId === 'string' ? couponId : null,
-        lines,
-        goodsPrice: figures.goodsPrice,
-        dispatchPrice: figures.dispatchPrice,
-        allPrice: figures.realPrice,
-        isSeckill: 0,
+        lines: lines.map((line) => ({
+          goodsId: line.goodsId,
+          count: line.count,
+          price: line.price,
+          attr: line.optionTitle,
+        })),
+        dispatchprice: figures.dispatchPrice,
       });
       removeOrderedRows(state, user, lines);
       return jsonReply({
@@ -282,7 +278,7 @@ export const checkoutRoutes: BrandRoute[] = [
         message: '下单成功',
         result: new Map<string, Json>([
           ['order_id', order.order_id],
-          ['all_price', String(order.allPrice)],
+          ['all_price', order.allPrice],
           ['ordersn', order.ordersn],
           ['is_seckill', order.isSeckill],
         ]),

@@ -7,6 +7,7 @@ import { deviceRoutes } from './device';
 import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
+import { orderRoutes } from './orders';
 import { paymentRoutes } from './payment';
 import { versionRoutes } from './version';
 import { walletRoutes } from './wallet';
@@ -24,6 +25,7 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...cartRoutes,
   ...flashSaleRoutes,
   ...memberRoutes,
+  ...orderRoutes,
   ...walletRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,

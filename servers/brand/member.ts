@@ -1,10 +1,12 @@
 import { real } from '../../src/net/json';
 import { jsonReply } from '../http';
+import { orderCountsOf } from './orderStore';
 import { BrandRoute, userRoute } from './route';
 
 export const memberRoutes: BrandRoute[] = [
-  userRoute('GET', 'api/refreshUser', ({ user }) =>
-    jsonReply({
+  userRoute('GET', 'api/refreshUser', ({ state, user }) => {
+    const counts = orderCountsOf(state, user);
+    return jsonReply({
       success: true,
       result: {
         gold: real(user.gold),
@@ -12,11 +14,11 @@ export const memberRoutes: BrandRoute[] = [
         levelName: user.levelName,
         coupon: user.coupon,
         username: user.username,
-        order_0: user.orderCounts[0],
-        order_1: user.orderCounts[1],
-        order_2: user.orderCounts[2],
-        order_3: user.orderCounts[3],
+        order_0: counts[0],
+        order_1: counts[1],
+        order_2: counts[2],
+        order_3: counts[3],
       },
-    }),
-  ),
+    });
+  }),
 ];

@@ -5,11 +5,23 @@ import { findGoods } from './goodsCell';
 
 import type { Account } from '../accounts';
 import type { StandInState } from '../state';
-import type { StoredOrderLine } from './orderStore';
 
 /** Orders below this pay the freight below; larger ones ship free. */
 const FREE_SHIPPING_FROM = 99;
 const FREIGHT = 10;
+
+/** One goods line at the price of its goods in that option. */
+export interface PricedLine {
+  goodsId: string;
+  title: string;
+  picture: string;
+  price: number;
+  count: number;
+  /** "0" without a specification. */
+  optionId: string;
+  /** The chosen specification; empty without one. */
+  optionTitle: string;
+}
 
 export interface OrderFigures {
   goodsPrice: number;
@@ -25,7 +37,7 @@ export function pricedLine(
   goodsId: unknown,
   count: number,
   optionId: string,
-): StoredOrderLine | undefined {
+): PricedLine | undefined {
   const goods = findGoods(state, typeof goodsId === 'string' ? goodsId : undefined);
   if (!goods) return undefined;
   const terms = rowTerms(goods, optionId);
@@ -41,14 +53,14 @@ export function pricedLine(
 }
 
 /** The ticked rows of the user's cart as order lines. */
-export function cartOrderLines(state: StandInState, user: Account): StoredOrderLine[] {
+export function cartOrderLines(state: StandInState, user: Account): PricedLine[] {
   return cartRowsOf(state, user)
     .filter((row) => row.checked)
     .flatMap((row) => pricedLine(state, row.goods._id, row.buyNumber, row.optionId) ?? []);
 }
 
 // Sums run on the base-10 texts of the prices, so 3 x 19.9 is 59.7.
-export function orderFigures(lines: readonly StoredOrderLine[]): OrderFigures {
+export function orderFigures(lines: readonly PricedLine[]): OrderFigures {
   let goods = new Decimal(0);
   let count = 0;
   for (const line of lines) {

@@ -5,14 +5,15 @@ import { Decimal } from 'decimal.js';
 import { Json, JsonMap, toNumber } from '../../src/net/json';
 import { passwordMatches } from '../accounts';
 import { jsonReply, paramsOf, Reply, textParam } from '../http';
-import { creditOrdersOf, markOrderPaid, ordersOf, StoredCreditOrder, StoredOrder } from './orderStore';
+import { exchangesOf, StoredExchange } from './exchangeStore';
+import { markOrderPaid, ORDER_STATUS, ordersOf, StoredOrder } from './orderStore';
 import { BrandRoute, userRoute } from './route';
 
 import type { Account } from '../accounts';
 import type { StandInState } from '../state';
 
 /** What a cashier call names: an order, or (with an empty "ordersn") a points exchange's money part. */
-type Payable = { kind: 'order'; order: StoredOrder } | { kind: 'exchange'; order: StoredCreditOrder };
+type Payable = { kind: 'order'; order: StoredOrder } | { kind: 'exchange'; order: StoredExchange };
 
 function findPayable(
   state: StandInState,
@@ -21,7 +22,7 @@ function findPayable(
   ordersn: Json | undefined,
 ) {
   if (ordersn === '') {
-    const order = creditOrdersOf(state, user).find((item) => item.order_id === orderId);
+    const order = exchangesOf(state, user).find((item) => item.order_id === orderId);
     return order ? ({ kind: 'exchange', order } as Payable) : undefined;
   }
   const order = ordersOf(state, user).find((item) => item.order_id === orderId && item.ordersn === ordersn);
@@ -29,7 +30,7 @@ function findPayable(
 }
 
 function isPaid(payable: Payable): boolean {
-  return payable.kind === 'order' ? payable.order.payStatus === 1 : payable.order.paid;
+  return payable.kind === 'order' ? payable.order.status !== ORDER_STATUS.unpaid : payable.order.paid;
 }
 
 function priceOf(payable: Payable): Decimal {
@@ -60,7 +61,7 @@ function balanceAnswer(error: number, message: string): Reply {
 }
 
 /** Pays the whole price from the balance; an exchange also takes its points. */
-function payFromBalance(user: Account, payable: Payable): Reply {
+function payFromBalance(state: StandInState, user: Account, payable: Payable): Reply {
   const price = priceOf(payable);
   if (balanceOf(user).lessThan(price)) return balanceAnswer(1, '余额不足');
   if (payable.kind === 'exchange') {
@@ -68,7 +69,7 @@ function payFromBalance(user: Account, payable: Payable): Reply {
     user.redPacket -= payable.order.creditNum;
     payable.order.paid = true;
   } else {
-    markOrderPaid(payable.order, price.toNumber(), 0);
+    markOrderPaid(state, user, payable.order.order_id, { creditPrice: price.toNumber(), payPrice: 0 });
   }
   user.gold = balanceOf(user).minus(price).toNumber();
   return balanceAnswer(0, '支付成功');
@@ -90,7 +91,7 @@ export const paymentRoutes: BrandRoute[] = [
     const id = paramsOf(call).get('id');
     const known =
       ordersOf(state, user).some((order) => order.order_id === id) ||
-      creditOrdersOf(state, user).some((order) => order.order_id === id);
+      exchangesOf(state, user).some((order) => order.order_id === id);
     if (!known) return jsonReply({ success: false, message: '订单不存在', result: {} });
     return jsonReply({
       success: true,
@@ -113,7 +114,7 @@ export const paymentRoutes: BrandRoute[] = [
     if (isPaid(payable)) return balanceAnswer(1, '订单已支付');
     const amount = decimalOf(params.get('allPrice'));
     if (!amount?.equals(priceOf(payable))) return balanceAnswer(1, '支付金额有误');
-    return payFromBalance(user, payable);
+    return payFromBalance(state, user, payable);
   }),
 
   // Answers the order text for the Alipay app, "allPrice" being the text of what is paid online.
@@ -164,7 +165,7 @@ export const paymentRoutes: BrandRoute[] = [
   // Confirms a points exchange whose money part was paid online: the points are taken now.
   userRoute('POST', 'api/lotteryCreditOrder', ({ call, state, user }) => {
     const params = paramsOf(call);
-    const order = creditOrdersOf(state, user).find(
+    const order = exchangesOf(state, user).find(
       (item) => item.id === params.get('id') && item.order_id === params.get('logid'),
     );
     if (!order) return jsonReply({ code: '0', msg: '兑换记录不存在' });

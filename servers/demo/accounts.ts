@@ -25,7 +25,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccountSeed[] = [
     openid: 'demo-openid-salon',
     roleType: 1,
     isDealer: 0,
-    orderCounts: [1, 2, 0, 1],
+    orderCounts: [2, 3, 2, 4],
   },
   {
     _id: '64a000000000000000000002',

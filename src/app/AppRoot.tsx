@@ -6,14 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingToastHost } from '@/common/LoadingToastHost';
 import { AppNavigator } from '@/core/AppNavigator';
 import { OverlayHost } from '@/core/OverlayHost';
+import { rootBuilt } from '@/core/rootBuilt';
 import { processExit } from '@/platform/processExit';
 
 import { AppRootPlan, appRootState } from './appRootState';
 import { AppRoutes } from './AppRoutes';
-import { setupPushOrAskConsent } from './pushSetup';
+import { setupPushOrAskConsent } from './pushConsent';
 
 function onAppInit(): void {
-  appRootState.markBuilt();
+  rootBuilt.mark();
   setupPushOrAskConsent().catch(() => undefined);
 }
 

@@ -1,7 +1,6 @@
 import { placeholderPage } from '@/common/PlaceholderPage';
 import type { RouteEntry } from '@/core/AppNavigator';
-
-import type { TabsStart } from './TabsStart';
+import type { TabsStart } from '@/modules/tabs/TabsStart';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Every page and binding is required on first opening only, so the first
@@ -108,9 +107,21 @@ export const AppRoutes = {
       { name: '/address-modify', view: () => placeholderPage('修改地址') },
       { name: '/personal-homepage', view: () => placeholderPage('个人主页') },
       { name: '/payment', view: () => placeholderPage('收银台') },
-      { name: '/order-list', view: () => placeholderPage('我的订单') },
-      { name: '/order-content', view: () => placeholderPage('订单详情') },
-      { name: '/after-sale', view: () => placeholderPage('售后') },
+      {
+        name: '/order-list',
+        view: () => require('@/modules/order-list/OrderListView').OrderListView,
+        binding: () => require('@/modules/order-list/OrderListBinding').OrderListBinding,
+      },
+      {
+        name: '/order-content',
+        view: () => require('@/modules/order-content/OrderContentView').OrderContentView,
+        binding: () => require('@/modules/order-content/OrderContentBinding').OrderContentBinding,
+      },
+      {
+        name: '/after-sale',
+        view: () => require('@/modules/after-sale/AfterSaleView').AfterSaleView,
+        binding: () => require('@/modules/after-sale/AfterSaleBinding').AfterSaleBinding,
+      },
       {
         name: '/theme',
         view: () => require('@/modules/theme/ThemeView').ThemeView,
@@ -147,8 +158,16 @@ export const AppRoutes = {
           require('@/modules/update-password-verification/UpdatePasswordVerificationBinding')
             .UpdatePasswordVerificationBinding,
       },
-      { name: '/balance', view: () => placeholderPage('余额') },
-      { name: '/credit', view: () => placeholderPage('积分') },
+      {
+        name: '/balance',
+        view: () => require('@/modules/balance/BalanceView').BalanceView,
+        binding: () => require('@/modules/balance/BalanceBinding').BalanceBinding,
+      },
+      {
+        name: '/credit',
+        view: () => require('@/modules/credit/CreditView').CreditView,
+        binding: () => require('@/modules/credit/CreditBinding').CreditBinding,
+      },
       { name: '/credit-goods-list', view: () => placeholderPage('积分商城') },
       { name: '/credit-goods-content', view: () => placeholderPage('商品详情') },
       { name: '/credit-order-list', view: () => placeholderPage('积分订单') },
@@ -174,7 +193,11 @@ export const AppRoutes = {
         binding: () => require('@/modules/withdraw/WithdrawBinding').WithdrawBinding,
       },
       { name: '/article-detail-about', view: () => placeholderPage('文章详情') },
-      { name: '/logistics', view: () => placeholderPage('物流信息') },
+      {
+        name: '/logistics',
+        view: () => require('@/modules/logistics/LogisticsView').LogisticsView,
+        binding: () => require('@/modules/logistics/LogisticsBinding').LogisticsBinding,
+      },
       {
         name: '/showyinsi',
         view: () => require('@/modules/showyinsi/ShowyinsiView').ShowyinsiView,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { overrideSettings, settings } from '@/config/settings';
 import { AppNavigator } from '@/core/AppNavigator';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
@@ -16,7 +17,6 @@ import { PrefsStore } from '@/store/PrefsStore';
 import { StandIns, startTestServers } from '@/testing/standInSession';
 
 import { PRIVACY_KEYWORD, PrivacyConsentDialog } from './PrivacyConsentDialog';
-import { overrideSettings, settings } from './settings';
 
 let servers: StandIns;
 let pressBack: () => boolean | null | undefined;

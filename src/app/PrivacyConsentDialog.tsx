@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 
 import { showForcedDialog } from '@/common/dialogs';
 import { KeywordLinkText } from '@/common/KeywordLinkText';
-import { log } from '@/common/log';
-import { argb } from '@/common/tokens';
+import { log } from '@/core/log';
 import { Nav, navigationRef } from '@/core/navigation';
+import { argb } from '@/core/tokens';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { processExit } from '@/platform/processExit';

@@ -1,7 +1,6 @@
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
-
-import type { TabsStart } from './TabsStart';
+import type { TabsStart } from '@/modules/tabs/TabsStart';
 
 type Listener = () => void;
 
@@ -11,10 +10,9 @@ export interface AppRootPlan {
 }
 
 let root: AppRootPlan | null = null;
-let built = false;
 const listeners = new Set<Listener>();
 
-/** Hand-over from the asynchronous start to the component tree, and whether the root is built. */
+/** Hand-over from the asynchronous start to the component tree. */
 export const appRootState = {
   setRoot(next: AppRootPlan): void {
     root = next;
@@ -24,10 +22,6 @@ export const appRootState = {
   fallbackStart(): TabsStart {
     return { roleType: 0, pageController: new PageController(0), currentIndex: new Observable(0) };
   },
-  markBuilt(): void {
-    built = true;
-  },
-  isBuilt: (): boolean => built,
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

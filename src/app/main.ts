@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 import { Platform, StatusBar } from 'react-native';
 
-import { log } from '@/common/log';
+import { checkAppVersion } from '@/common/appUpdate/checkAppVersion';
+import { log } from '@/core/log';
 
 import { RootHost } from './AppRoot';
 import { appRootState } from './appRootState';
-import { checkAppVersion } from './checkAppVersion';
 import { configureLoadingToast } from './configureLoadingToast';
 import { startApp } from './startApp';
 

@@ -1,11 +1,8 @@
-import { log } from '@/common/log';
+import { settings } from '@/config/settings';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { packageInfo } from '@/platform/packageInfo';
 import { push, PushEvent } from '@/platform/push';
-import { PrefsStore } from '@/store/PrefsStore';
-
-import { PrivacyConsentDialog } from './PrivacyConsentDialog';
-import { settings } from './settings';
 
 const NOTIFICATIONS_ROUTE = '/message-notification';
 
@@ -44,14 +41,4 @@ export function setupPush(): void {
     });
   };
   guarded().catch(() => log.info('极光sdk配置异常'));
-}
-
-/** Asks for the privacy consent on a first start; otherwise sets up push at once. */
-export async function setupPushOrAskConsent(): Promise<void> {
-  const consent = await PrefsStore.read('isOne');
-  if (consent === null) {
-    await PrivacyConsentDialog.show();
-    return;
-  }
-  if (typeof consent === 'number') setupPush();
 }

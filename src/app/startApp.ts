@@ -1,16 +1,13 @@
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
 import { UserInfo } from '@/models';
+import { RESTRICTED_ROLE, SERVICE_TAB } from '@/modules/tabs/tabRule';
+import type { TabsStart } from '@/modules/tabs/TabsStart';
+import { sendPushRegistration } from '@/store/pushRegistration';
 import { UserSession } from '@/store/UserSession';
 
 import { appRootState } from './appRootState';
-import { sendPushRegistration } from './pushRegistration';
-
-import type { TabsStart } from './TabsStart';
-
-export const RESTRICTED_ROLE = 3;
-export const SERVICE_TAB = 2;
 
 /**
  * Chooses the first page. With a stored user the push registration is sent and

@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
-import { colors } from './tokens';
+import { colors } from '@/core/tokens';
 
 const LOOK_CHANGE_MS = 50;
 const TICK_SIZE = 12;

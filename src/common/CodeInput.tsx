@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { CANCEL, CONFIRM } from '@/core/texts';
+import { argb, colors } from '@/core/tokens';
 import { clipboard } from '@/platform/clipboard';
 
 import { showAlert } from './dialogs';
 import { sp, w } from './scale';
-import { argb, colors } from './tokens';
 
 export const CODE_LENGTH = 6;
 
@@ -36,8 +37,8 @@ export function CodeInput({ value, onChangeText, onCompleted }: CodeInputProps) 
     const confirmed = await showAlert({
       title: '粘贴验证码',
       content: '确定要粘贴验证码？',
-      confirmText: '确定',
-      cancelText: '取消',
+      confirmText: CONFIRM,
+      cancelText: CANCEL,
     });
     if (!confirmed) return;
     const digits = onlyDigits(await clipboard.getText());

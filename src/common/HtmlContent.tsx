@@ -14,10 +14,10 @@ import RenderHTML, {
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/core/tokens';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { sanitizeHtml } from './sanitizeHtml';
-import { colors } from './tokens';
 
 const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
 const WEB_ADDRESS = /^https?:\/\//i;

@@ -33,10 +33,10 @@ import {
 } from 'react-native';
 
 import { useObservable } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { LoadMoreFooter, PullDownIndicator, PullUpHint } from './PagedListParts';
 import { NO_PULL, PullState } from './pullGesture';
-import { colors } from './tokens';
 import { usePullGesture, usesSystemPullDown } from './usePullGesture';
 
 import type { RefreshController } from './paging';

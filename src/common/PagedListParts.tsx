@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/tokens';
+
 import { PULL_TRIGGER_DISTANCE } from './pullGesture';
-import { colors } from './tokens';
 
 import type { FooterState } from './paging';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
-import { log } from './log';
+import { log } from '@/core/log';
+
 import { TopTabPager } from './TopTabPager';
 
 const LABELS = ['全部', '待付款', '待发货'];

@@ -19,9 +19,10 @@ import {
   View,
 } from 'react-native';
 
+import { colors } from '@/core/tokens';
+
 import { logTabTap } from './logTabTap';
 import { h, sp } from './scale';
-import { colors } from './tokens';
 
 export interface TopTabPagerProps {
   labels: readonly string[];

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlays } from '@/core/overlays';
+import { CANCEL, CONFIRM } from '@/core/texts';
 
 import type { ReactNode } from 'react';
 
@@ -21,8 +22,8 @@ export interface AlertOptions {
 export async function showAlert({
   title = '温馨提示',
   content,
-  confirmText = '确定',
-  cancelText = '取消',
+  confirmText = CONFIRM,
+  cancelText = CANCEL,
   confirmColor,
   barrierDismissible = true,
   confirmFirst = false,

@@ -1,10 +1,10 @@
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
+import { colors } from '@/core/tokens';
 import { UserSession } from '@/store/UserSession';
 
 import { showAlert } from './dialogs';
 import { LoadingToast } from './LoadingToast';
-import { log } from './log';
-import { colors } from './tokens';
 
 const LOGIN_ROUTE = '/account-password-login';
 

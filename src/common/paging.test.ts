@@ -1,8 +1,8 @@
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 
-import { log } from './log';
 import { PagedLoader } from './paging';
 
 class ListOwner extends Controller {}

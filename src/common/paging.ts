@@ -27,11 +27,10 @@
  *     onRefresh={c.onRefresh} onLoadMore={c.loadMore} ... />
  */
 import type { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { ApiClient, RequestBody } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
-
-import { log } from './log';
 
 /** idle: more may come; loading: a page is on its way; noMore: the last page was short. */
 export type FooterState = 'idle' | 'loading' | 'noMore';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 import { OverlayEntry, overlays } from './overlays';
 

@@ -1,4 +1,4 @@
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 
 import type { Controller } from './Controller';
 import type { RouteArgs } from './routeArgs';

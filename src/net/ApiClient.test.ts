@@ -1,7 +1,7 @@
 import { createServer, Server, Socket } from 'node:net';
 
-import { overrideSettings } from '@/app/settings';
-import { log } from '@/common/log';
+import { overrideSettings } from '@/config/settings';
+import { log } from '@/core/log';
 
 import { ApiClient } from './ApiClient';
 import { JsonReal, real } from './json';

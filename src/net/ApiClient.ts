@@ -1,5 +1,5 @@
-import { settings } from '@/app/settings';
-import { log, withoutQuery } from '@/common/log';
+import { settings } from '@/config/settings';
+import { log, withoutQuery } from '@/core/log';
 
 import { Json, JsonMap, JsonObject, parseJson, stringifyJson } from './json';
 import { makeToken } from './RequestSigner';

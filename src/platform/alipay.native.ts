@@ -1,6 +1,6 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 import { nativeLibrary } from './nativeLibrary';
 

@@ -2,7 +2,7 @@ import { File, Paths } from 'expo-file-system';
 import { getContentUriAsync } from 'expo-file-system/legacy';
 import { startActivityAsync } from 'expo-intent-launcher';
 
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 
 import type { ApkInstallerBridge, DownloadProgress } from './apkInstaller';
 

@@ -1,4 +1,4 @@
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 
 /** A native library this build was made without: every call to its bridge fails with this. */
 export class MissingNativeLibraryError extends Error {

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 
 /** Opens a link outside the app (App Store page, external pages). */
 export const urlLauncher = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { Json, parseJson, stringifyJson } from '@/net/json';
 import { secureStore } from '@/platform/secureStore';
 

@@ -1,4 +1,4 @@
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { UserInfo } from '@/models';
 import { isJsonObject, Json } from '@/net/json';
 

@@ -1,33 +1,59 @@
-import { log } from '@/common/log';
+/**
+ * Asking the server as the signed-in user: the stored user is read, the caller
+ * builds the request from it, `ApiClient` sends it and the answer is decoded
+ * strictly. Without a stored user (or one without "openid") nothing is sent.
+ * Every way it can end is one `RequestResult`; the controller decides what to
+ * show and where to go.
+ *
+ *   const result = await requestAsUser(
+ *     (user) => `api/pcate?openid=${user.openid}`,          // GET
+ *     (answer) => CategoryListResult.fromJson(answer).result ?? [],
+ *   );
+ *   if (this.closed) return;
+ *   if (result.kind === 'ok') this.categories = result.value;
+ *   else if (result.kind !== 'noUser') LoadingToast.showError(result.message);
+ *   this.update();
+ *
+ * A POST returns its path and body; the body's "openid" gets its "token" from
+ * `ApiClient`. A decoder that reads a "no" from the server returns `refused`:
+ *
+ *   await requestAsUser(
+ *     (user) => ({ path: 'api/deleteCar', body: new Map<string, Json>([['ids', ids], ['openid', user.openid]]) }),
+ *     (answer) => (answer.success === false ? refused(answer.message) : answer),
+ *   );
+ *
+ * A request that needs no user (sign-in, registration) uses `request` from
+ * net/request with the same decoder and result.
+ */
 import type { UserInfo } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { Json } from '@/net/json';
+import { Decoder, Request, request, RequestResult } from '@/net/request';
 
 import { UserSession } from './UserSession';
 
-export const REQUEST_FAILED = '请求失败';
+export type { Decoder, Request, RequestResult } from '@/net/request';
+export { refused } from '@/net/request';
 
-export type UserRequestResult<T> =
-  { kind: 'ok'; value: T } | { kind: 'noUser' | 'noAnswer' | 'badAnswer' | 'refused'; message: string };
+/** The stored user as a request sees it: "openid" is always there. */
+export type SignedInUser = UserInfo & { readonly openid: string };
 
 /**
- * One request as the signed-in user, read anew from the store: `build` sends it
- * with a fresh client, `decode` gives the value read or undefined (or throws)
- * for an answer of the wrong shape. Nothing is sent without a stored user.
+ * Builds the request from the stored user: a GET path, a path and POST body,
+ * or null when there is nothing to ask (the result is then 'noUser').
  */
-export async function requestAsUser<T>(
-  build: (user: UserInfo, client: ApiClient) => Promise<Json>,
-  decode: (answer: Json) => T | undefined,
-): Promise<UserRequestResult<T>> {
+export type RequestBuilder = (user: SignedInUser) => Request | null | Promise<Request | null>;
+
+const NO_USER = { kind: 'noUser', message: '' } as const;
+
+export async function requestAsUser<T>(build: RequestBuilder, decode: Decoder<T>): Promise<RequestResult<T>> {
+  const user = await signedInUser();
+  if (user === null) return NO_USER;
+  const sent = await build(user);
+  if (sent === null) return NO_USER;
+  return request(sent, decode);
+}
+
+/** The stored user, or null when none is stored or it carries no "openid". */
+export async function signedInUser(): Promise<SignedInUser | null> {
   const user = await UserSession.currentUser();
-  if (user === null) return { kind: 'noUser', message: '' };
-  const answer = await build(user, new ApiClient());
-  if (answer === null) return { kind: 'noAnswer', message: REQUEST_FAILED };
-  let value: T | undefined;
-  try {
-    value = decode(answer);
-  } catch (error) {
-    log.info('answer does not decode', error instanceof Error ? error.name : 'Error');
-  }
-  return value === undefined ? { kind: 'badAnswer', message: REQUEST_FAILED } : { kind: 'ok', value };
+  return user?.openid === undefined ? null : (user as SignedInUser);
 }

@@ -1,8 +1,8 @@
 // Shared by the account pages' tests: a controller opened on a route of its own,
 // the toast on screen and what a stand-in server received.
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import type { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { ControllerType, registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
 import type { JsonMap } from '@/net/json';

@@ -1,4 +1,4 @@
-import { overrideSettings, settings } from '@/app/settings';
+import { overrideSettings, settings } from '@/config/settings';
 
 import { RunningServer, startHttpServer } from '../../servers/http';
 

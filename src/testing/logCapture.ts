@@ -1,4 +1,4 @@
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 
 /** Keeps the app's log lines off the console for the whole test file. */
 export function silenceLog(): void {

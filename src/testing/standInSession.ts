@@ -1,4 +1,4 @@
-import { overrideSettings } from '@/app/settings';
+import { overrideSettings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 import { CodePageBody } from './CodePageBody';
 import { HelpAppBar } from './HelpAppBar';

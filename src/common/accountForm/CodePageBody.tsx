@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CodeInput } from '@/common/CodeInput';
 import { LogoHeader } from '@/common/CommonViews';
 import { sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { useObservable } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 
 import { maskedPhoneLine } from './maskPhone';
 import { ResendRow } from './ResendRow';

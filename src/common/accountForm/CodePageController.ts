@@ -2,6 +2,7 @@ import { realTicker, Ticker } from '@/common/countdown';
 import { ResendCountdown } from '@/common/resendCountdown';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
+import { CODE_SENT, FETCHING_CODE } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import type { Json } from '@/net/json';
@@ -71,13 +72,13 @@ export abstract class CodePageController extends Controller {
     return this.resend.request(async () => {
       const answer = await new ApiClient().post(this.resendPath, { tel: this.phone });
       logAnswer('requestVerificationCode-----:', answer);
-      return successAnswerResult(answer, '发送成功');
+      return successAnswerResult(answer, CODE_SENT);
     });
   }
 
   /** "重新获取验证码", which reacts only once the wait is over. */
   async onResendPressed(): Promise<void> {
     if (this.countdown.value > 0) return;
-    await runAction(this, '获取中...', () => this.requestVerificationCode());
+    await runAction(this, FETCHING_CODE, () => this.requestVerificationCode());
   }
 }

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { useObservable } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 
 import type { FormCodeController } from './FormCodeController';
 

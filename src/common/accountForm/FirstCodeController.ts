@@ -4,6 +4,7 @@ import { checkPhoneNumber } from '@/common/checkPhoneNumber';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
+import { CODE_SENT, FETCHING_CODE } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 
@@ -49,7 +50,7 @@ export abstract class FirstCodeController extends Controller {
       tel: this.phoneController.value,
     });
     logAnswer('requestVerificationCode-----:', answer);
-    return successAnswerResult(answer, '发送成功');
+    return successAnswerResult(answer, CODE_SENT);
   }
 
   /** "获取验证码": the checks in their order, then the code request. */
@@ -67,7 +68,7 @@ export abstract class FirstCodeController extends Controller {
     Keyboard.dismiss();
     await runAction(
       this,
-      '获取中...',
+      FETCHING_CODE,
       () => this.requestVerificationCode(),
       () => this.onCodeSent(phone),
     );

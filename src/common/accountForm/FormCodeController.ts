@@ -3,6 +3,7 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { ResendCountdown } from '@/common/resendCountdown';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
+import { CODE_SENT, INVALID_PHONE } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
@@ -68,7 +69,7 @@ export abstract class FormCodeController extends Controller {
           ['dt', CODE_LIFETIME_SECONDS],
         ]),
       );
-      return codeAnswerResult(answer, '发送成功');
+      return codeAnswerResult(answer, CODE_SENT);
     });
   }
 
@@ -76,7 +77,7 @@ export abstract class FormCodeController extends Controller {
   async onGetCodePressed(): Promise<void> {
     if (!this.codeEnabled.value) return;
     if (!isMobileNumber(this.phoneController.value)) {
-      LoadingToast.showToast('请填写正确的手机号');
+      LoadingToast.showToast(INVALID_PHONE);
       return;
     }
     await runAction(this, null, () => this.requestCode());

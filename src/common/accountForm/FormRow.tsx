@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
+import { argb, colors } from '@/core/tokens';
 
 import type { ReactNode } from 'react';
 

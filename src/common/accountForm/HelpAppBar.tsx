@@ -1,6 +1,6 @@
 import { AppBar } from '@/common/AppBar';
-import { colors } from '@/common/tokens';
 import { Nav } from '@/core/navigation';
+import { colors } from '@/core/tokens';
 
 import { TextAction } from './TextAction';
 

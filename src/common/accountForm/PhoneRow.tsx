@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text } from 'react-native';
 
 import { sp } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useObservable } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { FormRow } from './FormRow';
 

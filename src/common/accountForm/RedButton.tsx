@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
+import { argb, colors } from '@/core/tokens';
 
 export interface RedButtonProps {
   title: string;

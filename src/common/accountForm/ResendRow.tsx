@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sp } from '@/common/scale';
-import { argb } from '@/common/tokens';
 import { Nav } from '@/core/navigation';
+import { argb } from '@/core/tokens';
 
 export interface ResendRowProps {
   countdown: number;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 /** A text action of an account page's app bar ("注册", "帮助"). */
 export function TextAction({ label, onPress }: { label: string; onPress: () => void }) {

@@ -1,9 +1,9 @@
-import { log } from '@/common/log';
+import { log } from '@/core/log';
+import { REQUEST_FAILED } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { isJsonObject, Json, toNumber } from '@/net/json';
 
 /** What the user reads when a server gives no answer it can use. */
-export const REQUEST_FAILED = '请求失败';
 
 function printable(value: Json | undefined): boolean | string | null {
   return typeof value === 'boolean' || typeof value === 'string' ? value : null;

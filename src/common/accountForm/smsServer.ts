@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 
 /** The full address of a path on the outside SMS-code server. */
 export function smsServerUrl(path: string): string {

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/tokens';
+
 import { CircleCheckBox } from '../CircleCheckBox';
 import { LoadingToast } from '../LoadingToast';
 import { w } from '../scale';
-import { colors } from '../tokens';
 
 const TERMS = [
   '《Pellion商城用户协议》',

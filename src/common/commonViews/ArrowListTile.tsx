@@ -1,8 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { I18nManager, Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/core/tokens';
+
 import { sp, w } from '../scale';
-import { colors } from '../tokens';
 
 export interface ArrowListTileProps {
   title: string;

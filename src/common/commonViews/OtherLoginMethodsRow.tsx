@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/tokens';
+
 import { h, sp } from '../scale';
-import { colors } from '../tokens';
 import { IconName, RoundIconButton } from './RoundIconButton';
 
 interface LoginMethod {

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/tokens';
+
 import { h } from '../scale';
-import { colors } from '../tokens';
 
 import type { ReactNode } from 'react';
 

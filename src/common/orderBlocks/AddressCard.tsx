@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 
 import { h, sp, w } from '../scale';
-import { colors } from '../tokens';
 
 /** The receiver of an order: name and phone beside a location icon, the address below. */
 export function AddressCard({ order }: { order: OrderInfo }) {

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
+import { colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 
-import { colors } from '../tokens';
 import { LabelValueRow } from './LabelValueRow';
 
 /** Express company, and the tracking number once there is one (an empty text is none). Pages add it only with a company. */

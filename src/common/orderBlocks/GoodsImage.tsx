@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { argb } from '@/core/tokens';
+
 import { NetImage } from '../NetImage';
 import { w } from '../scale';
-import { argb } from '../tokens';
 
 export interface GoodsImageProps {
   uri?: string;

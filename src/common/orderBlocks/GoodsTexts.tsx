@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/tokens';
 import { formatReal } from '@/net/json';
 
 import { FULL_WIDTH_YEN, YEN } from '../price';
 import { sp } from '../scale';
-import { colors } from '../tokens';
 
 const size = (fontSize: number) => ({ fontSize: sp(fontSize), lineHeight: sp(fontSize) * 1.4 });
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TextStyle, View } from 'react-native';
 
+import { colors } from '@/core/tokens';
+
 import { h, sp, w } from '../scale';
-import { colors } from '../tokens';
 
 export interface LabelValueRowProps {
   label: string;

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
+import { colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 
 import { h } from '../scale';
-import { colors } from '../tokens';
 import { LabelValueRow } from './LabelValueRow';
 import { formatTime } from './orderTime';
 

@@ -14,10 +14,12 @@ import { ExpressCard } from './ExpressCard';
 import { GoodsImage } from './GoodsImage';
 import { GoodsCountText, GoodsPriceText, GoodsSubtitleText, GoodsTitleText, PriceText } from './GoodsTexts';
 import { LabelValueRow } from './LabelValueRow';
+import { ORDER_STATE_TEXTS, orderAmountLabel, orderStateText } from './orderState';
 import { formatTime, parseTimestamp } from './orderTime';
 import { TimesCard } from './TimesCard';
 
 export type { OrderDateTime } from './orderTime';
+export { ORDER_STATE_TEXTS, orderAmountLabel, orderStateText };
 export { AddressCard, ExpressCard, GoodsImage, LabelValueRow, PriceText, TimesCard };
 export { GoodsCountText, GoodsPriceText, GoodsSubtitleText, GoodsTitleText, formatTime, parseTimestamp };
 

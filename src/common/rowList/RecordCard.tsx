@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/tokens';
+
 import { h, sp, w } from '../scale';
-import { colors } from '../tokens';
 
 export interface RecordLine {
   label: string;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useController, useObservable } from '@/core/hooks';
 import type { ControllerType } from '@/core/registry';
+import { colors } from '@/core/tokens';
 
 import { AppBar } from '../AppBar';
 import { EmptyView } from '../CommonViews';
 import { PagedList } from '../PagedList';
 import { h } from '../scale';
-import { colors } from '../tokens';
 
 import type { Row, RowListController } from './RowListController';
 

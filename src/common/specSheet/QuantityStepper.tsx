@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { QuantitySteps } from '@/common/QuantitySteps';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 import { digitsOnly } from './quantity';
 

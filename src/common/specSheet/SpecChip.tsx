@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
+import { argb, colors } from '@/core/tokens';
 import type { GoodsAttrGroup } from '@/models';
 import { isJsonObject, Json } from '@/net/json';
 

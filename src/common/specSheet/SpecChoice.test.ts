@@ -1,5 +1,5 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { GoodsDetail } from '@/models';
 import { Json, parseJson } from '@/net/json';
 

@@ -1,6 +1,7 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import { AT_LEAST_QUANTITY } from '@/core/texts';
 import type { GoodsAttrGroup, GoodsDetail } from '@/models';
 import { isJsonObject, Json } from '@/net/json';
 import { valueText } from '@/net/valueText';
@@ -89,7 +90,7 @@ export class SpecChoice {
   decreaseCount(): void {
     const next = decreasedQuantity(this.buyNumber.value, this.goods().minbuy);
     if (next === null) {
-      LoadingToast.showToast('已经到最低数量了！');
+      LoadingToast.showToast(AT_LEAST_QUANTITY);
       return;
     }
     this.buyNumber.value = next;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { GoodsDetail } from '@/models';
 import { parseJson } from '@/net/json';
 

@@ -6,7 +6,8 @@ import { NetImage } from '@/common/NetImage';
 import { priceText, YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { argb, colors } from '@/common/tokens';
+import { CONFIRM } from '@/core/texts';
+import { argb, colors } from '@/core/tokens';
 
 import { confirmSpecSheet, SpecSheetMode } from './confirmSpecSheet';
 import { QuantityStepper } from './QuantityStepper';
@@ -106,7 +107,7 @@ export function SpecSheet({ source, mode }: SpecSheetProps) {
           </>
         ) : (
           <Pressable accessibilityRole="button" style={styles.confirm} onPress={confirm}>
-            <Text style={styles.buttonText}>确定</Text>
+            <Text style={styles.buttonText}>{CONFIRM}</Text>
           </Pressable>
         )}
       </View>

@@ -1,4 +1,4 @@
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { overlays } from '@/core/overlays';
 import type { GoodsAttrGroup } from '@/models';
 import { isJsonObject, Json } from '@/net/json';

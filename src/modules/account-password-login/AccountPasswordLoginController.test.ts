@@ -1,5 +1,5 @@
-import { overrideSettings, settings } from '@/app/settings';
 import { LoadingToast } from '@/common/LoadingToast';
+import { overrideSettings, settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { stringifyJson } from '@/net/json';
 import { secureStore } from '@/platform/secureStore';

@@ -1,12 +1,13 @@
-import { sendPushRegistration } from '@/app/pushRegistration';
-import { logAnswer, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
+import { logAnswer } from '@/common/accountForm/accountAnswer';
 import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountRules';
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import { REQUEST_FAILED, LOGGED_IN } from '@/core/texts';
 import { UserInfo, ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
+import { sendPushRegistration } from '@/store/pushRegistration';
 import { UserSession } from '@/store/UserSession';
 
 interface SignedInUser {
@@ -87,6 +88,6 @@ export class AccountPasswordLoginController extends Controller {
     await UserSession.saveUserInfo(user.list);
     this.roleType = user.roleType;
     await sendPushRegistration(this.roleType);
-    return new ActionResult(true, '登录成功');
+    return new ActionResult(true, LOGGED_IN);
   }
 }

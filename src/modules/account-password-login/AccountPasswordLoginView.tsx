@@ -14,11 +14,11 @@ import {
 
 import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
 import { AppBar } from '@/common/AppBar';
-import { log } from '@/common/log';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
+import { argb, colors } from '@/core/tokens';
 
 import { AccountPasswordLoginController } from './AccountPasswordLoginController';
 import { onLoginPressed } from './onLoginPressed';

@@ -2,8 +2,9 @@ import { Keyboard } from 'react-native';
 
 import { checkPhoneNumber } from '@/common/checkPhoneNumber';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
+import { LOGGING_IN, REQUEST_FAILED } from '@/core/texts';
 import { ActionResult } from '@/models';
 
 import type { AccountPasswordLoginController } from './AccountPasswordLoginController';
@@ -16,13 +17,13 @@ export async function onLoginPressed(controller: AccountPasswordLoginController)
     return;
   }
   Keyboard.dismiss();
-  LoadingToast.showLoading('登录中...');
+  LoadingToast.showLoading(LOGGING_IN);
   let result: ActionResult;
   try {
     result = await controller.login();
   } catch (error) {
     log.info('login-----: failed', error instanceof Error ? error.name : 'Error');
-    result = new ActionResult(false, '请求失败');
+    result = new ActionResult(false, REQUEST_FAILED);
   }
   if (controller.closed) {
     LoadingToast.dismiss();

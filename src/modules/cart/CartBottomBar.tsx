@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RoundCheckMark } from '@/common/CommonViews';
 import { FULL_WIDTH_YEN, priceText } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useObservable } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import type { CartController } from './CartController';
 

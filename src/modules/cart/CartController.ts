@@ -1,12 +1,13 @@
-import { SessionCheck } from '@/app/SessionCheck';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { RefreshController } from '@/common/paging';
 import { pushUntilClosed } from '@/common/pushUntilClosed';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import { AT_LEAST_QUANTITY } from '@/core/texts';
 import { Json, toNumber } from '@/net/json';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 import { CartItem, CartOutcome, CartService, postCartRequest, refusalShown } from './CartService';
@@ -94,7 +95,7 @@ export class CartController extends Controller {
   decreaseQuantity = async (row: CartItem): Promise<void> => {
     const quantity = quantityOf(row);
     if (quantity <= (toNumber(row.minbuy) ?? 0)) {
-      LoadingToast.showToast('已经到最低数量了！');
+      LoadingToast.showToast(AT_LEAST_QUANTITY);
       return;
     }
     await this.changeQuantity(row, quantity - 1);

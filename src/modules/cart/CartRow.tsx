@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RoundCheckMark } from '@/common/CommonViews';
 import { NetImage } from '@/common/NetImage';
 import { h, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 import { toNumber } from '@/net/json';
 
 import { CartPriceRow, CartSpecText, CartTitleText } from './CartTexts';

@@ -1,5 +1,6 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
+import { REQUEST_FAILED } from '@/core/texts';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonMap, JsonObject, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
@@ -20,7 +21,6 @@ function isCartRow(row: Json): row is CartItem {
 }
 
 /** What the user sees when a cart request gets no answer (or one that is not a map). */
-export const REQUEST_FAILED = '请求失败';
 
 /** How a cart request ended: ok, refused by the server (message shown), or no answer. */
 export type CartOutcome = 'ok' | 'refused' | 'noAnswer' | 'noUser';

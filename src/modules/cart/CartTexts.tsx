@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FULL_WIDTH_YEN, priceText } from '@/common/price';
 import { sp } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 /** A goods title of the cart and checkout rows: size 14, at most two lines. */
 export function CartTitleText({ text }: { text: string }) {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable } from 'react-native';
 
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { RouteKeyContext } from '@/core/hooks';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
 import { overlays } from '@/core/overlays';

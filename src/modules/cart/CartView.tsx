@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/common/AppBar';
 import { EmptyView } from '@/common/CommonViews';
-import { log } from '@/common/log';
 import { PagedList } from '@/common/PagedList';
 import { sp } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
+import { log } from '@/core/log';
 import { registry } from '@/core/registry';
+import { colors } from '@/core/tokens';
 import { TabsController } from '@/modules/tabs/TabsController';
 
 import { CartBottomBar } from './CartBottomBar';

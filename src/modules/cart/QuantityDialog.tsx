@@ -5,8 +5,9 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { QuantitySteps } from '@/common/QuantitySteps';
 import { sp } from '@/common/scale';
 import { digitsOnly, typedQuantity } from '@/common/specSheet/quantity';
-import { colors } from '@/common/tokens';
 import { overlays } from '@/core/overlays';
+import { CANCEL, CONFIRM } from '@/core/texts';
+import { colors } from '@/core/tokens';
 import { toNumber } from '@/net/json';
 
 import type { CartController } from './CartController';
@@ -66,10 +67,10 @@ function QuantityDialog({
       </QuantitySteps>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" style={styles.button} onPress={close}>
-          <Text style={styles.cancel}>取消</Text>
+          <Text style={styles.cancel}>{CANCEL}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" style={styles.button} onPress={confirm}>
-          <Text style={styles.confirm}>确定</Text>
+          <Text style={styles.confirm}>{CONFIRM}</Text>
         </Pressable>
       </View>
     </View>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { QuantitySteps } from '@/common/QuantitySteps';
 import { sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 export interface QuantityStepperProps {
   quantity: string;

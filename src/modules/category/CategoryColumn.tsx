@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PagedList } from '@/common/PagedList';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { useObservable } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 
 import type { CategoryController } from './CategoryController';
 

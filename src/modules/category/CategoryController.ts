@@ -1,16 +1,16 @@
-import { SessionCheck } from '@/app/SessionCheck';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { PagedLoader, PageOutcome, RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import { REQUEST_FAILED } from '@/core/texts';
 import { CategoryItem, CategoryListResult, GoodsItem, GoodsListResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json } from '@/net/json';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
-const REQUEST_FAILED = '请求失败';
 const NONE_CHOSEN = '0';
 
 function decodeCategories(answer: Json): CategoryItem[] | undefined {

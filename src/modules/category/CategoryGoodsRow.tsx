@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
+import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
 import { GoodsCard, GoodsCardLook, openGoodsDetail } from '@/modules/goods-list/GoodsCard';
 

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EmptyView } from '@/common/CommonViews';
 import { PagedList } from '@/common/PagedList';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
+import { argb, colors } from '@/core/tokens';
 
 import { CategoryColumn } from './CategoryColumn';
 import { CategoryController } from './CategoryController';

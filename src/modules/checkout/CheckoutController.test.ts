@@ -267,7 +267,7 @@ describe('submission', () => {
     expect(body.get('products')).toContain('"price":168.0');
     const order = navTo.mock.calls[0];
     expect(order[0]).toBe('/payment');
-    expect(order[1]).toMatchObject({ orderPrice: '287.4', is_seckill: 0 });
+    expect(order[1]).toMatchObject({ orderPrice: '287.40', is_seckill: 0 });
     expect(toast()).toMatchObject({ kind: 'success', text: '下单成功' });
     expect(loadCart).toHaveBeenCalled();
     const rows = cartRowsOf(standIns.state, standIns.state.findUserByTel(SALON)!);

@@ -7,12 +7,12 @@ import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
+import { REQUEST_FAILED } from '@/core/texts';
 import type { AddressItem } from '@/models';
 import { CartController } from '@/modules/cart/CartController';
 import { CartService } from '@/modules/cart/CartService';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
-import { REQUEST_FAILED } from '@/store/userRequest';
 
 import { CheckoutRequests } from './checkoutRequests';
 import { exchangeFiguresOf, exchangeGoodsRow, orderFiguresOf } from './orderInfo';

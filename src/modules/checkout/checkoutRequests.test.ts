@@ -2,10 +2,11 @@ import { AddressItem, UserInfo } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { real } from '@/net/json';
 import { RequestSigner } from '@/net/RequestSigner';
+import type { SignedInUser } from '@/store/userRequest';
 
 import { changeDefaultAddressBody, doOrderBody } from './checkoutRequests';
 
-const sampleUser = UserInfo.fromJson({ _id: 'u1', openid: 'o1', salt: 's1' });
+const sampleUser = UserInfo.fromJson({ _id: 'u1', openid: 'o1', salt: 's1' }) as SignedInUser;
 
 describe('checkout request bodies', () => {
   it('tokens and signs the sample user exactly', () => {

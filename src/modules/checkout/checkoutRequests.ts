@@ -1,8 +1,7 @@
-import { AddressItem, AddressListResult } from '@/models';
-import type { UserInfo } from '@/models';
+import { AddressItem, AddressListResult, JsonDecodeError } from '@/models';
 import { isJsonObject, Json, JsonMap, JsonObject, stringifyJson } from '@/net/json';
 import { RequestSigner } from '@/net/RequestSigner';
-import { requestAsUser } from '@/store/userRequest';
+import { requestAsUser, SignedInUser } from '@/store/userRequest';
 
 import { decodeOrderInfoAnswer } from './orderInfo';
 
@@ -19,38 +18,43 @@ export interface Verdict {
   result: Json | undefined;
 }
 
-function decodeLogistics(answer: Json): Logistics | undefined {
-  const result = isJsonObject(answer) ? answer.result : undefined;
-  if (!isJsonObject(result)) return undefined;
+function decodeLogistics(answer: JsonObject): Logistics {
+  const result = answer.result;
+  if (!isJsonObject(result))
+    throw new JsonDecodeError('checkout answer', 'result', 'present and of its kind');
   const { expressList, expressNameList } = result;
-  if (!Array.isArray(expressList) || !expressList.every(isJsonObject)) return undefined;
+  if (!Array.isArray(expressList) || !expressList.every(isJsonObject))
+    throw new JsonDecodeError('checkout answer', 'expressList', 'present and of its kind');
   if (!Array.isArray(expressNameList) || !expressNameList.every((name) => typeof name === 'string')) {
-    return undefined;
+    throw new JsonDecodeError('checkout answer', 'expressNameList', 'present and of its kind');
   }
   return { expressList, expressNameList: expressNameList as string[] };
 }
 
-function decodeAddresses(answer: Json): AddressItem[] | undefined {
-  return isJsonObject(answer) ? AddressListResult.fromJson(answer).result : undefined;
+function decodeAddresses(answer: JsonObject): AddressItem[] {
+  const addresses = AddressListResult.fromJson(answer).result;
+  if (!addresses) throw new JsonDecodeError('checkout answer', 'result', 'present and of its kind');
+  return addresses;
 }
 
-function decodeVerdict(answer: Json): Verdict | undefined {
-  if (!isJsonObject(answer) || typeof answer.success !== 'boolean') return undefined;
+function decodeVerdict(answer: JsonObject): Verdict {
+  if (typeof answer.success !== 'boolean')
+    throw new JsonDecodeError('checkout answer', 'success', 'present and of its kind');
   const message = typeof answer.message === 'string' ? answer.message : '';
   return { success: answer.success, message, result: answer.result };
 }
 
-function uidOf(user: UserInfo): string {
+function uidOf(user: SignedInUser): string {
   return user._id ?? '';
 }
 
 /** Signs a copy of the body with the user's salt and adds "sign" last. */
-export function signed(body: JsonMap, user: UserInfo): JsonMap {
+export function signed(body: JsonMap, user: SignedInUser): JsonMap {
   body.set('sign', RequestSigner.signWithSalt(body, user.salt));
   return body;
 }
 
-export function changeDefaultAddressBody(user: UserInfo, id: string): JsonMap {
+export function changeDefaultAddressBody(user: SignedInUser, id: string): JsonMap {
   const body = new Map<string, Json>([
     ['uid', uidOf(user)],
     ['id', id],
@@ -69,7 +73,7 @@ export interface OrderSubmission {
   remark: string;
 }
 
-export function doOrderBody(user: UserInfo, order: OrderSubmission): JsonMap {
+export function doOrderBody(user: SignedInUser, order: OrderSubmission): JsonMap {
   return signed(
     new Map<string, Json>([
       ['uid', uidOf(user)],
@@ -95,7 +99,11 @@ export interface ExchangeSubmission {
   remark: string;
 }
 
-function exchangeBody(user: UserInfo, paytype: 'wechat' | 'credit', exchange: ExchangeSubmission): JsonMap {
+function exchangeBody(
+  user: SignedInUser,
+  paytype: 'wechat' | 'credit',
+  exchange: ExchangeSubmission,
+): JsonMap {
   return new Map<string, Json>([
     ['id', exchange.goods.sId ?? null],
     ['num', exchange.goods.buyNumber ?? null],
@@ -107,61 +115,61 @@ function exchangeBody(user: UserInfo, paytype: 'wechat' | 'credit', exchange: Ex
   ]);
 }
 
-function decodeExchange(answer: Json): JsonObject | undefined {
-  return isJsonObject(answer) && typeof answer.code !== 'undefined' ? answer : undefined;
+function decodeExchange(answer: JsonObject): JsonObject {
+  if (answer.code === undefined)
+    throw new JsonDecodeError('checkout answer', 'code', 'present and of its kind');
+  return answer;
 }
 
 /** The checkout's calls to the server, each as the signed-in user. */
 export const CheckoutRequests = {
-  logistics: () =>
-    requestAsUser((user, client) => client.get(`api/getLogistList?openid=${user.openid}`), decodeLogistics),
+  logistics: () => requestAsUser((user) => `api/getLogistList?openid=${user.openid}`, decodeLogistics),
 
   /** Cart mode sends only "openid"; the one-goods modes add the goods, count, option and "isCredit". */
   orderInfo: (oneGoods: [string, Json][]) =>
     requestAsUser(
-      (user, client) =>
-        client.post(
-          'api/createOrderInfo',
-          new Map<string, Json>([['openid', user.openid ?? null], ...oneGoods]),
-        ),
+      (user) => ({
+        path: 'api/createOrderInfo',
+        body: new Map<string, Json>([['openid', user.openid], ...oneGoods]),
+      }),
       decodeOrderInfoAnswer,
     ),
 
   /** The default address: signed over the uid alone. */
   defaultAddresses: () =>
-    requestAsUser((user, client) => {
+    requestAsUser((user) => {
       const sign = RequestSigner.signWithSalt({ uid: uidOf(user) }, user.salt);
-      return client.get(`api/oneAddressList?uid=${uidOf(user)}&sign=${sign}&openid=${user.openid}`);
+      return `api/oneAddressList?uid=${uidOf(user)}&sign=${sign}&openid=${user.openid}`;
     }, decodeAddresses),
 
   /** Every address: signed over the uid and the openid. */
   addresses: () =>
-    requestAsUser((user, client) => {
+    requestAsUser((user) => {
       const params = new Map<string, Json>([
         ['uid', uidOf(user)],
-        ['openid', user.openid ?? null],
+        ['openid', user.openid],
       ]);
       const sign = RequestSigner.signWithSalt(params, user.salt);
-      return client.get(`api/addressList?uid=${uidOf(user)}&sign=${sign}&openid=${user.openid}`);
+      return `api/addressList?uid=${uidOf(user)}&sign=${sign}&openid=${user.openid}`;
     }, decodeAddresses),
 
   changeDefaultAddress: (id: string, beforeSending: () => void) =>
-    requestAsUser((user, client) => {
+    requestAsUser((user) => {
       beforeSending();
-      return client.post('api/changeDefaultAddress', changeDefaultAddressBody(user, id));
+      return { path: 'api/changeDefaultAddress', body: changeDefaultAddressBody(user, id) };
     }, decodeVerdict),
 
   placeOrder: (order: OrderSubmission, beforeSending: () => void) =>
-    requestAsUser((user, client) => {
+    requestAsUser((user) => {
       beforeSending();
-      return client.post('api/doOrder', doOrderBody(user, order));
+      return { path: 'api/doOrder', body: doOrderBody(user, order) };
     }, decodeVerdict),
 
   /** With a money part "api/doCreditOrderWechat", points only "api/doCreditOrder". */
   placeExchange: (paytype: 'wechat' | 'credit', exchange: ExchangeSubmission, beforeSending: () => void) =>
-    requestAsUser((user, client) => {
+    requestAsUser((user) => {
       beforeSending();
       const path = paytype === 'wechat' ? 'api/doCreditOrderWechat' : 'api/doCreditOrder';
-      return client.post(path, exchangeBody(user, paytype, exchange));
+      return { path, body: exchangeBody(user, paytype, exchange) };
     }, decodeExchange),
 };

@@ -1,4 +1,5 @@
 import { money, moneyReal } from '@/common/money';
+import { JsonDecodeError } from '@/models';
 import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
 
@@ -29,8 +30,8 @@ export interface OrderInfoAnswer {
   message: string;
 }
 
-export function decodeOrderInfoAnswer(answer: Json): OrderInfoAnswer | undefined {
-  if (!isJsonObject(answer) || !isJsonObject(answer.result)) return undefined;
+export function decodeOrderInfoAnswer(answer: JsonObject): OrderInfoAnswer {
+  if (!isJsonObject(answer.result)) throw new JsonDecodeError('createOrderInfo answer', 'result', 'a map');
   const { result } = answer;
   return {
     result,

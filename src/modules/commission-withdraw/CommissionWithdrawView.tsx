@@ -4,8 +4,8 @@ import { AppBar } from '@/common/AppBar';
 import { horizontalGradient } from '@/common/gradient';
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { argb, colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 
 import { CommissionWithdrawController } from './CommissionWithdrawController';
 import { FormField, FormRow, WayRadios } from './WithdrawRows';

@@ -3,7 +3,7 @@ import { ReactNode } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
+import { argb, colors } from '@/core/tokens';
 
 import { WITHDRAW_WAYS, WithdrawType } from './withdrawForm';
 

@@ -1,5 +1,5 @@
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';

@@ -4,8 +4,8 @@ import { AppBar } from '@/common/AppBar';
 import { FULL_WIDTH_YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { argb, colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 
 import { CommissionController } from './CommissionController';
 import { SummaryTile } from './SummaryTile';

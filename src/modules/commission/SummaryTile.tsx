@@ -3,7 +3,7 @@ import { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,7 +1,7 @@
 import { RecordCard } from '@/common/rowList/RecordCard';
 import { Row, rowText } from '@/common/rowList/RowListController';
 import { RowListPage } from '@/common/rowList/RowListPage';
-import { argb } from '@/common/tokens';
+import { argb } from '@/core/tokens';
 
 import { CompletedNotController } from './CompletedNotController';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { horizontalGradient } from '@/common/gradient';
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 export interface DetailTab {
   id: number;

@@ -1,6 +1,6 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { GoodsAttrGroup } from '@/models';

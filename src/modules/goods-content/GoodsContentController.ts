@@ -1,11 +1,12 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
 import { buyNow } from '@/common/specSheet/buyNow';
 import { SpecChoice } from '@/common/specSheet/SpecChoice';
 import type { SpecSheetGoods, SpecSheetSource } from '@/common/specSheet/specSheetSource';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import { REQUEST_FAILED } from '@/core/texts';
 import { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
 import { ApiClient } from '@/net/ApiClient';
@@ -18,8 +19,6 @@ import { ScrollPosition } from './ScrollPosition';
 import type { DetailTab } from './DetailTabRow';
 
 export type { DetailTab } from './DetailTabRow';
-
-const REQUEST_FAILED = '请求失败';
 
 function decodeDetail(answer: Json): GoodsDetail | undefined {
   if (!isJsonObject(answer)) return undefined;

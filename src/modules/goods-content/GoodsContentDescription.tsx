@@ -2,7 +2,7 @@ import { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HtmlContent } from '@/common/HtmlContent';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 import type { MixedStyleRecord } from '@native-html/render';
 

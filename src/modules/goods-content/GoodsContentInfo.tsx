@@ -6,7 +6,7 @@ import { priceText, YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { SpecRow } from '@/common/specSheet/SpecRow';
-import { argb, colors } from '@/common/tokens';
+import { argb, colors } from '@/core/tokens';
 import type { GoodsDetail } from '@/models';
 
 const RED = argb(0xfff44336);

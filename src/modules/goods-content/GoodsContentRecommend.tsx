@@ -4,8 +4,8 @@ import { MasonryGrid } from '@/common/MasonryGrid';
 import { NetImage } from '@/common/NetImage';
 import { priceText, YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { Nav } from '@/core/navigation';
+import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
 
 import type { GoodsContentController } from './GoodsContentController';

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/common/AppBar';
 import { h } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { argb, colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
+import { argb, colors } from '@/core/tokens';
 
 import { DetailBottomBar, SmallButton } from './DetailBottomBar';
 import { DetailTabRow } from './DetailTabRow';

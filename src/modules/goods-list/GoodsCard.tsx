@@ -4,8 +4,8 @@ import { ImageStyle, Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } f
 import { NetImage } from '@/common/NetImage';
 import { priceText, YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { Nav } from '@/core/navigation';
+import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
 
 import { soldOutBadgeUrl } from './soldOutBadge';

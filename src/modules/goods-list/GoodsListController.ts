@@ -1,13 +1,12 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { PagedLoader, PageOutcome } from '@/common/paging';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
+import { REQUEST_FAILED } from '@/core/texts';
 import { GoodsItem, GoodsListResult } from '@/models';
 import { UserSession } from '@/store/UserSession';
 
 import { goodsListPath } from './goodsListPath';
-
-const REQUEST_FAILED = '请求失败';
 
 function textArg(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

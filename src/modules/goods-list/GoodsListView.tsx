@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { EmptyView } from '@/common/CommonViews';
 import { PagedList } from '@/common/PagedList';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
+import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
 import { SearchAppBar } from '@/modules/search/SearchAppBar';
 

@@ -1,5 +1,5 @@
-import { overrideSettings, settings } from '@/app/settings';
 import { ManualTicker } from '@/common/countdown';
+import { overrideSettings, settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
@@ -15,7 +15,7 @@ import { setUpTestServers } from '@/testing/standInSession';
 import { HomeController } from './HomeController';
 import * as homeRequests from './homeRequests';
 
-jest.mock('@/app/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
+jest.mock('@/common/appUpdate/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
 
 silenceLog();
 const standIns = setUpTestServers({ session: 'signed-in' });

@@ -1,15 +1,15 @@
-import { checkAppVersion } from '@/app/checkAppVersion';
-import { SessionCheck } from '@/app/SessionCheck';
+import { checkAppVersion } from '@/common/appUpdate/checkAppVersion';
 import { countdownText, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
-import { log } from '@/common/log';
 import { RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { registry } from '@/core/registry';
 import { BannerItem, CategoryItem, GoodsItem, JsonDecodeError } from '@/models';
 import { CategoryController } from '@/modules/category/CategoryController';
 import { TabsController } from '@/modules/tabs/TabsController';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 import { flashPhase } from './flashPhase';

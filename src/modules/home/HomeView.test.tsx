@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Carousel } from '@/common/Carousel';
-import { log } from '@/common/log';
 import { h } from '@/common/scale';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
 import { overlays } from '@/core/overlays';
@@ -12,8 +12,8 @@ import { CategoryItem, GoodsItem } from '@/models';
 import { HomeController } from './HomeController';
 import { HomeView } from './HomeView';
 
-jest.mock('@/app/serviceChat', () => ({ openServiceChatOne: jest.fn(), openServiceChatTwo: jest.fn() }));
-const serviceChat = jest.requireMock('@/app/serviceChat') as Record<string, jest.Mock>;
+jest.mock('@/common/serviceChat', () => ({ openServiceChatOne: jest.fn(), openServiceChatTwo: jest.fn() }));
+const serviceChat = jest.requireMock('@/common/serviceChat') as Record<string, jest.Mock>;
 
 const categories = (count: number) =>
   Array.from({ length: count }, (_, index) =>

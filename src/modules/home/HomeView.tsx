@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KeepAliveWrapper } from '@/common/KeepAliveWrapper';
-import { log } from '@/common/log';
 import { PagedList } from '@/common/PagedList';
-import { colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
+import { log } from '@/core/log';
+import { colors } from '@/core/tokens';
 
 import { BannerCarousel } from './BannerCarousel';
 import { CategoryStrip } from './CategoryStrip';

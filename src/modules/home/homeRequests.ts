@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject, parseJson, toNumber } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openServiceChatOne, openServiceChatTwo } from '@/app/serviceChat';
 import { h, w } from '@/common/scale';
+import { openServiceChatOne, openServiceChatTwo } from '@/common/serviceChat';
 import { overlays } from '@/core/overlays';
 
 const WECHAT_PICTURE = require('../../../assets/images/weixinpay.png');

@@ -2,6 +2,7 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { matchOption } from '@/common/specSheet/optionMatch';
 import { decreasedQuantity, typedQuantity } from '@/common/specSheet/quantity';
 import { SpecChoice, SpecGoods } from '@/common/specSheet/SpecChoice';
+import { AT_LEAST_QUANTITY } from '@/core/texts';
 
 /**
  * The specification choice of a flash goods: an option sets price and option id
@@ -31,7 +32,7 @@ export class FlashSpecChoice extends SpecChoice {
   decreaseCount(): void {
     const next = decreasedQuantity(this.buyNumber.value, 1);
     if (next === null) {
-      LoadingToast.showToast('已经到最低数量了！');
+      LoadingToast.showToast(AT_LEAST_QUANTITY);
       return;
     }
     this.buyNumber.value = next;

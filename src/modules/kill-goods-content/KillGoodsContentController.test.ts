@@ -1,7 +1,7 @@
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { overlays } from '@/core/overlays';
 import { registry } from '@/core/registry';

@@ -1,10 +1,11 @@
 import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
 import { buyNow } from '@/common/specSheet/buyNow';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import { LOAD_FAILED } from '@/core/texts';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
 import type { DetailTab } from '@/modules/goods-content/DetailTabRow';
@@ -20,7 +21,6 @@ import { FlashSpecChoice } from './FlashSpecChoice';
 
 export const UPCOMING_KILL_NAME = '距开始';
 export const RUNNING_KILL_NAME = '距结束';
-const LOAD_FAILED = '加载失败，请稍后重试';
 
 /** One flash goods: its record with the flash figures, the sale countdown, the choice and the purchase. */
 export class KillGoodsContentController extends Controller {

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { h } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 import { DetailTabRow } from '@/modules/goods-content/DetailTabRow';
 import { GoodsContentDescription } from '@/modules/goods-content/GoodsContentDescription';
 import { useDetailPage } from '@/modules/goods-content/useDetailPage';

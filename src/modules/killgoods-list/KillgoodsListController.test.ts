@@ -1,6 +1,6 @@
-import { overrideSettings, settings } from '@/app/settings';
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
+import { overrideSettings, settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';

@@ -1,8 +1,9 @@
 import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import { LOAD_FAILED } from '@/core/texts';
 import { GoodsItem, GoodsListResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json } from '@/net/json';
@@ -13,7 +14,6 @@ import { readSlotAnswer, SlotMap, slotPhase } from './flashSlots';
 
 export const UPCOMING_LABEL = '距开始';
 export const RUNNING_LABEL = '距结束';
-const LOAD_FAILED = '加载失败，请稍后重试';
 
 /** The flash-sale slots, the goods of the chosen slot and one countdown to its start or end. */
 export class KillgoodsListController extends Controller {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Row, rowText } from '@/common/rowList/RowListController';
 import { RowListPage } from '@/common/rowList/RowListPage';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 import { LowerLevelListController } from './LowerLevelListController';
 

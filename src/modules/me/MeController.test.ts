@@ -85,7 +85,7 @@ describe('MeController.loadUserInfo', () => {
 describe('MeController.refreshUser', () => {
   it.each`
     phone            | counters        | commissionTotal
-    ${'13800000001'} | ${[1, 2, 0, 1]} | ${0}
+    ${'13800000001'} | ${[2, 3, 2, 4]} | ${0}
     ${'13800000002'} | ${[0, 0, 0, 0]} | ${1168.5}
   `('stores the figures the server keeps for $phone', async ({ phone, counters, commissionTotal }) => {
     await signIn(phone);
@@ -225,7 +225,7 @@ describe('MeController.onInit and onClose', () => {
     await signIn();
     const me = new MeController();
     me.onInit();
-    await eventually(() => me.completedCount === 1);
+    await eventually(() => me.completedCount === 4);
     me.onClose();
     await settle(20);
     expect(printed).toEqual(

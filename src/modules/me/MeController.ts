@@ -1,13 +1,14 @@
-import { SessionCheck } from '@/app/SessionCheck';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import { NO_PERMISSION } from '@/core/texts';
 import { UserInfo } from '@/models';
-import { NO_PERMISSION, RESTRICTED_ROLE } from '@/modules/tabs/tabRule';
+import { RESTRICTED_ROLE } from '@/modules/tabs/tabRule';
 import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 import { COMMISSION_MENU, CUSTOMER_MENU, MenuEntry } from './meMenus';

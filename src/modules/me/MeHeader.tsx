@@ -1,10 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { log } from '@/common/log';
 import { pushUntilClosed } from '@/common/pushUntilClosed';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
+import { log } from '@/core/log';
+import { argb, colors } from '@/core/tokens';
 import type { UserInfo } from '@/models';
 
 import { showMoreMenu } from './MoreMenu';

@@ -3,8 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showLogoutDialog } from '@/common/logout';
 import { PagedList } from '@/common/PagedList';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { MeBlock, meBlocks } from './meBlocks';
 import { MeController } from './MeController';

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { Nav } from '@/core/navigation';
+import { colors } from '@/core/tokens';
 import type { UserInfo } from '@/models';
 
 import type { MeController } from './MeController';

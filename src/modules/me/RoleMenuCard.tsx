@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '@/common/CommonViews';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { Nav } from '@/core/navigation';
+import { colors } from '@/core/tokens';
 
 import { MenuEntry, menuRoute } from './meMenus';
 

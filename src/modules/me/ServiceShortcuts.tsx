@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '@/common/CommonViews';
 import { h, sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 import type { MeController } from './MeController';
 import type { MenuIcon } from './meMenus';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { Nav } from '@/core/navigation';
+import { colors } from '@/core/tokens';
 import type { UserInfo } from '@/models';
 
 import { figureText } from './figureText';

@@ -6,9 +6,9 @@ import { RedButton } from '@/common/accountForm/RedButton';
 import { AgreementRow } from '@/common/CommonViews';
 import { LoadingToast } from '@/common/LoadingToast';
 import { sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
+import { colors } from '@/core/tokens';
 
 import { OneClickLoginController } from './OneClickLoginController';
 

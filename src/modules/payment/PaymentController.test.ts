@@ -13,7 +13,8 @@ import { eventually, settle } from '@/testing/waiting';
 
 import { PaymentBinding } from './PaymentBinding';
 import { ALIPAY, PaymentController } from './PaymentController';
-import { createCreditOrder, createOrder, creditOrdersOf, ordersOf } from '../../../servers/brand/orderStore';
+import { addExchange, exchangesOf } from '../../../servers/brand/exchangeStore';
+import { addOrder, findOrderByNumber, ORDER_STATUS } from '../../../servers/brand/orderStore';
 import { demoCreditGoods } from '../../../servers/demo/creditGoods';
 
 const SALON = '13800000001';
@@ -42,26 +43,17 @@ const toastText = () => LoadingToast.current()?.text;
 /** An unpaid order of this price on the stand-in, the salon holding `balance`. */
 function serverOrder(price: number, balance: number): RouteArgs {
   salon().gold = balance;
-  const order = createOrder(standIns.state, salon(), {
+  const order = addOrder(standIns.state, salon(), {
     name: '林晓',
     phone: SALON,
     address: '广东省 深圳市 南山区 科技园1号',
-    addressId: 'addr-1',
-    expressId: 'express-sf',
-    expressName: '顺丰速运',
-    remark: '',
-    couponId: null,
-    lines: [],
-    goodsPrice: price,
-    dispatchPrice: 0,
-    allPrice: price,
-    isSeckill: 0,
+    lines: [{ goodsId: 'goods-0001', count: 1, price }],
   });
   return { orderId: order.order_id, orderPrice: String(price), ordersn: order.ordersn, is_seckill: 0 };
 }
 
 function serverExchange(): RouteArgs {
-  const exchange = createCreditOrder(
+  const exchange = addExchange(
     standIns.state,
     salon(),
     {
@@ -243,7 +235,7 @@ describe('paying online', () => {
         ['token', expect.any(String)],
       ]),
     );
-    expect(creditOrdersOf(standIns.state, salon())[0].paid).toBe(true);
+    expect(exchangesOf(standIns.state, salon())[0].paid).toBe(true);
     expect(offWhile).toHaveBeenCalledWith('/credit-goods-list', [
       '/checkout',
       '/credit-goods-content',
@@ -269,7 +261,8 @@ describe('paying by balance', () => {
     expect(toastText()).toBe('支付成功');
     expect(offAll).toHaveBeenCalledWith('/payok');
     expect(salon().gold).toBe(50.1);
-    expect(ordersOf(standIns.state, salon())[0].payStatus).toBe(1);
+    const orderId = bodyOf('api/balancePay')!.get('orderId');
+    expect(findOrderByNumber(standIns.state, salon(), orderId)?.status).toBe(ORDER_STATUS.paid);
     expect(logLines.join('\n')).not.toContain('wrong-pass');
     expect(logLines.join('\n')).not.toContain('123456');
   });

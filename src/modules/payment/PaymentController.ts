@@ -1,16 +1,16 @@
-import { settings } from '@/app/settings';
 import { answeredForButton } from '@/common/buttonRequest';
 import { returnToCreditGoodsList } from '@/common/exchangeReturn';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { fen, money, twoDecimals, ZERO } from '@/common/money';
+import { settings } from '@/config/settings';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import { REQUEST_FAILED } from '@/core/texts';
 import { Json } from '@/net/json';
 import { alipay } from '@/platform/alipay';
 import { wechat, WechatResponse } from '@/platform/wechat';
-import { REQUEST_FAILED } from '@/store/userRequest';
 
 import { CreditInfo, PaymentRequests } from './paymentRequests';
 import { wechatPayRequestOf } from './wechatPayRequest';

@@ -1,5 +1,8 @@
+import { REQUEST_FAILED } from '@/core/texts';
+import { JsonDecodeError } from '@/models';
+import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
-import { requestAsUser } from '@/store/userRequest';
+import { RequestResult, requestAsUser, signedInUser } from '@/store/userRequest';
 
 /** "result"."credit" of "api/getPayList": may the balance be used, and how much there is. */
 export interface CreditInfo {
@@ -7,13 +10,16 @@ export interface CreditInfo {
   current: string;
 }
 
+function shapeError(key: string): JsonDecodeError {
+  return new JsonDecodeError('cashier answer', key, 'present and of its kind');
+}
+
 /** null: the answer carries no balance information. */
-function decodeCredit(answer: Json): CreditInfo | null | undefined {
-  if (!isJsonObject(answer)) return undefined;
+function decodeCredit(answer: JsonObject): CreditInfo | null {
   const credit = isJsonObject(answer.result) ? answer.result.credit : undefined;
   if (credit === undefined) return null;
   if (!isJsonObject(credit) || typeof credit.success !== 'boolean' || typeof credit.current !== 'string') {
-    return undefined;
+    throw shapeError('credit');
   }
   return { success: credit.success, current: credit.current };
 }
@@ -24,8 +30,8 @@ export interface PasswordVerdict {
   message: string;
 }
 
-function decodePasswordVerdict(answer: Json): PasswordVerdict | undefined {
-  if (!isJsonObject(answer) || answer.error === undefined) return undefined;
+function decodePasswordVerdict(answer: JsonObject): PasswordVerdict {
+  if (answer.error === undefined) throw shapeError('error');
   return {
     error: answer.error,
     isVerify: answer.isVerify === true,
@@ -33,20 +39,13 @@ function decodePasswordVerdict(answer: Json): PasswordVerdict | undefined {
   };
 }
 
-function decodeBalancePay(answer: Json): { error: Json; message: string } | undefined {
-  const result = isJsonObject(answer) ? answer.result : undefined;
-  if (!isJsonObject(result) || result.error === undefined) return undefined;
+function decodeBalancePay(answer: JsonObject): { error: Json; message: string } {
+  const result = answer.result;
+  if (!isJsonObject(result) || result.error === undefined) throw shapeError('result');
   return { error: result.error, message: typeof result.message === 'string' ? result.message : '' };
 }
 
-/** The whole answer of "api/alipay" is the order text for the Alipay app. */
-function decodeOrderText(answer: Json): string | undefined {
-  return typeof answer === 'string' ? answer : undefined;
-}
-
-function decodeMap(answer: Json): JsonObject | undefined {
-  return isJsonObject(answer) ? answer : undefined;
-}
+const asMap = (answer: JsonObject): JsonObject => answer;
 
 export interface PaidOrder {
   orderId: string;
@@ -56,85 +55,86 @@ export interface PaidOrder {
 /** The cashier's calls to the server, each as the signed-in user; nothing here is signed. */
 export const PaymentRequests = {
   payInfo: (orderId: string) =>
-    requestAsUser(
-      (user, client) => client.get(`api/getPayList?id=${orderId}&openid=${user.openid}`),
-      decodeCredit,
-    ),
+    requestAsUser((user) => `api/getPayList?id=${orderId}&openid=${user.openid}`, decodeCredit),
 
   /** The typed password goes to the server alone: it is never logged or kept beyond the field. */
   verifyPassword: (password: string) =>
     requestAsUser(
-      (user, client) =>
-        client.post(
-          'api/verifyPwd',
-          new Map<string, Json>([
-            ['phoneNumber', user.tel ?? null],
-            ['passWord', password],
-            ['openid', user.openid ?? null],
-          ]),
-        ),
+      (user) => ({
+        path: 'api/verifyPwd',
+        body: new Map<string, Json>([
+          ['phoneNumber', user.tel ?? null],
+          ['passWord', password],
+          ['openid', user.openid],
+        ]),
+      }),
       decodePasswordVerdict,
     ),
 
   balancePay: (order: PaidOrder, allPrice: string, beforeSending: () => void) =>
-    requestAsUser((user, client) => {
+    requestAsUser((user) => {
       beforeSending();
-      return client.post(
-        'api/balancePay',
-        new Map<string, Json>([
+      return {
+        path: 'api/balancePay',
+        body: new Map<string, Json>([
           ['orderId', order.orderId],
           ['ordersn', order.ordersn],
           ['allPrice', allPrice],
-          ['openid', user.openid ?? null],
+          ['openid', user.openid],
         ]),
-      );
+      };
     }, decodeBalancePay),
 
-  alipay: (order: PaidOrder, allPrice: string, isBalance: boolean) =>
-    requestAsUser(
-      (user, client) =>
-        client.post(
-          'api/alipay',
-          new Map<string, Json>([
-            ['id', order.orderId],
-            ['ordersn', order.ordersn],
-            ['allPrice', allPrice],
-            ['openid', user.openid ?? null],
-            ['isBalance', isBalance],
-          ]),
-        ),
-      decodeOrderText,
-    ),
+  /**
+   * The whole answer is the order text for the Alipay app, a text and not a
+   * map, which the shared request helper does not take: hence the client here.
+   */
+  async alipay(order: PaidOrder, allPrice: string, isBalance: boolean): Promise<RequestResult<string>> {
+    const user = await signedInUser();
+    if (user === null) return { kind: 'noUser', message: '' };
+    const answer = await new ApiClient().post(
+      'api/alipay',
+      new Map<string, Json>([
+        ['id', order.orderId],
+        ['ordersn', order.ordersn],
+        ['allPrice', allPrice],
+        ['openid', user.openid],
+        ['isBalance', isBalance],
+      ]),
+    );
+    if (answer === null) return { kind: 'noAnswer', message: REQUEST_FAILED };
+    return typeof answer === 'string'
+      ? { kind: 'ok', value: answer }
+      : { kind: 'badAnswer', message: REQUEST_FAILED };
+  },
 
   /** "allPrice" in whole fen. */
   wxPay: (order: PaidOrder, fen: number, isBalance: boolean) =>
     requestAsUser(
-      (user, client) =>
-        client.post(
-          'api/wxPay',
-          new Map<string, Json>([
-            ['id', order.orderId],
-            ['ordersn', order.ordersn],
-            ['allPrice', fen],
-            ['openid', user.openid ?? null],
-            ['isBalance', isBalance],
-          ]),
-        ),
-      decodeMap,
+      (user) => ({
+        path: 'api/wxPay',
+        body: new Map<string, Json>([
+          ['id', order.orderId],
+          ['ordersn', order.ordersn],
+          ['allPrice', fen],
+          ['openid', user.openid],
+          ['isBalance', isBalance],
+        ]),
+      }),
+      asMap,
     ),
 
   /** Confirms a points exchange paid online; its answer is not read. */
   confirmExchange: (id: string | null, orderId: string) =>
     requestAsUser(
-      (user, client) =>
-        client.post(
-          'api/lotteryCreditOrder',
-          new Map<string, Json>([
-            ['id', id],
-            ['logid', orderId],
-            ['openid', user.openid ?? null],
-          ]),
-        ),
-      () => true,
+      (user) => ({
+        path: 'api/lotteryCreditOrder',
+        body: new Map<string, Json>([
+          ['id', id],
+          ['logid', orderId],
+          ['openid', user.openid],
+        ]),
+      }),
+      asMap,
     ),
 };

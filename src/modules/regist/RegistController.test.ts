@@ -1,6 +1,6 @@
-import { overrideSettings } from '@/app/settings';
 import { ManualTicker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
+import { overrideSettings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { silenceLog } from '@/testing/logCapture';

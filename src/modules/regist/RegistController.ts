@@ -1,13 +1,14 @@
 import { Keyboard } from 'react-native';
 
-import { settings } from '@/app/settings';
-import { codeAnswerResult, REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
+import { codeAnswerResult } from '@/common/accountForm/accountAnswer';
 import { isMobileNumber } from '@/common/accountForm/accountRules';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { FormCodeController } from '@/common/accountForm/FormCodeController';
 import { LoadingToast } from '@/common/LoadingToast';
+import { settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import { REQUEST_FAILED, INVALID_PHONE } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
@@ -32,7 +33,7 @@ export class RegistController extends FormCodeController {
   /** The first input test that fails, as the text to show; null when all pass. */
   inputProblem(): string | null {
     if (this.nameController.value === '') return '姓名不能为空';
-    if (!isMobileNumber(this.phoneController.value)) return '请填写正确的手机号';
+    if (!isMobileNumber(this.phoneController.value)) return INVALID_PHONE;
     if (this.storeNameController.value === '') return '美容院名称不能为空';
     if (this.storeAddressController.value === '') return '美容院地址不能为空';
     if (this.codeController.value === '') return '验证码不能为空';

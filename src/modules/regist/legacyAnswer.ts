@@ -1,4 +1,4 @@
-import { REQUEST_FAILED } from '@/common/accountForm/accountAnswer';
+import { REQUEST_FAILED } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { isJsonObject, Json, parseJson, toNumber } from '@/net/json';
 

@@ -3,10 +3,11 @@ import { Keyboard } from 'react-native';
 import { MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import { CHANGED, CHANGING, PASSWORD_TOO_SHORT } from '@/core/texts';
 import { UserInfo, ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, toNumber } from '@/net/json';
@@ -72,7 +73,7 @@ export class RegisterPasswordController extends Controller {
       ]),
     );
     const succeeded = isJsonObject(answer) && toNumber(answer.code) === 1;
-    return succeeded ? new ActionResult(true, '修改成功') : new ActionResult(false, '修改失败');
+    return succeeded ? new ActionResult(true, CHANGED) : new ActionResult(false, '修改失败');
   }
 
   /** "保存": the two checks in their order, then the change; success signs the user out. */
@@ -84,13 +85,13 @@ export class RegisterPasswordController extends Controller {
       return;
     }
     if (password.length < MIN_PASSWORD_LENGTH) {
-      LoadingToast.showError('密码小于6位');
+      LoadingToast.showError(PASSWORD_TOO_SHORT);
       return;
     }
     Keyboard.dismiss();
     await runAction(
       this,
-      '修改中',
+      CHANGING,
       () => this.register(password),
       () => {
         UserSession.logout().catch(() => log.info('logout failed'));

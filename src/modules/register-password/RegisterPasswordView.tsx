@@ -5,8 +5,8 @@ import { FormRow } from '@/common/accountForm/FormRow';
 import { RedButton } from '@/common/accountForm/RedButton';
 import { AppBar } from '@/common/AppBar';
 import { w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { RegisterPasswordController } from './RegisterPasswordController';
 

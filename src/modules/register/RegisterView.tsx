@@ -5,8 +5,8 @@ import { PhoneRow } from '@/common/accountForm/PhoneRow';
 import { RedButton } from '@/common/accountForm/RedButton';
 import { AgreementRow, LogoHeader, OtherLoginMethodsRow } from '@/common/CommonViews';
 import { w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { RegisterController } from './RegisterController';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { Nav } from '@/core/navigation';
+import { colors } from '@/core/tokens';
 
 /** The white app bar of the search and goods-list pages: the back control, then a search box in place of a title. */
 export function SearchAppBar({ children }: { children: ReactNode }) {

@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SectionHeader } from '@/common/CommonViews';
 import { showAlert } from '@/common/dialogs';
 import { h, sp, w } from '@/common/scale';
-import { argb, colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
 
 import { SearchAppBar } from './SearchAppBar';
 import { SearchController } from './SearchController';

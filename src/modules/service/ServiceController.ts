@@ -1,7 +1,7 @@
-import { checkAppVersion } from '@/app/checkAppVersion';
-import { SessionCheck } from '@/app/SessionCheck';
-import { log } from '@/common/log';
+import { checkAppVersion } from '@/common/appUpdate/checkAppVersion';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 /** The service tab: checks the sign-in and the app version when it opens. */

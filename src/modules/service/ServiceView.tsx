@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
-import { colors } from '@/common/tokens';
 import { useController } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { ServiceController } from './ServiceController';
 

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { sp } from '@/common/scale';
-import { argb } from '@/common/tokens';
 import { useController } from '@/core/hooks';
+import { argb } from '@/core/tokens';
 
 import { PRIVACY_STATEMENT } from './privacyStatement';
 import { ShowyinsiController } from './ShowyinsiController';

@@ -1,4 +1,3 @@
-import type { TabsStart } from '@/app/TabsStart';
 import type { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
@@ -8,6 +7,7 @@ import { CategoryController } from '@/modules/category/CategoryController';
 import { HomeController } from '@/modules/home/HomeController';
 import { MeController } from '@/modules/me/MeController';
 import { ServiceController } from '@/modules/service/ServiceController';
+import type { TabsStart } from '@/modules/tabs/TabsStart';
 import { UserSession } from '@/store/UserSession';
 
 import { TabsBinding } from './TabsBinding';

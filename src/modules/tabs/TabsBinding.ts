@@ -1,4 +1,3 @@
-import type { TabsStart } from '@/app/TabsStart';
 import type { Binding } from '@/core/Binding';
 import { registry } from '@/core/registry';
 import { CartController } from '@/modules/cart/CartController';
@@ -6,6 +5,7 @@ import { CategoryController } from '@/modules/category/CategoryController';
 import { HomeController } from '@/modules/home/HomeController';
 import { MeController } from '@/modules/me/MeController';
 import { ServiceController } from '@/modules/service/ServiceController';
+import type { TabsStart } from '@/modules/tabs/TabsStart';
 
 import { TabsController } from './TabsController';
 

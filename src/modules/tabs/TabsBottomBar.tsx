@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { colors } from '@/common/tokens';
+import { colors } from '@/core/tokens';
 
 import { TAB_PAGES } from './tabPages';
 

@@ -1,12 +1,13 @@
-import { SessionCheck } from '@/app/SessionCheck';
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
 import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
+import { NO_PERMISSION } from '@/core/texts';
+import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
-import { isTabAllowed, isTabIndex, NO_PERMISSION, RESTRICTED_ROLE, SERVICE_TAB } from './tabRule';
+import { isTabAllowed, isTabIndex, RESTRICTED_ROLE, SERVICE_TAB } from './tabRule';
 
 /** The tab shell of "/tabs": the selected tab, its page view, and the rule of the restricted role. */
 export class TabsController extends Controller {

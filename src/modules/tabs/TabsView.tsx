@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
+import { colors } from '@/core/tokens';
 
 import { TAB_PAGES } from './tabPages';
 import { TabsBottomBar } from './TabsBottomBar';

@@ -1,10 +1,7 @@
-import { RESTRICTED_ROLE, SERVICE_TAB } from '@/app/startApp';
-
-export { RESTRICTED_ROLE, SERVICE_TAB };
-
+export const RESTRICTED_ROLE = 3;
+export const SERVICE_TAB = 2;
 export const TAB_COUNT = 5;
 export const ME_TAB = 4;
-export const NO_PERMISSION = '无权限';
 
 /** The restricted role may use only the service and me tabs. */
 export function isTabAllowed(roleType: number, index: number): boolean {

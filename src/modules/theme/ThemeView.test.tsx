@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
-import { argb } from '@/common/tokens';
 import { registry } from '@/core/registry';
 import { rootTheme, themeStore } from '@/core/theme';
+import { argb } from '@/core/tokens';
 
 import { ThemeController } from './ThemeController';
 import { ThemeView } from './ThemeView';

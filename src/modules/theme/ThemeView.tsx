@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
-import { argb } from '@/common/tokens';
 import { useController } from '@/core/hooks';
+import { argb } from '@/core/tokens';
 
 import { ThemeController } from './ThemeController';
 

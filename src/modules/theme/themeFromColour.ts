@@ -1,5 +1,5 @@
-import { argb } from '@/common/tokens';
 import type { AppTheme } from '@/core/theme';
+import { argb } from '@/core/tokens';
 
 // The toolkit's default light theme; a picked colour changes only app bars and raised buttons.
 const DEFAULT_THEME: AppTheme = {

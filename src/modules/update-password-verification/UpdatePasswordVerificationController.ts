@@ -7,6 +7,7 @@ import { FormCodeController } from '@/common/accountForm/FormCodeController';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import { CHANGED, CHANGING, INVALID_PHONE, PASSWORD_TOO_SHORT } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
@@ -32,23 +33,23 @@ export class UpdatePasswordVerificationController extends FormCodeController {
         ['data', this.codeController.value],
       ]),
     );
-    return codeAnswerResult(answer, '修改成功');
+    return codeAnswerResult(answer, CHANGED);
   }
 
   /** "保存": the password is tested before the phone number. */
   async onSavePressed(): Promise<void> {
     if (this.passwordController.value.length < MIN_PASSWORD_LENGTH) {
-      LoadingToast.showError('密码小于6位');
+      LoadingToast.showError(PASSWORD_TOO_SHORT);
       return;
     }
     if (!isMobileNumber(this.phoneController.value)) {
-      LoadingToast.showToast('请填写正确的手机号');
+      LoadingToast.showToast(INVALID_PHONE);
       return;
     }
     Keyboard.dismiss();
     await runAction(
       this,
-      '修改中',
+      CHANGING,
       () => this.resetPassword(),
       () => Nav.offAll('/account-password-login'),
     );

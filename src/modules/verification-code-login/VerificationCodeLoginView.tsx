@@ -7,9 +7,9 @@ import { RedButton } from '@/common/accountForm/RedButton';
 import { TextAction } from '@/common/accountForm/TextAction';
 import { AgreementRow, LogoHeader } from '@/common/CommonViews';
 import { sp, w } from '@/common/scale';
-import { colors } from '@/common/tokens';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
+import { colors } from '@/core/tokens';
 
 import { VerificationCodeLoginController } from './VerificationCodeLoginController';
 

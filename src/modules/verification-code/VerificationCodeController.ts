@@ -1,11 +1,12 @@
 import { Keyboard } from 'react-native';
 
-import { logAnswer, REQUEST_FAILED, successAnswerResult } from '@/common/accountForm/accountAnswer';
+import { logAnswer, successAnswerResult } from '@/common/accountForm/accountAnswer';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { CodePageController } from '@/common/accountForm/CodePageController';
-import { log } from '@/common/log';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import { REQUEST_FAILED, LOGGED_IN, LOGGING_IN } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { MeController } from '@/modules/me/MeController';
 import { isJsonObject } from '@/net/json';
@@ -27,7 +28,7 @@ export class VerificationCodeController extends CodePageController {
   async validateCodeAndLogin(): Promise<ActionResult> {
     const answer = await this.postCodeCheck('api/validateLoginCode');
     logAnswer('validateCodeAndLogin-----:', answer);
-    const result = successAnswerResult(answer, '登录成功');
+    const result = successAnswerResult(answer, LOGGED_IN);
     if (!result.success) return result;
     const userinfo = isJsonObject(answer) ? answer.userinfo : undefined;
     if (!Array.isArray(userinfo) || !isJsonObject(userinfo[0]))
@@ -42,7 +43,7 @@ export class VerificationCodeController extends CodePageController {
     Keyboard.dismiss();
     await runAction(
       this,
-      '登录中...',
+      LOGGING_IN,
       () => this.validateCodeAndLogin(),
       () => Nav.back(),
     );

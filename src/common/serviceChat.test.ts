@@ -1,12 +1,12 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { log } from '@/common/log';
+import { overrideSettings } from '@/config/settings';
+import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { overlays } from '@/core/overlays';
 import { standIns } from '@/platform/standIn';
 import { wechat } from '@/platform/wechat';
 
 import { openServiceChatOne, openServiceChatTwo } from './serviceChat';
-import { overrideSettings } from './settings';
 
 beforeEach(() => {
   standIns.reset();

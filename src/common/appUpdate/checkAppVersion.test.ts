@@ -1,8 +1,8 @@
+import { rootBuilt } from '@/core/rootBuilt';
 import { packageInfo } from '@/platform/packageInfo';
 import { setUpCannedServer } from '@/testing/cannedServer';
 import { silenceLog } from '@/testing/logCapture';
 
-import { appRootState } from './appRootState';
 import { checkAppVersion } from './checkAppVersion';
 import { UpdateDialog } from './UpdateDialog';
 
@@ -10,7 +10,7 @@ const canned = setUpCannedServer();
 silenceLog();
 let show: jest.SpyInstance;
 
-beforeAll(() => appRootState.markBuilt());
+beforeAll(() => rootBuilt.mark());
 beforeEach(() => {
   jest.spyOn(packageInfo, 'version').mockReturnValue('1.2.0');
   show = jest.spyOn(UpdateDialog, 'show').mockResolvedValue(undefined);

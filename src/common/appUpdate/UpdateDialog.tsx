@@ -2,11 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showForcedDialog } from '@/common/dialogs';
-import { log } from '@/common/log';
-import { argb } from '@/common/tokens';
+import { log } from '@/core/log';
+import { argb } from '@/core/tokens';
+import { processExit } from '@/platform/processExit';
 
 import { AppUpdaterState } from './AppUpdater';
-import { PrivacyConsentDialog } from './PrivacyConsentDialog';
 
 function UpdateBox({ close }: { close: () => void }) {
   const { width } = useWindowDimensions();
@@ -23,11 +23,7 @@ function UpdateBox({ close }: { close: () => void }) {
           <Text style={styles.buttonText}>立即更新</Text>
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="退出应用"
-        onPress={() => PrivacyConsentDialog.onDisagree()}
-      >
+      <Pressable accessibilityRole="button" accessibilityLabel="退出应用" onPress={() => processExit.exit(0)}>
         <MaterialIcons name="cancel" size={54} color="#FFFFFF" />
       </Pressable>
     </View>

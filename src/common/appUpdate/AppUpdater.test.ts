@@ -1,12 +1,12 @@
 import { ManualTicker } from '@/common/countdown';
-import { log } from '@/common/log';
+import { overrideSettings, settings } from '@/config/settings';
+import { log } from '@/core/log';
 import { apkInstaller, DownloadProgress } from '@/platform/apkInstaller';
 import { packageInfo } from '@/platform/packageInfo';
 import { standIns } from '@/platform/standIn';
 import { urlLauncher } from '@/platform/urlLauncher';
 
 import { ApkDownloader, AppUpdaterState } from './AppUpdater';
-import { overrideSettings, settings } from './settings';
 
 const HTTPS_PACKAGE = 'https://download.example.invalid/releases/tesqo-2.0.0.apk';
 const original = settings();

@@ -1,10 +1,9 @@
 import { realTicker, Ticker } from '@/common/countdown';
-import { log } from '@/common/log';
+import { settings } from '@/config/settings';
+import { log } from '@/core/log';
 import { apkInstaller, DownloadProgress } from '@/platform/apkInstaller';
 import { packageInfo } from '@/platform/packageInfo';
 import { urlLauncher } from '@/platform/urlLauncher';
-
-import { settings } from './settings';
 
 /** What the download service answers for a download that is already complete or that failed at once. */
 export const DOWNLOAD_DONE = 0;

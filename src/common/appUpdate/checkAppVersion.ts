@@ -1,9 +1,9 @@
-import { log } from '@/common/log';
+import { log } from '@/core/log';
+import { rootBuilt } from '@/core/rootBuilt';
 import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject } from '@/net/json';
 import { packageInfo } from '@/platform/packageInfo';
 
-import { appRootState } from './appRootState';
 import { UpdateDialog } from './UpdateDialog';
 
 /**
@@ -21,6 +21,6 @@ export async function checkAppVersion(options: { logAnswer?: boolean } = {}): Pr
   if (options.logAnswer) log.info(String(data));
   if (typeof data !== 'string' || data === '' || data === installed) return;
   log.info(`${String(data)}**********弹窗`);
-  if (!appRootState.isBuilt()) return;
+  if (!rootBuilt.isBuilt()) return;
   await UpdateDialog.show();
 }

@@ -1,8 +1,7 @@
-import { log } from '@/common/log';
+import { settings } from '@/config/settings';
+import { log } from '@/core/log';
 import { overlays } from '@/core/overlays';
 import { wechat } from '@/platform/wechat';
-
-import { settings } from './settings';
 
 function openServiceChat(link: string): void {
   const config = settings();

@@ -1,0 +1,126 @@
+import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
+import { shown, storedUserInfo, switchTab, tab, toastShown, visibleText as text } from './journeys';
+
+import type { Page } from 'playwright-core';
+
+const stack = setUpStack();
+
+async function openMeTab(phone: string): Promise<Page> {
+  const { page } = await openApp(stack, { ...CONSENTED, userInfo: await storedUserInfo(stack, phone) });
+  await tab(page, '我的').waitFor({ timeout: 15_000 });
+  await switchTab(page, '我的');
+  return page;
+}
+
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const backButton = (page: Page) => shown(page.getByRole('button', { name: '返回' }));
+
+/** How many cards show a line: every card has it once. */
+const cardsWith = (page: Page, line: string | RegExp) =>
+  page
+    .getByText(line, { exact: typeof line === 'string' })
+    .filter({ visible: true })
+    .count();
+
+async function waitForCards(page: Page, line: string | RegExp, count: number): Promise<void> {
+  await page.waitForFunction(
+    ({ source, flags, wanted }) => {
+      const pattern = new RegExp(source, flags);
+      const shownTexts = Array.from(document.querySelectorAll('#root div')).filter(
+        (element) =>
+          element.childElementCount === 0 &&
+          pattern.test(element.textContent ?? '') &&
+          (element as HTMLElement).offsetParent !== null,
+      );
+      return shownTexts.length === wanted;
+    },
+    {
+      source: typeof line === 'string' ? `^${line}$` : line.source,
+      flags: typeof line === 'string' ? '' : line.flags,
+      wanted: count,
+    },
+  );
+}
+
+describe('wallet in the browser', () => {
+  it('lets the dealer withdraw the whole commission to Alipay and find it among the withdrawals', async () => {
+    const page = await openMeTab('13800000002');
+    await text(page, '我的佣金').click();
+    await text(page, '￥368.5').waitFor();
+    await text(page, '12人').waitFor();
+    await screenshot(page, 'wallet-commission');
+
+    await button(page, '提现').click();
+    await text(page, '申请提现').waitFor();
+    await text(page, '368.5').waitFor();
+    await shown(page.getByRole('radio', { name: '支付宝' })).click();
+    await expect(shown(page.getByLabel('支付宝账号:')).inputValue()).resolves.toBe('13800000002');
+    await expect(shown(page.getByLabel('支付宝开户人:')).inputValue()).resolves.toBe('王晓梅');
+    await screenshot(page, 'wallet-commission-withdraw');
+    await button(page, '提交').click();
+    await toastShown(page, '提现申请已提交');
+
+    await text(page, '￥0.0').waitFor();
+    await expect(button(page, '提现').isDisabled()).resolves.toBe(true);
+    await text(page, '1168.5元').waitFor();
+
+    await text(page, '已提现').click();
+    await text(page, '已提现列表').waitFor();
+    await waitForCards(page, /^提现状态:/, 3);
+    await text(page, '提现状态:审核中').waitFor();
+    await text(page, '订单金额:368.5').waitFor();
+    await screenshot(page, 'wallet-withdraw');
+    await backButton(page).click();
+
+    await text(page, '历史总收益').click();
+    await text(page, '佣金明细').waitFor();
+    await waitForCards(page, /^下单人:/, 10);
+    await screenshot(page, 'wallet-completed-not');
+    await backButton(page).click();
+
+    await text(page, '可提佣金余额').click();
+    await text(page, '您还没有明细').waitFor();
+    await backButton(page).click();
+
+    await text(page, '我的转介绍').click();
+    await text(page, '您还没有下级').waitFor({ state: 'hidden' });
+    await waitForCards(page, '转介绍', 10);
+    await screenshot(page, 'wallet-lower-level-list');
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 600);
+    await waitForCards(page, '转介绍', 12);
+    await text(page, '没有数据~').waitFor();
+    await page.context().close();
+  });
+
+  it('shows the salon its points by kind, ten a page, and its balance records', async () => {
+    const page = await openMeTab('13800000001');
+    await text(page, '积分').click();
+    await text(page, '我的积分').waitFor();
+    await shown(page.getByRole('tab', { name: '奖励积分', selected: true })).waitFor();
+    await waitForCards(page, '交易状态：已完成', 10);
+    await text(page, '交易积分：20.0').waitFor();
+    await screenshot(page, 'wallet-credit');
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 600);
+    await waitForCards(page, '交易状态：已完成', 12);
+
+    await shown(page.getByRole('tab', { name: '消耗积分' })).click();
+    await text(page, '交易类型：积分兑换').waitFor();
+    await waitForCards(page, '交易状态：已完成', 2);
+    expect(await cardsWith(page, '交易类型：订单奖励积分')).toBe(0);
+    await screenshot(page, 'wallet-credit-spent');
+    await backButton(page).click();
+
+    await text(page, '余额').click();
+    await text(page, '我的余额').waitFor();
+    await text(page, '交易单号：R202405010001').waitFor();
+    await text(page, '交易金额：1000.0').waitFor();
+    await screenshot(page, 'wallet-balance');
+    await page.context().close();
+  });
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '@/common/AppBar';
+import { EmptyView } from '@/common/CommonViews';
+import { TopTabPager } from '@/common/TopTabPager';
+import { useController } from '@/core/hooks';
+import { colors } from '@/core/tokens';
+
+import { AFTER_SALE_TABS, AfterSaleController } from './AfterSaleController';
+
+const EMPTY_TEXTS = ['暂无售后申请', '暂无'];
+
+export function AfterSaleView() {
+  const controller = useController(AfterSaleController);
+  return (
+    <View style={styles.page}>
+      <AppBar title="售后服务" backgroundColor={colors.white} elevated />
+      <TopTabPager
+        labels={AFTER_SALE_TABS}
+        initialIndex={controller.initialIndex}
+        onSettled={controller.onTabSettled}
+        renderPage={(tab) => <EmptyView text={EMPTY_TEXTS[tab]} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

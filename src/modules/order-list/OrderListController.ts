@@ -1,0 +1,155 @@
+import { LoadingToast } from '@/common/LoadingToast';
+import { PagedLoader, PageOutcome } from '@/common/paging';
+import { Controller } from '@/core/Controller';
+import { log } from '@/core/log';
+import { Nav } from '@/core/navigation';
+import { OrderInfo, OrderListResult } from '@/models';
+import { ApiClient } from '@/net/ApiClient';
+import { isJsonObject } from '@/net/json';
+import { UserSession } from '@/store/UserSession';
+
+import { orderListPath } from './orderListPath';
+
+const REQUEST_FAILED = '请求失败';
+const DONE = '操作成功';
+const PAGE_SIZE = 10;
+
+export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成'] as const;
+
+function integerArg(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
+/**
+ * The user's orders in five tabs by state, each a paged list. The "全部" list
+ * is first loaded without a filter; afterwards every load names the tab.
+ */
+export class OrderListController extends Controller {
+  roleType = 0;
+  currentIndex = 0;
+  /** Set only while the first "全部" page is being asked for. */
+  private withoutFilter = false;
+
+  readonly lists = ORDER_TABS.map(
+    (_label, tab) =>
+      new PagedLoader<OrderInfo>(this, {
+        pageSize: PAGE_SIZE,
+        request: (page) => this.pageRequest(tab, page),
+        decode: (answer) => {
+          const result = OrderListResult.fromJson(answer).result;
+          if (result === undefined) throw new Error('no result');
+          return result;
+        },
+      }),
+  );
+
+  get initialIndex(): number {
+    return integerArg(this.args.initialIndex, 0);
+  }
+
+  get isReturn(): number {
+    return integerArg(this.args.isReturn, 0);
+  }
+
+  onInit(): void {
+    super.onInit();
+    this.currentIndex = this.initialIndex;
+    if (this.initialIndex >= 1 && this.initialIndex <= 4) void this.loadOrders(this.initialIndex);
+  }
+
+  onReady(): void {
+    void this.loadAllOrders();
+  }
+
+  /** The first page of every order, without a filter; it also learns the user's role. */
+  loadAllOrders(): Promise<void> {
+    this.withoutFilter = true;
+    const loading = this.lists[0].load();
+    this.withoutFilter = false;
+    return loading.then((outcome) => this.reportFailure(outcome));
+  }
+
+  async loadOrders(tab: number): Promise<void> {
+    this.reportFailure(await this.lists[tab].load());
+  }
+
+  /** The pages have settled on another tab: every list starts again, the new tab loads. */
+  onTabSettled = (index: number): void => {
+    this.currentIndex = index;
+    for (const list of this.lists) list.clear();
+    log.info(`addListener-${index}`);
+    this.update();
+    void this.loadOrders(index);
+  };
+
+  onRefresh = (): void => {
+    void this.lists[this.currentIndex].refresh().then((outcome) => this.reportFailure(outcome));
+  };
+
+  onLoading = (): void => {
+    log.info('jinll');
+    void this.lists[this.currentIndex].loadMore().then((outcome) => this.reportFailure(outcome));
+  };
+
+  cancelOrder(id: string | undefined): Promise<void> {
+    return this.changeOrder('api/cancelOrder', id);
+  }
+
+  confirmReceipt(id: string | undefined): Promise<void> {
+    return this.changeOrder('api/shouHuoOrder', id);
+  }
+
+  openOrder(order: OrderInfo): void {
+    Nav.to('/order-content', { sId: order._id });
+  }
+
+  payOrder(order: OrderInfo): void {
+    Nav.to('/payment', {
+      orderId: order.order_id,
+      orderPrice: order.all_price,
+      ordersn: order.ordersn,
+      is_seckill: order.is_seckill,
+    });
+  }
+
+  traceOrder(order: OrderInfo): void {
+    Nav.to('/logistics', { id: order._id });
+  }
+
+  /** The close button: back to the me tab, with nothing under it. */
+  close = (): void => {
+    Nav.offAll('/tabs', { initialPage: 4, roleType: this.roleType });
+  };
+
+  private async pageRequest(tab: number, page: number) {
+    const firstOfAll = tab === 0 && this.withoutFilter;
+    const user = await UserSession.currentUser();
+    if (user === null) return null;
+    if (firstOfAll) this.roleType = user.roleType ?? 0;
+    return { path: orderListPath(user, firstOfAll ? null : tab, page) };
+  }
+
+  /** Cancel or receipt: says what happened, and reloads the tab only when the server answered. */
+  private async changeOrder(path: string, id: string | undefined): Promise<void> {
+    const user = await UserSession.currentUser();
+    if (user?.openid === undefined || id === undefined) return;
+    const answer = await new ApiClient().post(path, { id, openid: user.openid });
+    if (this.closed) return;
+    if (answer === null) {
+      LoadingToast.showError(REQUEST_FAILED);
+      return;
+    }
+    if (isJsonObject(answer) && answer.success === false) {
+      LoadingToast.showError(
+        typeof answer.message === 'string' && answer.message ? answer.message : REQUEST_FAILED,
+      );
+      return;
+    }
+    LoadingToast.showSuccess(DONE);
+    this.onRefresh();
+  }
+
+  private reportFailure(outcome: PageOutcome): void {
+    if (outcome === 'failed' && !this.closed) LoadingToast.showError(REQUEST_FAILED);
+  }
+}

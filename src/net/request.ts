@@ -1,0 +1,62 @@
+import { log } from '@/core/log';
+import { REQUEST_FAILED } from '@/core/texts';
+
+import { ApiClient, RequestBody } from './ApiClient';
+import { isJsonObject, JsonObject } from './json';
+
+/** A GET path, or a path and the body of a POST. */
+export type Request = string | { path: string; body: RequestBody };
+
+/**
+ * How one request ended. `message` is the text to show: the server's own text
+ * for a refusal, "请求失败" for no answer or an unusable one, and the empty
+ * text for 'noUser' (nothing was sent, so there is nothing to tell).
+ */
+export type RequestResult<T> =
+  { kind: 'ok'; value: T } | { kind: 'noUser' | 'noAnswer' | 'badAnswer' | 'refused'; message: string };
+
+/** What a decoder returns for an answer in which the server says no. */
+export class Refusal {
+  constructor(readonly message: string) {}
+}
+
+/** The server's refusal, shown with its text (or "请求失败" when it gave none). */
+export function refused(message: unknown): Refusal {
+  return new Refusal(typeof message === 'string' ? message : REQUEST_FAILED);
+}
+
+/**
+ * Reads one answer map into the value a page needs, or a `refused(...)`.
+ * Throwing marks the answer as unusable ('badAnswer').
+ */
+export type Decoder<T> = (answer: JsonObject) => T | Refusal;
+
+/**
+ * One request without a signed-in user: sends it through a new `ApiClient` and
+ * decodes the answer map strictly. See `requestAsUser` (store/userRequest) for
+ * the usual case and an example.
+ */
+export async function request<T>(sent: Request, decode: Decoder<T>): Promise<RequestResult<T>> {
+  const client = new ApiClient();
+  const answer = typeof sent === 'string' ? await client.get(sent) : await client.post(sent.path, sent.body);
+  if (answer === null) return { kind: 'noAnswer', message: REQUEST_FAILED };
+  if (!isJsonObject(answer)) return badAnswer(sent, 'not a map');
+  let decoded: T | Refusal;
+  try {
+    decoded = decode(answer);
+  } catch (error) {
+    return badAnswer(sent, error instanceof Error ? error.message : 'Error');
+  }
+  if (decoded instanceof Refusal) return { kind: 'refused', message: decoded.message };
+  return { kind: 'ok', value: decoded };
+}
+
+/** The path of a request without its query, which may carry the openid. */
+export function pathOf(sent: Request): string {
+  return (typeof sent === 'string' ? sent : sent.path).split('?')[0];
+}
+
+function badAnswer<T>(sent: Request, why: string): RequestResult<T> {
+  log.info(`${pathOf(sent)}: answer does not decode`, why);
+  return { kind: 'badAnswer', message: REQUEST_FAILED };
+}
