@@ -38,6 +38,11 @@ const fade100: StackNavigationOptions = {
 
 const slideFromRight: StackNavigationOptions = { ...TransitionPresets.SlideFromRightIOS };
 
+// No page shows the stack's header. Its "float" mode keeps every page the size
+// of the window in the web build, as on a phone: lists scroll inside their page
+// and bottom bars stay on screen, instead of the document growing to the content.
+const pagesBoundedByWindow: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+
 type ScreenProps = { route: { key: string; name: string; params?: RouteArgs } };
 
 function screenFor(entry: RouteEntry): (props: ScreenProps) => React.JSX.Element {
@@ -99,7 +104,7 @@ export function AppNavigator({ routes, initialRoute, theme }: AppNavigatorProps)
     >
       <Stack.Navigator
         initialRouteName={initialRoute}
-        screenOptions={{ headerShown: false, ...slideFromRight }}
+        screenOptions={{ ...pagesBoundedByWindow, ...slideFromRight }}
       >
         {screens.map(({ entry, component }) => (
           <Stack.Screen
