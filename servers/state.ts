@@ -1,6 +1,7 @@
 import { Account, hashPassword } from './accounts';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catalog';
+import { DemoFlashSlot, demoFlashSale } from './demo/flashSale';
 import { Method } from './http';
 import { Json, JsonMap } from '../src/net/json';
 
@@ -26,9 +27,12 @@ export interface StandInData {
   accounts: Account[];
   categories: DemoCategory[];
   goods: DemoGoods[];
+  flashSlots: DemoFlashSlot[];
   serverVersion: string;
   /** Push registration id → role of the device's user (null until the user is known). */
   pushRegistrations: Map<string, number | null>;
+  /** Registration ids whose unread count the app has cleared. */
+  clearedBadges: Set<string>;
   requests: ReceivedRequest[];
 }
 
@@ -41,8 +45,13 @@ function freshData(): StandInData {
     })),
     categories: demoCategories.map((category) => ({ ...category })),
     goods: demoGoods.map((goods) => ({ ...goods })),
+    flashSlots: demoFlashSale.slots.map((slot) => ({
+      ...slot,
+      goods: slot.goods.map((entry) => ({ ...entry })),
+    })),
     serverVersion: DEFAULT_SERVER_VERSION,
     pushRegistrations: new Map(),
+    clearedBadges: new Set(),
     requests: [],
   };
 }

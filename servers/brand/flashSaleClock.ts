@@ -1,5 +1,4 @@
-import { demoFlashSale, DemoFlashSlot } from '../demo/flashSale';
-
+import type { DemoFlashSlot } from '../demo/flashSale';
 import type { StandInData, StandInState } from '../state';
 
 // The demo sale's times count from the first moment a fresh set of data (a
@@ -23,7 +22,7 @@ export interface TimedSlot extends DemoFlashSlot {
 /** The demo slots with their times in whole seconds since the epoch. */
 export function timedSlots(state: StandInState): TimedSlot[] {
   const anchor = anchorSeconds(state);
-  return demoFlashSale.slots.map((slot) => ({
+  return state.data.flashSlots.map((slot) => ({
     ...slot,
     starttime: anchor + slot.startOffsetSeconds,
     endtime: anchor + slot.endOffsetSeconds,

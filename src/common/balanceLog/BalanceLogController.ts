@@ -1,5 +1,6 @@
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
+import type { InitialTabArgs } from '@/core/routes';
 import { BalanceLogItem, BalanceLogListResult } from '@/models';
 
 import { PagedLoader } from '../paging';
@@ -19,7 +20,7 @@ export interface BalanceLogKind {
  * current tab. Answers asked for before either are dropped, so a list never
  * mixes an older request's rows into the new ones.
  */
-export abstract class BalanceLogController extends Controller {
+export abstract class BalanceLogController extends Controller<InitialTabArgs> {
   private readonly loaders: readonly [PagedLoader<BalanceLogItem>, PagedLoader<BalanceLogItem>];
   /** The tab shown; follows settled changes of tab. */
   currentIndex = 0;

@@ -3,6 +3,7 @@ import { PagedLoader, RefreshController } from '@/common/paging';
 import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { CategoryItem, CategoryListResult, GoodsItem, GoodsListResult } from '@/models';
 import { SessionCheck } from '@/store/SessionCheck';
 import { requestAsUser } from '@/store/userRequest';
@@ -13,7 +14,7 @@ const NONE_CHOSEN = '0';
  * The category tab: the category column and the goods of the chosen category,
  * page by page. It lives as long as the tab shell and keeps its choice.
  */
-export class CategoryController extends Controller {
+export class CategoryController extends Controller<ArgsOf<'/tabs'>> {
   /** The category column; it has no pull-down. */
   readonly categoryRefreshController = new RefreshController();
   readonly selectedCategoryId = new Observable(NONE_CHOSEN);

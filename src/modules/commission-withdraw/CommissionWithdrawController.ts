@@ -1,8 +1,8 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import type { ArgsOf } from '@/core/routes';
 import { CommissionController } from '@/modules/commission/CommissionController';
 import { isJsonObject, real, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
@@ -19,7 +19,7 @@ import {
 } from './withdrawForm';
 
 /** The application to have the whole withdrawable commission paid out one way or another. */
-export class CommissionWithdrawController extends Controller {
+export class CommissionWithdrawController extends Controller<ArgsOf<'/commission-withdraw'>> {
   texts: WithdrawTexts = emptyTexts();
   withdrawType: WithdrawType = 1;
   url = '';
@@ -43,12 +43,13 @@ export class CommissionWithdrawController extends Controller {
   /** Fills the form with the details the server keeps; without them the fields stay as they are. */
   loadData = async (): Promise<void> => {
     const result = await requestAsUser(
-      (user) => (this.url = `api/getCommissionWithdrawInfo?openid=${user.openid}`),
-      (answer) => answer.data,
+      (user) => {
+        this.url = `api/getCommissionWithdrawInfo?openid=${user.openid}`;
+        return this.url;
+      },
+      (answer) => (isJsonObject(answer.data) ? answer.data : null),
     );
-    if (result.kind === 'noUser') return;
-    if (result.kind === 'ok' && isJsonObject(result.value))
-      this.texts = withPrefill(this.texts, result.value);
+    if (result.kind === 'ok' && result.value !== null) this.texts = withPrefill(this.texts, result.value);
     this.update();
   };
 
@@ -80,16 +81,22 @@ export class CommissionWithdrawController extends Controller {
     try {
       const result = await requestAsUser(
         (user) => {
+          // Only once a user is known: without one nothing is shown and nothing is sent.
           LoadingToast.showLoading();
-          return {
-            path: 'api/withdrawBalance',
-            body: applicationBody(this.texts, this.amount, user.openid, this.withdrawType),
-          };
+          const body = applicationBody(this.texts, this.amount, user.openid, this.withdrawType);
+          return { path: 'api/withdrawBalance', body };
         },
-        (answer) => (toNumber(answer.code) === 1 ? answer.message : refused(answer.message)),
+        (answer) =>
+          toNumber(answer.code) === 1
+            ? { message: typeof answer.message === 'string' ? answer.message : '' }
+            : refused(answer.message),
       );
-      if (result.kind === 'noUser' || showFailure(result) || result.kind !== 'ok') return;
-      LoadingToast.showSuccess(typeof result.value === 'string' ? result.value : '');
+      if (result.kind === 'noUser') return;
+      if (result.kind !== 'ok') {
+        LoadingToast.showError(result.message);
+        return;
+      }
+      LoadingToast.showSuccess(result.value.message);
       void registry.findExisting(CommissionController)?.loadData();
       Nav.back();
     } finally {

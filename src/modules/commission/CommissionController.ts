@@ -1,5 +1,6 @@
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
+import type { ArgsOf } from '@/core/routes';
 import { Json, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
 import { requestAsUser } from '@/store/userRequest';
@@ -12,7 +13,7 @@ import {
 } from './commissionFigures';
 
 /** The dealer's commission figures, each leading to the records behind it. */
-export class CommissionController extends Controller {
+export class CommissionController extends Controller<ArgsOf<'/commission'>> {
   /** The "result" of the last answer that fitted; the integer zeros until then. */
   info: JsonObject = initialCommissionInfo();
   url = '';
@@ -25,9 +26,12 @@ export class CommissionController extends Controller {
   /** Loads the figures; no user, no answer or an answer that does not fit keeps those shown. */
   loadData = async (): Promise<void> => {
     const result = await requestAsUser(
-      (user) => (this.url = `api/commissionInfo?openid=${user.openid}`),
+      (user) => {
+        this.url = `api/commissionInfo?openid=${user.openid}`;
+        return this.url;
+      },
       (answer) => {
-        if (!isCommissionInfo(answer.result)) throw new Error('commission figures do not fit');
+        if (!isCommissionInfo(answer.result)) throw new Error('"result" is not a map of figures');
         return answer.result;
       },
     );

@@ -7,6 +7,7 @@ import type { SpecSheetGoods, SpecSheetSource } from '@/common/specSheet/specShe
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListResult } from '@/models';
 import { Json } from '@/net/json';
 import { refused, requestAsUser } from '@/store/userRequest';
@@ -19,7 +20,7 @@ import type { DetailTab } from './DetailTabRow';
 export type { DetailTab } from './DetailTabRow';
 
 /** State and rules of the goods detail page: loading, the option choice, collect, cart and buy now. */
-export class GoodsContentController extends Controller implements SpecSheetSource {
+export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>> implements SpecSheetSource {
   readonly scrollController = new ScrollPosition();
   readonly goods = new Observable<GoodsDetail>(new GoodsDetail());
   readonly recommended = new Observable<GoodsItem[]>([]);

@@ -2,6 +2,7 @@ import { PagedLoader } from '@/common/paging';
 import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
+import type { ArgsOf } from '@/core/routes';
 import { GoodsItem, GoodsListResult } from '@/models';
 
 import { goodsListPath } from './goodsListPath';
@@ -11,7 +12,7 @@ function textArg(value: unknown): string | undefined {
 }
 
 /** The goods of a search (or of a category), ten a page, appended as the user pulls up. */
-export class GoodsListController extends Controller {
+export class GoodsListController extends Controller<ArgsOf<'/goods-list'>> {
   readonly pageSize = 10;
   readonly sort = '';
   readonly list = new PagedLoader<GoodsItem>(this, {

@@ -1,9 +1,5 @@
-import { settings } from '@/config/settings';
+import { legacyPost, storedRegistrationId } from '@/common/legacyShop';
 import { Json, toNumber } from '@/net/json';
-import { request } from '@/net/request';
-import { PrefsStore } from '@/store/PrefsStore';
-
-const BADGE_PATH = 'app/ewei_shopv2_api.php?i=4&r=push.get_badge';
 
 /**
  * Unread push messages as the legacy shop server counts them for this device.
@@ -11,22 +7,14 @@ const BADGE_PATH = 'app/ewei_shopv2_api.php?i=4&r=push.get_badge';
  * the home tab loads even when the legacy server is away.
  */
 export async function fetchUnreadCount(roleType: number): Promise<number> {
-  const stored = await PrefsStore.read('registrationId');
-  const registrationId = typeof stored === 'string' ? stored : null;
-  const result = await request(
-    {
-      path: `${settings().legacyShopUrl.replace(/\/+$/, '')}/${BADGE_PATH}`,
-      body: new Map<string, Json>([
-        ['registration_id', registrationId],
-        ['role_type', roleType],
-      ]),
-      // The legacy server's answer is JSON sent as plain text.
-      textAsJson: true,
-    },
-    (answer) => {
-      if (toNumber(answer.status) !== 1 || typeof answer.badge_num !== 'string') return 0;
-      return /^\d+$/.test(answer.badge_num) ? Number(answer.badge_num) : 0;
-    },
+  const registrationId = await storedRegistrationId();
+  const map = await legacyPost(
+    'push.get_badge',
+    new Map<string, Json>([
+      ['registration_id', registrationId],
+      ['role_type', roleType],
+    ]),
   );
-  return result.kind === 'ok' ? result.value : 0;
+  if (map === null || toNumber(map.status) !== 1 || typeof map.badge_num !== 'string') return 0;
+  return /^\d+$/.test(map.badge_num) ? Number(map.badge_num) : 0;
 }

@@ -1,12 +1,19 @@
-import { showFailure } from '@/common/showFailure';
+import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
+import type { ArgsOf } from '@/core/routes';
 import { OrderInfo, OrderListResult } from '@/models';
+import type { JsonObject } from '@/net/json';
 import { requestAsUser } from '@/store/userRequest';
 
 import { orderInfoPath } from './orderInfoPath';
 
+function decodeOrders(answer: JsonObject): OrderInfo[] {
+  const result = OrderListResult.fromJson(answer).result;
+  if (result === undefined) throw new Error('no result');
+  return result;
+}
 /** One order in full. The page shows the first order of the answer. */
-export class OrderContentController extends Controller {
+export class OrderContentController extends Controller<ArgsOf<'/order-content'>> {
   orders: OrderInfo[] = [];
   /** No answer, or one that does not decode: the page says so instead of spinning on. */
   failed = false;
@@ -27,19 +34,13 @@ export class OrderContentController extends Controller {
   async loadOrderInfo(): Promise<void> {
     const id = this.sId;
     if (id === undefined) return;
-    const result = await requestAsUser(
-      (user) => orderInfoPath(user, id),
-      (answer) => {
-        const orders = OrderListResult.fromJson(answer).result;
-        if (orders === undefined) throw new Error('no result');
-        return orders;
-      },
-    );
+    const result = await requestAsUser((user) => orderInfoPath(user, id), decodeOrders);
     if (this.closed || result.kind === 'noUser') return;
-    if (result.kind === 'ok') this.orders = result.value;
-    else {
+    if (result.kind === 'ok') {
+      this.orders = result.value;
+    } else {
       this.failed = true;
-      showFailure(result);
+      LoadingToast.showError(result.message);
     }
     this.update();
   }
