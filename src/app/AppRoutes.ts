@@ -110,12 +110,20 @@ export const AppRoutes = {
         view: () => require('@/modules/reset-password/ResetPasswordView').ResetPasswordView,
         binding: () => require('@/modules/reset-password/ResetPasswordBinding').ResetPasswordBinding,
       },
-      { name: '/checkout', view: () => placeholderPage('确认订单') },
+      {
+        name: '/checkout',
+        view: () => require('@/modules/checkout/CheckoutView').CheckoutView,
+        binding: () => require('@/modules/checkout/CheckoutBinding').CheckoutBinding,
+      },
       { name: '/address-manager', view: () => placeholderPage('地址管理') },
       { name: '/address-create', view: () => placeholderPage('新增地址') },
       { name: '/address-modify', view: () => placeholderPage('修改地址') },
       { name: '/personal-homepage', view: () => placeholderPage('个人主页') },
-      { name: '/payment', view: () => placeholderPage('收银台') },
+      {
+        name: '/payment',
+        view: () => require('@/modules/payment/PaymentView').PaymentView,
+        binding: () => require('@/modules/payment/PaymentBinding').PaymentBinding,
+      },
       {
         name: '/order-list',
         view: () => require('@/modules/order-list/OrderListView').OrderListView,
@@ -222,7 +230,11 @@ export const AppRoutes = {
         view: () => require('@/modules/regist/RegistView').RegistView,
         binding: () => require('@/modules/regist/RegistBinding').RegistBinding,
       },
-      { name: '/payok', view: () => placeholderPage('支付结果') },
+      {
+        name: '/payok',
+        view: () => require('@/modules/payok/PayokView').PayokView,
+        binding: () => require('@/modules/payok/PayokBinding').PayokBinding,
+      },
       {
         name: '/commission-withdraw',
         view: () => require('@/modules/commission-withdraw/CommissionWithdrawView').CommissionWithdrawView,

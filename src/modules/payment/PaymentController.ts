@@ -97,6 +97,10 @@ export class PaymentController extends Controller {
     this.update();
   };
 
+  typePassword = (text: string): void => {
+    this.passwordController.value = text;
+  };
+
   selectPayMethod = (id: number): void => {
     this.selectedPayMethod = id;
     this.update();
