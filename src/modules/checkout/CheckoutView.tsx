@@ -6,6 +6,7 @@ import { pushUntilClosed } from '@/common/pushUntilClosed';
 import { h, sp, w } from '@/common/scale';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
+import type { ArgsParam } from '@/core/routes';
 import { colors } from '@/core/tokens';
 import type { AddressItem } from '@/models';
 import { UserSession } from '@/store/UserSession';
@@ -19,8 +20,12 @@ import { LogisticsRow } from './LogisticsDropdown';
 import { PriceBlock } from './PriceBlock';
 
 /** Opens an address form and reloads the addresses when it closes. */
-function openAddressForm(controller: CheckoutController, name: string, args?: Record<string, unknown>): void {
-  void pushUntilClosed(name, args).then(() => {
+function openAddressForm<R extends '/address-create' | '/address-modify'>(
+  controller: CheckoutController,
+  name: R,
+  ...args: ArgsParam<R>
+): void {
+  void pushUntilClosed(name, ...args).then(() => {
     if (!controller.closed) controller.loadAddresses();
   });
 }
@@ -37,10 +42,10 @@ function showAddressSheet(controller: CheckoutController): void {
         edit: (address: AddressItem) => {
           close();
           openAddressForm(controller, '/address-modify', {
-            sId: address._id,
-            name: address.name,
-            phone: address.phone,
-            address: address.address,
+            sId: address._id ?? '',
+            name: address.name ?? '',
+            phone: address.phone ?? '',
+            address: address.address ?? '',
           });
         },
         add: () => {
