@@ -2,7 +2,7 @@ import { Nav } from '@/core/navigation';
 import type { RouteName } from '@/core/routes';
 
 /** The pages of a points exchange, from the points goods list to the checkout. */
-const EXCHANGE_PAGES: RouteName[] = ['/checkout', '/credit-goods-content', '/credit-goods-list'];
+const EXCHANGE_PAGES: readonly RouteName[] = ['/checkout', '/credit-goods-content', '/credit-goods-list'];
 
 /**
  * After an exchange: a new points goods list right above the first page that

@@ -8,7 +8,7 @@ import { Nav } from './navigation';
 import { overlays } from './overlays';
 import { registry } from './registry';
 
-import type { RouteName } from './routes';
+import type { NoArgsRoute, RouteName } from './routes';
 
 const closed: string[] = [];
 
@@ -117,20 +117,28 @@ describe('navigation and route lifecycle', () => {
 
   it.each`
     opened                               | removing                 | stack
-    ${['/message', '/cart', '/message']} | ${['/cart', '/message']} | ${['/search', '/goods-content']}
-    ${['/cart', '/setting', '/message']} | ${['/cart', '/message']} | ${['/search', '/cart', '/setting', '/goods-content']}
-    ${['/cart']}                         | ${['/message']}          | ${['/search', '/cart', '/goods-content']}
+    ${['/cart', '/message', '/cart']}    | ${['/message', '/cart']} | ${['/search', '/cart']}
+    ${['/message', '/setting', '/cart']} | ${['/message', '/cart']} | ${['/search', '/message', '/setting', '/cart']}
+    ${['/message']}                      | ${['/cart']}             | ${['/search', '/message', '/cart']}
   `(
     'removes pages from the top while named in $removing, then pushes',
-    async ({ opened, removing, stack }: { opened: RouteName[]; removing: RouteName[]; stack: string[] }) => {
+    async ({
+      opened,
+      removing,
+      stack,
+    }: {
+      opened: NoArgsRoute[];
+      removing: RouteName[];
+      stack: string[];
+    }) => {
       for (const name of opened) {
-        act(() => Nav.to(name as '/cart'));
+        act(() => Nav.to(name));
         await settle();
       }
-      act(() => Nav.offWhile('/goods-content', removing, { sid: 'fresh' }));
+      act(() => Nav.offWhile('/cart', removing, { jumpSource: 'outer' }));
       await settle();
       expect(Nav.stackNames()).toEqual(stack);
-      expect(Nav.currentArgs()).toEqual({ sid: 'fresh' });
+      expect(Nav.currentArgs()).toEqual({ jumpSource: 'outer' });
     },
   );
 
