@@ -90,8 +90,16 @@ export const AppRoutes = {
       },
       { name: '/customer-service', view: () => placeholderPage('客服') },
       { name: '/official-service', view: () => placeholderPage('官方客服') },
-      { name: '/setting', view: () => placeholderPage('设置') },
-      { name: '/profile', view: () => placeholderPage('个人资料') },
+      {
+        name: '/setting',
+        view: () => require('@/modules/setting/SettingView').SettingView,
+        binding: () => require('@/modules/setting/SettingBinding').SettingBinding,
+      },
+      {
+        name: '/profile',
+        view: () => require('@/modules/profile/ProfileView').ProfileView,
+        binding: () => require('@/modules/profile/ProfileBinding').ProfileBinding,
+      },
       { name: '/vip-code', view: () => placeholderPage('会员码') },
       {
         name: '/message-notification',
@@ -114,7 +122,11 @@ export const AppRoutes = {
       { name: '/address-manager', view: () => placeholderPage('地址管理') },
       { name: '/address-create', view: () => placeholderPage('新增地址') },
       { name: '/address-modify', view: () => placeholderPage('修改地址') },
-      { name: '/personal-homepage', view: () => placeholderPage('个人主页') },
+      {
+        name: '/personal-homepage',
+        view: () => require('@/modules/personal-homepage/PersonalHomepageView').PersonalHomepageView,
+        binding: () => require('@/modules/personal-homepage/PersonalHomepageBinding').PersonalHomepageBinding,
+      },
       { name: '/payment', view: () => placeholderPage('收银台') },
       {
         name: '/order-list',
