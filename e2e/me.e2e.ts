@@ -1,7 +1,15 @@
 import { eventually } from '@/testing/waiting';
 
 import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
-import { shown, storedUserInfo, switchTab, tab, toastShown, visibleText as text } from './journeys';
+import {
+  pushRoute,
+  shown,
+  storedUserInfo,
+  switchTab,
+  tab,
+  toastShown,
+  visibleText as text,
+} from './journeys';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -103,5 +111,27 @@ describe('me tab in the browser', () => {
     await text(page, '文章详情').waitFor();
     await shown(page.getByRole('button', { name: '返回' })).click();
     await text(page, '订单已发货').waitFor();
+  });
+
+  it('reaches settings, profile and the personal homepage, whose picked avatar stays', async () => {
+    const page = await openMeTab('13800000001');
+    await pushRoute(page, '/setting');
+    await text(page, 'PellionID64a000000000000000000001').waitFor();
+    await screenshot(page, 'setting');
+    await text(page, '演示门店').click();
+    await text(page, '第三方账号').waitFor();
+    await screenshot(page, 'profile');
+    await shown(page.getByRole('button', { name: '返回' })).click();
+
+    await pushRoute(page, '/personal-homepage');
+    await shown(page.getByRole('button', { name: '头像' })).click();
+    await text(page, '从手机相册选择').click();
+    await page.waitForFunction(() => localStorage.getItem('avatar')?.startsWith('"data:image/svg+xml'));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'personal-homepage');
+
+    await shown(page.getByRole('button', { name: '消息' })).click();
+    await text(page, 'MessageView is working').waitFor();
+    await screenshot(page, 'message');
   });
 });
