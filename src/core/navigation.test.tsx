@@ -84,6 +84,25 @@ describe('navigation and route lifecycle', () => {
     expect(Nav.stackNames()).toEqual(['/a', '/d']);
   });
 
+  it.each`
+    opened                | removing        | stack
+    ${['/c', '/b', '/c']} | ${['/b', '/c']} | ${['/a', '/c']}
+    ${['/b', '/d', '/c']} | ${['/b', '/c']} | ${['/a', '/b', '/d', '/c']}
+    ${['/b']}             | ${['/c']}       | ${['/a', '/b', '/c']}
+  `(
+    'removes pages from the top while named in $removing, then pushes',
+    async ({ opened, removing, stack }) => {
+      for (const name of opened) {
+        act(() => Nav.to(name));
+        await settle();
+      }
+      act(() => Nav.offWhile('/c', removing, { fresh: true }));
+      await settle();
+      expect(Nav.stackNames()).toEqual(stack);
+      expect(Nav.currentArgs()).toEqual({ fresh: true });
+    },
+  );
+
   it('closes the topmost dialog before the page on back', async () => {
     act(() => Nav.to('/b'));
     await settle();
