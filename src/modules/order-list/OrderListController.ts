@@ -3,6 +3,7 @@ import { PagedLoader, PageOutcome } from '@/common/paging';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
+import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED } from '@/core/texts';
 import { OrderInfo, OrderListResult } from '@/models';
 import { refused, requestAsUser, signedInUser } from '@/store/userRequest';
@@ -22,7 +23,7 @@ function integerArg(value: unknown, fallback: number): number {
  * The user's orders in five tabs by state, each a paged list. The "全部" list
  * is first loaded without a filter; afterwards every load names the tab.
  */
-export class OrderListController extends Controller {
+export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
   roleType = 0;
   currentIndex = 0;
   /** Set only while the first "全部" page is being asked for. */
