@@ -8,7 +8,7 @@ import { Nav } from './navigation';
 import { overlays } from './overlays';
 import { registry } from './registry';
 
-import type { RouteName } from './routes';
+import type { NoArgsRoute, RouteName } from './routes';
 
 const closed: string[] = [];
 
@@ -116,21 +116,29 @@ describe('navigation and route lifecycle', () => {
   });
 
   it.each`
-    opened                | removing        | stack
-    ${['/c', '/b', '/c']} | ${['/b', '/c']} | ${['/a', '/c']}
-    ${['/b', '/d', '/c']} | ${['/b', '/c']} | ${['/a', '/b', '/d', '/c']}
-    ${['/b']}             | ${['/c']}       | ${['/a', '/b', '/c']}
+    opened                               | removing                 | stack
+    ${['/cart', '/message', '/cart']}    | ${['/message', '/cart']} | ${['/search', '/cart']}
+    ${['/message', '/setting', '/cart']} | ${['/message', '/cart']} | ${['/search', '/message', '/setting', '/cart']}
+    ${['/message']}                      | ${['/cart']}             | ${['/search', '/message', '/cart']}
   `(
     'removes pages from the top while named in $removing, then pushes',
-    async ({ opened, removing, stack }) => {
+    async ({
+      opened,
+      removing,
+      stack,
+    }: {
+      opened: NoArgsRoute[];
+      removing: RouteName[];
+      stack: string[];
+    }) => {
       for (const name of opened) {
         act(() => Nav.to(name));
         await settle();
       }
-      act(() => Nav.offWhile('/c', removing, { fresh: true }));
+      act(() => Nav.offWhile('/cart', removing, { jumpSource: 'outer' }));
       await settle();
       expect(Nav.stackNames()).toEqual(stack);
-      expect(Nav.currentArgs()).toEqual({ fresh: true });
+      expect(Nav.currentArgs()).toEqual({ jumpSource: 'outer' });
     },
   );
 

@@ -65,14 +65,14 @@ export const Nav = {
   },
 
   /** Push, after removing routes from the top of the stack as long as their name is one of `names`. */
-  offWhile(name: string, names: readonly string[], args?: RouteArgs): void {
-    const removed = new Set(names.map(routeName));
+  offWhile<R extends RouteName>(name: R, names: readonly RouteName[], ...[args]: ArgsParam<R>): void {
+    const removed = new Set<string>(names);
     whenReady(() => {
       const stack = (navigationRef.getRootState()?.routes ?? []) as StackRoute[];
       let keep = stack.length;
       while (keep > 0 && removed.has(stack[keep - 1].name)) keep -= 1;
       const kept = stack.slice(0, keep).map(({ name: n, key, params }) => ({ name: n, key, params }));
-      const routes = [...kept, { name: routeName(name), params: args }];
+      const routes = [...kept, { name, params: args }];
       navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     });
   },
