@@ -1,12 +1,13 @@
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
+import type { ArgsOf } from '@/core/routes';
 import { imagePicker, PictureSource } from '@/platform/imagePicker';
 import { PrefsStore } from '@/store/PrefsStore';
 
 const AVATAR_KEY = 'avatar';
 
 /** The avatar the user picked; it is kept on this device only, as the picture's file address. */
-export class PersonalHomepageController extends Controller {
+export class PersonalHomepageController extends Controller<ArgsOf<'/personal-homepage'>> {
   hasAvatar = false;
   avatarPath = '';
 

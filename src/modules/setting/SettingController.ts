@@ -1,10 +1,11 @@
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
+import type { ArgsOf } from '@/core/routes';
 import { UserInfo } from '@/models';
 import { UserSession } from '@/store/UserSession';
 
 /** The settings page: whether someone is signed in, and who. */
-export class SettingController extends Controller {
+export class SettingController extends Controller<ArgsOf<'/setting'>> {
   isLogin = false;
   userInfo = new UserInfo();
 
