@@ -133,6 +133,10 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
     this.update();
   };
 
+  setRemark = (text: string): void => {
+    this.remarkController.value = text;
+  };
+
   selectLogistics = (name: string | null): void => {
     this.expressName = name;
     this.update();
