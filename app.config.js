@@ -1,7 +1,12 @@
 const { buildSettings } = require('./config/buildSettings');
+const { assertReleaseSettings } = require('./config/releaseChecks');
+
+const settings = buildSettings(process.env);
+assertReleaseSettings(settings, process.env);
 
 // Every server address, id and link is a build setting read from the environment;
-// the defaults point at the local stand-in servers (npm start).
+// the defaults point at the local stand-in servers (npm start). The native SDKs get
+// theirs through the plugins below.
 module.exports = {
   name: 'MorvessaTesqo',
   slug: 'morvessa-tesqo',
@@ -12,6 +17,16 @@ module.exports = {
   ios: { bundleIdentifier: 'com.morvessa.tesqo', supportsTablet: false },
   android: { package: 'com.morvessa.tesqo' },
   web: { lang: 'zh-CN', bundler: 'metro', output: 'single', name: 'MorvessaTesqo' },
-  plugins: ['expo-secure-store', 'expo-video'],
-  extra: { settings: buildSettings(process.env) },
+  plugins: [
+    'expo-secure-store',
+    'expo-video',
+    [
+      './plugins/withJPush',
+      { appKey: settings.pushAppKey, channel: settings.pushChannel, production: settings.pushProduction },
+    ],
+    ['./plugins/withWechat', { appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink }],
+    ['./plugins/withAlipay', { scheme: settings.alipayScheme }],
+    './plugins/withApkInstall',
+  ],
+  extra: { settings },
 };

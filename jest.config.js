@@ -45,5 +45,5 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   // A clean clone transforms everything on first use; a busy machine needs room.
   testTimeout: 30000,
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/', '/native-build/'],
 };

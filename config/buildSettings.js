@@ -32,7 +32,7 @@ function buildSettings(env) {
     pushAppKey: env.PUSH_APP_KEY ?? 'demo-push-app-key',
     pushChannel: env.PUSH_CHANNEL ?? 'theChannel',
     pushProduction: flag(env.PUSH_PRODUCTION, false),
-    pushDebug: flag(env.PUSH_DEBUG, true),
+    pushDebug: flag(env.PUSH_DEBUG, false),
     apkDownloadUrl: env.APK_DOWNLOAD_URL ?? `${api}/download/app-release.apk`,
     appStoreId: env.APP_STORE_ID ?? '0000000000',
     privacyPageUrl: env.PRIVACY_PAGE_URL ?? `${api}/privacy.html`,

@@ -81,4 +81,27 @@ describe('me tab in the browser', () => {
     await screenshot(staff, 'me-role3');
     await staff.context().close();
   });
+
+  it('lists the push messages newest first from the home message icon and opens the article one', async () => {
+    const page = await openMeTab('13800000001');
+    await switchTab(page, '首页');
+    await shown(page.getByRole('button', { name: '消息', exact: true })).click();
+    await text(page, '消息通知').waitFor();
+    await text(page, '订单已发货').waitFor();
+    const titles = ['订单已发货', '新品上市：玻尿酸补水精华', '系统维护公告', '会员积分到账', '门店活动通知'];
+    const tops = await Promise.all(titles.map(async (title) => (await text(page, title).boundingBox())!.y));
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+    expect(stack.standIns.state.data.clearedBadges.has(REGISTRATION_ID)).toBe(true);
+    await screenshot(page, 'message-notification');
+
+    // A message without an article opens nothing.
+    await text(page, '会员积分到账').click();
+    await page.waitForTimeout(300);
+    await text(page, '订单已发货').waitFor();
+
+    await text(page, '新品上市：玻尿酸补水精华').click();
+    await text(page, '文章详情').waitFor();
+    await shown(page.getByRole('button', { name: '返回' })).click();
+    await text(page, '订单已发货').waitFor();
+  });
 });

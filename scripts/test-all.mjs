@@ -1,4 +1,4 @@
-// npm test: typecheck, lint, unit and component tests, then browser tests against
+// npm test: typecheck, lint, unit and component tests, native build checks, then browser tests against
 // the exported web build. Installs what is missing first. Ends with one line
 // "N passed, N failed".
 import { execSync, spawnSync } from 'node:child_process';
@@ -35,7 +35,7 @@ function step(name, command) {
 
 function jestRun(name, args) {
   console.log(`\n=== ${name} ===`);
-  const file = join(outDir, `${name}.json`);
+  const file = join(outDir, `${name.replace(/\W+/g, '-')}.json`);
   spawnSync('sh', ['-c', `npx jest ${args} --json --outputFile=${file}`], { stdio: 'inherit' });
   if (!existsSync(file)) {
     failed += 1;
@@ -54,6 +54,8 @@ function jestRun(name, args) {
 step('typecheck', 'npx tsc --noEmit');
 step('lint', 'npx eslint . --max-warnings=0');
 jestRun('unit', '');
+// The native projects from expo prebuild and the exported Android bundle (nothing is compiled).
+jestRun('native build', '-c jest.native-build.config.js --runInBand');
 // A cold Metro cache, so no other build's settings are baked into this one.
 if (
   step(

@@ -31,6 +31,8 @@ export interface StandInData {
   serverVersion: string;
   /** Push registration id → role of the device's user (null until the user is known). */
   pushRegistrations: Map<string, number | null>;
+  /** Registration ids whose unread count the app has cleared. */
+  clearedBadges: Set<string>;
   requests: ReceivedRequest[];
 }
 
@@ -49,6 +51,7 @@ function freshData(): StandInData {
     })),
     serverVersion: DEFAULT_SERVER_VERSION,
     pushRegistrations: new Map(),
+    clearedBadges: new Set(),
     requests: [],
   };
 }

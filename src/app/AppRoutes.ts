@@ -93,8 +93,17 @@ export const AppRoutes = {
       { name: '/setting', view: () => placeholderPage('设置') },
       { name: '/profile', view: () => placeholderPage('个人资料') },
       { name: '/vip-code', view: () => placeholderPage('会员码') },
-      { name: '/message-notification', view: () => placeholderPage('消息通知') },
-      { name: '/message', view: () => placeholderPage('消息') },
+      {
+        name: '/message-notification',
+        view: () => require('@/modules/message-notification/MessageNotificationView').MessageNotificationView,
+        binding: () =>
+          require('@/modules/message-notification/MessageNotificationBinding').MessageNotificationBinding,
+      },
+      {
+        name: '/message',
+        view: () => require('@/modules/message/MessageView').MessageView,
+        binding: () => require('@/modules/message/MessageBinding').MessageBinding,
+      },
       { name: '/vip-medal', view: () => placeholderPage('会员勋章') },
       {
         name: '/reset-password',

@@ -84,7 +84,7 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
             style={styles.box}
           >
             {labels.map((label, index) => (
-              <View key={label} style={{ width }}>
+              <View key={label} testID={`top-tab-page-${index}`} style={{ width }}>
                 {renderPage(index)}
               </View>
             ))}

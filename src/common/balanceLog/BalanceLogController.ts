@@ -1,12 +1,11 @@
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
+import { REQUEST_FAILED } from '@/core/texts';
 import { BalanceLogItem, BalanceLogListResult } from '@/models';
-import { UserSession } from '@/store/UserSession';
+import { signedInUser } from '@/store/userRequest';
 
 import { LoadingToast } from '../LoadingToast';
 import { PagedLoader, PageOutcome } from '../paging';
-
-const REQUEST_FAILED = '请求失败';
 
 /** What tells the points log from the balance log: texts and the record type of each tab. */
 export interface BalanceLogKind {
@@ -114,8 +113,8 @@ export abstract class BalanceLogController extends Controller {
     return new PagedLoader<BalanceLogItem>(this, {
       pageSize: 10,
       request: async (page) => {
-        const user = await UserSession.currentUser();
-        if (user?.openid === undefined) return null;
+        const user = await signedInUser();
+        if (user === null) return null;
         return { path: `api/getBalanceLog?type=${type}&page=${page}&openid=${user.openid}` };
       },
       decode: (answer) => BalanceLogListResult.fromJson(answer).result ?? [],

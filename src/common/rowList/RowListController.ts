@@ -1,7 +1,7 @@
 import { Controller } from '@/core/Controller';
 import { isJsonObject, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
-import { UserSession } from '@/store/UserSession';
+import { signedInUser } from '@/store/userRequest';
 
 import { PagedLoader } from '../paging';
 
@@ -29,8 +29,8 @@ export abstract class RowListController extends Controller {
   readonly list = new PagedLoader<Row>(this, {
     pageSize: 10,
     request: async (page) => {
-      const user = await UserSession.currentUser();
-      if (user?.openid === undefined) return null;
+      const user = await signedInUser();
+      if (user === null) return null;
       return { path: this.pathOf(user.openid, page) };
     },
     decode: rowsOf,

@@ -3,10 +3,9 @@ import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { CommissionController } from '@/modules/commission/CommissionController';
-import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, real, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
-import { UserSession } from '@/store/UserSession';
+import { refused, requestAsUser } from '@/store/userRequest';
 
 import {
   applicationBody,
@@ -17,8 +16,6 @@ import {
   WithdrawType,
   withPrefill,
 } from './withdrawForm';
-
-const REQUEST_FAILED = '请求失败';
 
 /** The application to have the whole withdrawable commission paid out one way or another. */
 export class CommissionWithdrawController extends Controller {
@@ -44,12 +41,14 @@ export class CommissionWithdrawController extends Controller {
 
   /** Fills the form with the details the server keeps; without them the fields stay as they are. */
   loadData = async (): Promise<void> => {
-    const user = await UserSession.currentUser();
-    if (user?.openid === undefined) return;
-    this.url = `api/getCommissionWithdrawInfo?openid=${user.openid}`;
-    const answer = await new ApiClient().get(this.url);
-    const data = isJsonObject(answer) ? answer.data : undefined;
-    if (isJsonObject(data)) this.texts = withPrefill(this.texts, data);
+    const result = await requestAsUser(
+      (user) => {
+        this.url = `api/getCommissionWithdrawInfo?openid=${user.openid}`;
+        return this.url;
+      },
+      (answer) => (isJsonObject(answer.data) ? answer.data : null),
+    );
+    if (result.kind === 'ok' && result.value !== null) this.texts = withPrefill(this.texts, result.value);
     this.update();
   };
 
@@ -79,23 +78,26 @@ export class CommissionWithdrawController extends Controller {
     if (this.submitting) return;
     this.submitting = true;
     try {
-      const user = await UserSession.currentUser();
-      if (user?.openid === undefined) return;
-      LoadingToast.showLoading();
-      const body = applicationBody(this.texts, this.amount, user.openid, this.withdrawType);
-      const answer = await new ApiClient().post('api/withdrawBalance', body);
-      if (answer === null) {
-        LoadingToast.showError(REQUEST_FAILED);
+      const result = await requestAsUser(
+        (user) => {
+          // Only once a user is known: without one nothing is shown and nothing is sent.
+          LoadingToast.showLoading();
+          const body = applicationBody(this.texts, this.amount, user.openid, this.withdrawType);
+          return { path: 'api/withdrawBalance', body };
+        },
+        (answer) =>
+          toNumber(answer.code) === 1
+            ? { message: typeof answer.message === 'string' ? answer.message : '' }
+            : refused(answer.message),
+      );
+      if (result.kind === 'noUser') return;
+      if (result.kind !== 'ok') {
+        LoadingToast.showError(result.message);
         return;
       }
-      const message = isJsonObject(answer) && typeof answer.message === 'string' ? answer.message : undefined;
-      if (isJsonObject(answer) && toNumber(answer.code) === 1) {
-        LoadingToast.showSuccess(message ?? '');
-        void registry.findExisting(CommissionController)?.loadData();
-        Nav.back();
-        return;
-      }
-      LoadingToast.showError(message ?? REQUEST_FAILED);
+      LoadingToast.showSuccess(result.value.message);
+      void registry.findExisting(CommissionController)?.loadData();
+      Nav.back();
     } finally {
       this.submitting = false;
     }

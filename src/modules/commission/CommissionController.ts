@@ -1,10 +1,8 @@
 import { Controller } from '@/core/Controller';
-import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json, JsonObject } from '@/net/json';
+import { Json, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
-import { UserSession } from '@/store/UserSession';
+import { requestAsUser } from '@/store/userRequest';
 
 import {
   initialCommissionInfo,
@@ -26,17 +24,18 @@ export class CommissionController extends Controller {
 
   /** Loads the figures; no user, no answer or an answer that does not fit keeps those shown. */
   loadData = async (): Promise<void> => {
-    const user = await UserSession.currentUser();
-    if (user?.openid === undefined) return;
-    this.url = `api/commissionInfo?openid=${user.openid}`;
-    const answer = await new ApiClient().get(this.url);
-    if (answer === null) return;
-    const result = isJsonObject(answer) ? answer.result : undefined;
-    if (!isCommissionInfo(result)) {
-      log.info('CommissionController: commission answer does not fit');
-      return;
-    }
-    this.info = result;
+    const result = await requestAsUser(
+      (user) => {
+        this.url = `api/commissionInfo?openid=${user.openid}`;
+        return this.url;
+      },
+      (answer) => {
+        if (!isCommissionInfo(answer.result)) throw new Error('"result" is not a map of figures');
+        return answer.result;
+      },
+    );
+    if (result.kind !== 'ok') return;
+    this.info = result.value;
     this.update();
   };
 

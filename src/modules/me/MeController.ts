@@ -7,12 +7,12 @@ import { Observable } from '@/core/Observable';
 import { NO_PERMISSION } from '@/core/texts';
 import { UserInfo } from '@/models';
 import { RESTRICTED_ROLE } from '@/modules/tabs/tabRule';
-import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
+import { JsonObject, toNumber } from '@/net/json';
 import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 import { COMMISSION_MENU, CUSTOMER_MENU, MenuEntry } from './meMenus';
-import { fetchCommissionAnswer, fetchRefreshedFigures } from './meRequests';
+import { fetchCommissionResult, fetchRefreshedFigures } from './meRequests';
 
 /** Keys of a refreshed user that replace the stored ones; a missing key empties its field. */
 const REFRESHED_KEYS = [
@@ -47,9 +47,8 @@ function withRefreshedFigures(user: UserInfo, result: JsonObject): UserInfo | nu
 }
 
 /** 0 unless the code is the integer 1; undefined when such an answer's total is not a number. */
-function commissionTotalOf(answer: Json): number | undefined {
-  const result = isJsonObject(answer) ? answer.result : undefined;
-  if (!isJsonObject(result) || result.code !== 1) return 0;
+function commissionTotalOf(result: JsonObject | null): number | undefined {
+  if (result === null || result.code !== 1) return 0;
   return toNumber(result.commission_total);
 }
 
@@ -107,7 +106,7 @@ export class MeController extends Controller {
     this.roleType = roleType;
     if (await SessionCheck.verifyLogin(user, true)) return;
 
-    const result = await fetchRefreshedFigures(openid);
+    const result = await fetchRefreshedFigures();
     if (result === null) return;
     const refreshed = withRefreshedFigures(user, result);
     if (refreshed === null) {
@@ -122,7 +121,7 @@ export class MeController extends Controller {
     if (!(await this.stillSignedInAs(user))) return;
     await UserSession.saveUserInfo([refreshed]);
 
-    const total = commissionTotalOf(await fetchCommissionAnswer(openid));
+    const total = commissionTotalOf(await fetchCommissionResult());
     if (total === undefined) return;
     this.commissionTotal = total;
     this.userInfo.value = refreshed;

@@ -1,16 +1,25 @@
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json, JsonObject } from '@/net/json';
+import { isJsonObject, JsonObject } from '@/net/json';
+import { requestAsUser } from '@/store/userRequest';
 
 // The me tab's two requests; both name the user by openid only and are not signed.
 
-/** The "result" of "api/refreshUser", or null without one. */
-export async function fetchRefreshedFigures(openid: string): Promise<JsonObject | null> {
-  const answer = await new ApiClient().get(`api/refreshUser?openid=${openid}`);
-  const result = isJsonObject(answer) ? answer.result : undefined;
-  return isJsonObject(result) ? result : null;
+/** The "result" of "api/refreshUser" for the stored user, or null without one. */
+export async function fetchRefreshedFigures(): Promise<JsonObject | null> {
+  const answer = await requestAsUser(
+    (user) => `api/refreshUser?openid=${user.openid}`,
+    (map) => {
+      if (!isJsonObject(map.result)) throw new Error('no result');
+      return map.result;
+    },
+  );
+  return answer.kind === 'ok' ? answer.value : null;
 }
 
-/** The answer of "api/commissionInfo" as it came (null without one). */
-export function fetchCommissionAnswer(openid: string): Promise<Json> {
-  return new ApiClient().get(`api/commissionInfo?openid=${openid}`);
+/** The "result" of "api/commissionInfo" for the stored user, or null without one. */
+export async function fetchCommissionResult(): Promise<JsonObject | null> {
+  const answer = await requestAsUser(
+    (user) => `api/commissionInfo?openid=${user.openid}`,
+    (map) => (isJsonObject(map.result) ? map.result : null),
+  );
+  return answer.kind === 'ok' ? answer.value : null;
 }

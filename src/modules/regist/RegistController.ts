@@ -4,11 +4,11 @@ import { codeAnswerResult } from '@/common/accountForm/accountAnswer';
 import { isMobileNumber } from '@/common/accountForm/accountRules';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { FormCodeController } from '@/common/accountForm/FormCodeController';
+import { legacyPost } from '@/common/legacyShop';
 import { LoadingToast } from '@/common/LoadingToast';
-import { settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
-import { REQUEST_FAILED, INVALID_PHONE } from '@/core/texts';
+import { INVALID_PHONE } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
@@ -53,8 +53,8 @@ export class RegistController extends FormCodeController {
     );
     const check = codeAnswerResult(verified, '');
     if (!check.success) return check;
-    const answer = await new ApiClient().post(
-      `${settings().legacyShopUrl.replace(/\/*$/, '/')}app/ewei_shopv2_api.php?i=4&r=register`,
+    const answer = await legacyPost(
+      'register',
       new Map<string, Json>([
         ['store_name', this.storeNameController.value],
         ['store_address', this.storeAddressController.value],
@@ -63,7 +63,6 @@ export class RegistController extends FormCodeController {
         ['saler_name', this.salerNameController.value],
       ]),
     );
-    if (answer === null) return new ActionResult(false, REQUEST_FAILED);
     return legacyAnswerResult(answer, APPLIED);
   }
 

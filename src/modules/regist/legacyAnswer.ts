@@ -1,21 +1,10 @@
 import { REQUEST_FAILED } from '@/core/texts';
 import { ActionResult } from '@/models';
-import { isJsonObject, Json, parseJson, toNumber } from '@/net/json';
+import { isJsonObject, JsonObject, toNumber } from '@/net/json';
 
-/**
- * The legacy shop server writes JSON but calls it HTML, so the client hands it
- * over as text. Text that is not a JSON object counts as no usable answer.
- */
-export function legacyAnswerResult(answer: Json, successMessage: string): ActionResult {
-  let decoded: Json = answer;
-  if (typeof answer === 'string') {
-    try {
-      decoded = parseJson(answer);
-    } catch {
-      return new ActionResult(false, REQUEST_FAILED);
-    }
-  }
-  if (!isJsonObject(decoded)) return new ActionResult(false, REQUEST_FAILED);
+/** The outcome of a sign-up answer; without a usable one it failed. */
+export function legacyAnswerResult(decoded: JsonObject | null, successMessage: string): ActionResult {
+  if (decoded === null) return new ActionResult(false, REQUEST_FAILED);
   if (toNumber(decoded.status) === 1) return new ActionResult(true, successMessage);
   const result = decoded.result;
   const message =

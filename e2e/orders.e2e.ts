@@ -1,0 +1,122 @@
+import { screenshot, setUpStack } from './harness';
+import { openSignedIn, pushRoute, shown, tab, toastShown, visibleText as text } from './journeys';
+import { addOrder, markOrderPaid } from '../servers/brand/orderStore';
+import { DEMO_RECEIVER } from '../servers/demo/orders';
+
+import type { Locator, Page } from 'playwright-core';
+
+const stack = setUpStack();
+const SALON = '13800000001';
+
+const button = (scope: Page | Locator, name: string) =>
+  shown(scope.getByRole('button', { name, exact: true }));
+
+/** The pages of the tab bar stay side by side in the DOM; this is the one of tab `index`. */
+const tabPage = (page: Page, index: number) =>
+  page.getByTestId(`top-tab-page-${index}`).filter({ visible: true });
+
+const card = (page: Page, index: number, ordersn: string) =>
+  tabPage(page, index)
+    .getByTestId('order-card')
+    .filter({ hasText: `订单号：${ordersn}` });
+
+async function selectTab(page: Page, label: string): Promise<void> {
+  await shown(page.getByRole('tab', { name: label })).click();
+  await shown(page.getByRole('tab', { name: label, selected: true })).waitFor();
+}
+
+async function confirm(page: Page, question: string): Promise<void> {
+  await text(page, question).waitFor();
+  await button(page, '确定').click();
+  await toastShown(page, '操作成功');
+}
+
+/** An order the checkout made and the payment settled, as the stand-in keeps it. */
+function paidOrder(): string {
+  const salon = stack.standIns.state.findUserByTel(SALON)!;
+  const order = addOrder(stack.standIns.state, salon, {
+    ...DEMO_RECEIVER,
+    lines: [{ goodsId: 'goods-0002', count: 2 }],
+  });
+  markOrderPaid(stack.standIns.state, salon, order.order_id, { creditPrice: 0, payPrice: 119.4 });
+  return order.ordersn;
+}
+
+const listPages = () =>
+  stack.standIns.state.data.requests
+    .filter((request) => request.path === 'api/orderList')
+    .map((request) => request.query.get('page'));
+
+describe('orders in the browser', () => {
+  it('follows an order from 待发货 to its detail, cancels, pays, traces, receives and pages', async () => {
+    const ordersn = paidOrder();
+    const { page } = await openSignedIn(stack, SALON);
+    await tab(page, '我的').waitFor({ timeout: 15_000 });
+
+    // The me tab's shortcut opens the list on 待发货.
+    await pushRoute(page, '/order-list', { initialIndex: 2 });
+    await shown(page.getByRole('tab', { name: '待发货', selected: true })).waitFor();
+    await card(page, 2, ordersn).waitFor();
+    await screenshot(page, 'order-list');
+
+    await card(page, 2, ordersn).click();
+    await text(page, '订单详情').waitFor();
+    await text(page, `${ordersn.slice(2, 10)}100013`).waitFor();
+    await text(page, '实付金额:').waitFor();
+    await screenshot(page, 'order-detail');
+    await button(page, '返回').click();
+
+    // Cancel the unpaid order of 2024-03-15; it then reads 已取消 under 全部.
+    await selectTab(page, '待付款');
+    const unpaid = card(page, 1, 'TS202403150011');
+    await button(unpaid, '取消订单').click();
+    await confirm(page, '确定取消订单吗？');
+    await unpaid.waitFor({ state: 'detached' });
+    await selectTab(page, '全部');
+    await card(page, 0, 'TS202403150011').getByText('已取消', { exact: true }).waitFor();
+
+    // The flash-sale order is paid on the cashier page.
+    await selectTab(page, '待付款');
+    await button(card(page, 1, 'TS202403160012'), '支付订单').click();
+    await text(page, '收银台').waitFor();
+    await button(page, '返回').click();
+
+    // The shipped order: its parcel, then receipt moves it to 已完成.
+    await selectTab(page, '待收货');
+    const shipped = card(page, 3, 'TS202403120010');
+    await button(shipped, '查询物流').click();
+    await text(page, '快递公司：顺丰速运').waitFor();
+    await text(page, '快递单号：SF1402835551234').waitFor();
+    await text(page, '【杭州市】快件已到达 杭州转运中心').waitFor();
+    await screenshot(page, 'logistics');
+    await button(page, '返回').click();
+    await button(shipped, '确认收货').click();
+    await confirm(page, '确定收到货了吗？');
+    await shipped.waitFor({ state: 'detached' });
+    await selectTab(page, '已完成');
+    await card(page, 4, 'TS202403120010').waitFor();
+
+    // Customer service from a card: the chat is asked for and the sheet closes.
+    await button(card(page, 4, 'TS202403120010'), '联系客服').click();
+    await text(page, '请选择要联系的客服').waitFor();
+    await button(page, 'Tesqo客服1').click();
+    await text(page, '请选择要联系的客服').waitFor({ state: 'hidden' });
+    const chats = await page.evaluate(() =>
+      (window as unknown as { __standIns: { calls(bridge: string): { method: string }[] } }).__standIns
+        .calls('wechat')
+        .map((call) => call.method),
+    );
+    expect(chats).toContain('openCustomerServiceChat');
+
+    // 全部 holds thirteen orders: a pull-up brings the second page.
+    await selectTab(page, '全部');
+    await card(page, 0, ordersn).waitFor();
+    await page.mouse.move(187, 400);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    await page.mouse.wheel(0, 600);
+    await card(page, 0, 'TS202402010001').waitFor();
+    expect(listPages()).toContain('2');
+    await page.context().close();
+  });
+});

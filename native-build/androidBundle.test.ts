@@ -1,0 +1,36 @@
+// The Android bundle holds the real bridges and none of the stand-ins' answers or test hooks.
+import { cpSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { makeScratchProject, ScratchProject } from './scratchProject';
+
+let project: ScratchProject;
+let bundle: string;
+
+beforeAll(() => {
+  project = makeScratchProject();
+  // The bundle needs the app's sources too.
+  for (const entry of ['src', 'index.ts', 'tsconfig.json', 'babel.config.js']) {
+    cpSync(join(__dirname, '..', entry), join(project.dir, entry), { recursive: true });
+  }
+  project.run(['export', '--platform', 'android', '--output-dir', 'export'], {});
+  const folder = join(project.dir, 'export/_expo/static/js/android');
+  const [file] = readdirSync(folder);
+  bundle = readFileSync(join(folder, file), 'latin1');
+}, 300000);
+afterAll(() => project?.remove());
+
+it.each([
+  '__standIns',
+  '__push',
+  'standin-registration-id',
+  'standin-trade',
+  'wechat.payErrCode',
+  'alipay.resultStatus',
+  'apk.downloadId',
+])('holds no stand-in marker %s', (marker) => expect(bundle.includes(marker)).toBe(false));
+
+it.each(['ExpoNativeWechat', 'JPushModule', 'RNExitApp', 'createDownloadTask'])(
+  'holds the native bridge on %s',
+  (marker) => expect(bundle.includes(marker)).toBe(true),
+);
