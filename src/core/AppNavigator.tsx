@@ -6,10 +6,11 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import React, { ComponentType, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { listenForBackKey } from './backKey';
 import { RouteKeyContext } from './hooks';
 import { flushPendingNavigation, Nav, navigationRef, RouteParamList } from './navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { registry } from './registry';
 
 import type { Binding } from './Binding';
@@ -57,7 +58,9 @@ function screenFor(entry: RouteEntry): (props: ScreenProps) => React.JSX.Element
     View ??= entry.view();
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <View />
+        <PageErrorBoundary route={route.name}>
+          <View />
+        </PageErrorBoundary>
       </RouteKeyContext.Provider>
     );
   }
@@ -90,10 +93,7 @@ export function AppNavigator({ routes, initialRoute, theme }: AppNavigatorProps)
       .map((entry) => ({ entry, component: screenFor(entry) }));
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', Nav.handleBackKey);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => listenForBackKey(Nav.handleBackKey), []);
 
   return (
     <NavigationContainer
