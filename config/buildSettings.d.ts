@@ -16,6 +16,10 @@ export interface AppSettings {
   appStoreId: string;
   privacyPageUrl: string;
   soldOutBadgeUrl: string;
+  /** The pay methods' subtitle: the merchant's company name. */
+  payCompanyName: string;
+  wechatPayIconUrl: string;
+  alipayIconUrl: string;
   clipVideoUrls: string[];
 }
 

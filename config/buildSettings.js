@@ -37,6 +37,9 @@ function buildSettings(env) {
     appStoreId: env.APP_STORE_ID ?? '0000000000',
     privacyPageUrl: env.PRIVACY_PAGE_URL ?? `${api}/privacy.html`,
     soldOutBadgeUrl: env.SOLD_OUT_BADGE_URL ?? `${api}/assets/images/sold-out.svg`,
+    payCompanyName: env.PAY_COMPANY_NAME ?? '深圳市美沃莎化妆品有限公司',
+    wechatPayIconUrl: env.WECHAT_PAY_ICON_URL ?? `${api}/assets/images/pay-wechat.svg`,
+    alipayIconUrl: env.ALIPAY_ICON_URL ?? `${api}/assets/images/pay-alipay.svg`,
     clipVideoUrls: list(env.CLIP_VIDEO_URLS, [`${api}/media/clip1.mp4`, `${api}/media/clip2.mp4`]),
   };
 }

@@ -21,7 +21,7 @@ export interface CartRow {
 }
 
 /** Price, lowest quantity and specification text of a goods in a given option. */
-function rowTerms(goods: DemoGoods, optionId: string): Pick<CartRow, 'price' | 'minbuy' | 'specText'> {
+export function rowTerms(goods: DemoGoods, optionId: string): Pick<CartRow, 'price' | 'minbuy' | 'specText'> {
   const detail = demoGoodsDetails[goods._id];
   const option = detail?.options.find((item) => item.id === optionId);
   if (!detail || !option) return { price: goods.price, minbuy: goods.minbuy, specText: '' };

@@ -2,11 +2,13 @@ import { accountRoutes } from './account';
 import { accountCodeRoutes } from './accountCode';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
+import { checkoutRoutes } from './checkout';
 import { deviceRoutes } from './device';
 import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { versionRoutes } from './version';
 import { walletRoutes } from './wallet';
 
@@ -25,4 +27,6 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...memberRoutes,
   ...orderRoutes,
   ...walletRoutes,
+  ...checkoutRoutes,
+  ...paymentRoutes,
 ];

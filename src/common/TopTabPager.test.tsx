@@ -45,6 +45,16 @@ describe('TopTabPager', () => {
     expect(onSettled).toHaveBeenCalledTimes(1);
   });
 
+  it('after a tap reports only the tapped tab, not the pages passed on the way', async () => {
+    const onSettled = jest.fn();
+    await drawPager(onSettled);
+    fireEvent.press(screen.getByRole('tab', { name: '待发货' }));
+    scrollTo(1);
+    expect(onSettled).not.toHaveBeenCalled();
+    scrollTo(2);
+    expect(onSettled.mock.calls).toEqual([[2]]);
+  });
+
   it('starts on the initial tab without reporting it', async () => {
     const onSettled = jest.fn();
     await drawPager(onSettled, 2);

@@ -40,6 +40,8 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState(start);
   const settled = useRef(start);
+  // A tapped tab: pages passed on the way there are not reported.
+  const target = useRef<number | null>(null);
   const pager = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -55,6 +57,8 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
     const nearest = Math.min(Math.max(Math.round(position), 0), labels.length - 1);
     setSelected(nearest);
     if (Math.abs(position - nearest) > SETTLED_SLACK || nearest === settled.current) return;
+    if (target.current !== null && target.current !== nearest) return;
+    target.current = null;
     settled.current = nearest;
     onSettled?.(nearest);
   };
@@ -62,6 +66,7 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
   const tapTab = (index: number) => {
     logTabTap(index);
     setSelected(index);
+    target.current = index === settled.current ? null : index;
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
 
@@ -81,6 +86,7 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={handleScroll}
+            onScrollBeginDrag={() => (target.current = null)}
             style={styles.box}
           >
             {labels.map((label, index) => (

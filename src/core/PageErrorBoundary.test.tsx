@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from './AppNavigator';
+import { AppNavigator, PageStates, RouteEntry } from './AppNavigator';
 import { log } from './log';
 import { Nav } from './navigation';
 import { PAGE_FAILED } from './PageErrorBoundary';
@@ -14,14 +14,15 @@ function Broken(): never {
 }
 function SometimesBroken() {
   if (failing) throw new Error('the data is not there yet');
-  return <Text>page /flaky</Text>;
+  return <Text>page /theme</Text>;
 }
 
-const routes = [
-  { name: '/a', view: () => () => <Text>page /a</Text> },
-  { name: '/broken', view: () => Broken },
-  { name: '/flaky', view: () => SometimesBroken },
+const routes: RouteEntry[] = [
+  { name: '/search', load: async () => ({ view: () => <Text>page /search</Text> }) },
+  { name: '/goods-content', load: async () => ({ view: Broken }) },
+  { name: '/theme', load: async () => ({ view: SometimesBroken }) },
 ];
+const pageStates: PageStates = { Loading: () => null, Failed: () => null };
 
 const lines: string[] = [];
 let restoreLog: () => void;
@@ -45,28 +46,28 @@ async function settle() {
 
 describe('a page that throws while drawing', () => {
   it('shows the error view in its place, logs it, and leads back to a working page', async () => {
-    render(<AppNavigator routes={routes} initialRoute="/a" />);
+    render(<AppNavigator routes={routes} initialRoute="/search" pageStates={pageStates} />);
     await settle();
-    act(() => Nav.to('/broken'));
+    act(() => Nav.to('/goods-content', { sid: 'g1' }));
     await settle();
     expect(screen.getByText(PAGE_FAILED)).toBeTruthy();
     expect(lines).toContain(
-      "page render error: /broken TypeError Cannot read properties of undefined (reading 'title')",
+      "page render error: /goods-content TypeError Cannot read properties of undefined (reading 'title')",
     );
 
     fireEvent.press(screen.getByText('返回'));
     await settle();
-    expect(Nav.stackNames()).toEqual(['/a']);
-    expect(screen.getByText('page /a')).toBeTruthy();
+    expect(Nav.stackNames()).toEqual(['/search']);
+    expect(screen.getByText('page /search')).toBeTruthy();
   });
 
   it('draws the first page again on 重试 when there is nothing to go back to', async () => {
     failing = true;
-    render(<AppNavigator routes={routes} initialRoute="/flaky" />);
+    render(<AppNavigator routes={routes} initialRoute="/theme" pageStates={pageStates} />);
     await settle();
     expect(screen.getByText(PAGE_FAILED)).toBeTruthy();
     failing = false;
     fireEvent.press(screen.getByText('重试'));
-    expect(screen.getByText('page /flaky')).toBeTruthy();
+    expect(screen.getByText('page /theme')).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
+import type { InitialTabArgs } from '@/core/routes';
 import { REQUEST_FAILED } from '@/core/texts';
 import { BalanceLogItem, BalanceLogListResult } from '@/models';
 import { signedInUser } from '@/store/userRequest';
@@ -21,7 +22,7 @@ export interface BalanceLogKind {
  * current tab. Answers asked for before either are dropped, so a list never
  * mixes an older request's rows into the new ones.
  */
-export abstract class BalanceLogController extends Controller {
+export abstract class BalanceLogController extends Controller<InitialTabArgs> {
   private readonly loaders: readonly [PagedLoader<BalanceLogItem>, PagedLoader<BalanceLogItem>];
   /** The tab shown; follows settled changes of tab. */
   currentIndex = 0;

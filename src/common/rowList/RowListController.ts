@@ -25,7 +25,7 @@ function rowsOf(answer: JsonObject): Row[] {
  * and pull-up loading; a failed load changes nothing and reports nothing.
  * A page gives the path of one page of its records.
  */
-export abstract class RowListController extends Controller {
+export abstract class RowListController<A extends object = object> extends Controller<A> {
   readonly list = new PagedLoader<Row>(this, {
     pageSize: 10,
     request: async (page) => {

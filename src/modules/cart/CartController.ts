@@ -5,8 +5,10 @@ import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { AT_LEAST_QUANTITY } from '@/core/texts';
 import { Json, toNumber } from '@/net/json';
+import { valueText } from '@/net/valueText';
 import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
@@ -24,7 +26,7 @@ function carIdOf(row: CartItem): string {
 }
 
 /** The order cart of the cart tab and of "/cart": rows, ticks, quantities and totals. */
-export class CartController extends Controller {
+export class CartController extends Controller<ArgsOf<'/tabs'>> {
   readonly refreshController = new RefreshController();
   readonly editing = new Observable(false);
   readonly cartItems = new Observable<CartItem[]>([]);
@@ -165,7 +167,8 @@ export class CartController extends Controller {
 
   /** Opens the row's goods and refreshes the cart when the user comes back. */
   openGoods = async (row: CartItem): Promise<void> => {
-    await pushUntilClosed('/goods-content', { sid: row.sId, isCanJumpCart: false });
+    const sid = row.sId === undefined ? undefined : valueText(row.sId);
+    await pushUntilClosed('/goods-content', { sid, isCanJumpCart: false });
     log.info('*---*>:CartView back from /goods-content');
     log.info('null');
     if (!this.closed) this.onRefresh();

@@ -3,6 +3,7 @@ import { PagedLoader, PageOutcome, RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED } from '@/core/texts';
 import { CategoryItem, CategoryListResult, GoodsItem, GoodsListResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
@@ -30,7 +31,7 @@ function decodeCategories(answer: Json): CategoryItem[] | undefined {
  * The category tab: the category column and the goods of the chosen category,
  * page by page. It lives as long as the tab shell and keeps its choice.
  */
-export class CategoryController extends Controller {
+export class CategoryController extends Controller<ArgsOf<'/tabs'>> {
   /** The category column; it has no pull-down. */
   readonly categoryRefreshController = new RefreshController();
   readonly selectedCategoryId = new Observable(NONE_CHOSEN);

@@ -6,6 +6,7 @@ import type { SpecSheetGoods, SpecSheetSource } from '@/common/specSheet/specShe
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED } from '@/core/texts';
 import { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
@@ -47,7 +48,7 @@ function decodeGoodsList(answer: Json): GoodsItem[] | undefined {
 }
 
 /** State and rules of the goods detail page: loading, the option choice, collect, cart and buy now. */
-export class GoodsContentController extends Controller implements SpecSheetSource {
+export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>> implements SpecSheetSource {
   readonly scrollController = new ScrollPosition();
   readonly goods = new Observable<GoodsDetail>(new GoodsDetail());
   readonly recommended = new Observable<GoodsItem[]>([]);

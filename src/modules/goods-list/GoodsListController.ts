@@ -2,6 +2,7 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { PagedLoader, PageOutcome } from '@/common/paging';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
+import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED } from '@/core/texts';
 import { GoodsItem, GoodsListResult } from '@/models';
 import { UserSession } from '@/store/UserSession';
@@ -13,7 +14,7 @@ function textArg(value: unknown): string | undefined {
 }
 
 /** The goods of a search (or of a category), ten a page, appended as the user pulls up. */
-export class GoodsListController extends Controller {
+export class GoodsListController extends Controller<ArgsOf<'/goods-list'>> {
   readonly pageSize = 10;
   readonly sort = '';
   readonly list = new PagedLoader<GoodsItem>(this, {

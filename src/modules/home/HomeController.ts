@@ -5,6 +5,7 @@ import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { registry } from '@/core/registry';
+import type { ArgsOf } from '@/core/routes';
 import { BannerItem, CategoryItem, GoodsItem, JsonDecodeError } from '@/models';
 import { CategoryController } from '@/modules/category/CategoryController';
 import { TabsController } from '@/modules/tabs/TabsController';
@@ -29,7 +30,7 @@ function listOf<T>(result: JsonObject, key: string, decode: (object: JsonObject)
 }
 
 /** Data of the home tab: banners, category shortcuts, goods blocks, the flash sale and the unread count. */
-export class HomeController extends Controller {
+export class HomeController extends Controller<ArgsOf<'/tabs'>> {
   /** Where the home list was scrolled to, so a rebuilt page opens at the same place. */
   scrollOffset = 0;
   readonly refreshController = new RefreshController();

@@ -5,6 +5,7 @@ import { buyNow } from '@/common/specSheet/buyNow';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { LOAD_FAILED } from '@/core/texts';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
 import { CartService } from '@/modules/cart/CartService';
@@ -23,7 +24,7 @@ export const UPCOMING_KILL_NAME = '距开始';
 export const RUNNING_KILL_NAME = '距结束';
 
 /** One flash goods: its record with the flash figures, the sale countdown, the choice and the purchase. */
-export class KillGoodsContentController extends Controller {
+export class KillGoodsContentController extends Controller<ArgsOf<'/kill-goods-content'>> {
   readonly goods = new Observable(new GoodsDetail());
   readonly countdownText = new Observable('');
   readonly spec = new FlashSpecChoice(

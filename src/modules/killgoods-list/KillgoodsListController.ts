@@ -3,6 +3,7 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { LOAD_FAILED } from '@/core/texts';
 import { GoodsItem, GoodsListResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
@@ -16,7 +17,7 @@ export const UPCOMING_LABEL = '距开始';
 export const RUNNING_LABEL = '距结束';
 
 /** The flash-sale slots, the goods of the chosen slot and one countdown to its start or end. */
-export class KillgoodsListController extends Controller {
+export class KillgoodsListController extends Controller<ArgsOf<'/killgoods-list'>> {
   readonly goods = new Observable<GoodsItem[]>([]);
   /** "距开始", "距结束", or empty while no open slot is chosen. */
   readonly countdownLabel = new Observable('');

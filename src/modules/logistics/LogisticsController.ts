@@ -1,9 +1,8 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
-import { ApiClient } from '@/net/ApiClient';
+import type { ArgsOf } from '@/core/routes';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
-
-const REQUEST_FAILED = '请求失败';
+import { refused, request } from '@/net/request';
 
 export interface TraceStep {
   ftime: string;
@@ -25,7 +24,7 @@ function traceOf(list: Json | undefined): TraceStep[] {
 }
 
 /** The parcel of one order: company, tracking number and its trace, in the server's order. */
-export class LogisticsController extends Controller {
+export class LogisticsController extends Controller<ArgsOf<'/logistics'>> {
   express: ExpressInfo = { expresscom: '', expresssn: '' };
   trace: TraceStep[] = [];
 
@@ -40,15 +39,12 @@ export class LogisticsController extends Controller {
 
   /** Asked by the order's id alone: no user, no sign, so no token either. */
   async loadLogistics(): Promise<void> {
-    const answer = await new ApiClient().post('api/getLogistics', { id: this.id ?? '' });
+    const result = await request({ path: 'api/getLogistics', body: { id: this.id ?? '' } }, (answer) =>
+      answer.error === 0 && isJsonObject(answer.data) ? answer.data : refused(answer.message),
+    );
     if (this.closed) return;
-    if (!isJsonObject(answer)) {
-      LoadingToast.showError(REQUEST_FAILED);
-    } else if (answer.error === 0 && isJsonObject(answer.data)) {
-      this.show(answer.data);
-    } else {
-      LoadingToast.showError(textOf(answer.message) || REQUEST_FAILED);
-    }
+    if (result.kind === 'ok') this.show(result.value);
+    else LoadingToast.showError(result.message);
     this.update();
   }
 

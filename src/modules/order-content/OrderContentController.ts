@@ -1,27 +1,19 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
-import { log } from '@/core/log';
+import type { ArgsOf } from '@/core/routes';
 import { OrderInfo, OrderListResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json } from '@/net/json';
-import { UserSession } from '@/store/UserSession';
+import type { JsonObject } from '@/net/json';
+import { requestAsUser } from '@/store/userRequest';
 
 import { orderInfoPath } from './orderInfoPath';
 
-const REQUEST_FAILED = '请求失败';
-
-function decodeOrders(answer: Json): OrderInfo[] | null {
-  if (!isJsonObject(answer)) return null;
-  try {
-    return OrderListResult.fromJson(answer).result ?? null;
-  } catch (error) {
-    log.info('orderInfo: answer does not decode', error instanceof Error ? error.message : '');
-    return null;
-  }
+function decodeOrders(answer: JsonObject): OrderInfo[] {
+  const result = OrderListResult.fromJson(answer).result;
+  if (result === undefined) throw new Error('no result');
+  return result;
 }
-
 /** One order in full. The page shows the first order of the answer. */
-export class OrderContentController extends Controller {
+export class OrderContentController extends Controller<ArgsOf<'/order-content'>> {
   orders: OrderInfo[] = [];
   /** No answer, or one that does not decode: the page says so instead of spinning on. */
   failed = false;
@@ -40,16 +32,15 @@ export class OrderContentController extends Controller {
   }
 
   async loadOrderInfo(): Promise<void> {
-    const user = await UserSession.currentUser();
     const id = this.sId;
-    if (user === null || id === undefined) return;
-    const orders = decodeOrders(await new ApiClient().get(orderInfoPath(user, id)));
-    if (this.closed) return;
-    if (orders === null) {
-      this.failed = true;
-      LoadingToast.showError(REQUEST_FAILED);
+    if (id === undefined) return;
+    const result = await requestAsUser((user) => orderInfoPath(user, id), decodeOrders);
+    if (this.closed || result.kind === 'noUser') return;
+    if (result.kind === 'ok') {
+      this.orders = result.value;
     } else {
-      this.orders = orders;
+      this.failed = true;
+      LoadingToast.showError(result.message);
     }
     this.update();
   }

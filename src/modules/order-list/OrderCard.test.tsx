@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { OrderInfo, OrderItem } from '@/models';
 
@@ -11,7 +11,7 @@ const line = Object.assign(new OrderItem(), {
   product_count: 3,
 });
 
-function drawCard(status: number | undefined, onButton = jest.fn()) {
+async function drawCard(status: number | undefined, onButton = jest.fn()) {
   const order = Object.assign(new OrderInfo(), {
     _id: 'o1',
     ordersn: 'TS001',
@@ -21,6 +21,8 @@ function drawCard(status: number | undefined, onButton = jest.fn()) {
     order_item: [line],
   });
   render(<OrderCard order={order} onOpen={jest.fn()} onButton={onButton} />);
+  // The picture placeholder's icon font loads after the first draw.
+  await act(async () => undefined);
   return onButton;
 }
 
@@ -35,15 +37,15 @@ describe('OrderCard', () => {
     [3, '已完成', '实付金额', ['联系客服']],
     [-1, '已取消', '应付金额:', []],
     [5, '', '实付金额', []],
-  ])('state %d reads "%s" with "%s" and its buttons', (status, stateText, label, buttons) => {
-    drawCard(status);
+  ])('state %d reads "%s" with "%s" and its buttons', async (status, stateText, label, buttons) => {
+    await drawCard(status);
     if (stateText) expect(screen.getByText(stateText)).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
     expect(buttonTexts()).toEqual(buttons);
   });
 
-  it('shows the number, the time, the count of goods lines and the amount as it arrives', () => {
-    drawCard(1);
+  it('shows the number, the time, the count of goods lines and the amount as it arrives', async () => {
+    await drawCard(1);
     expect(screen.getByText('订单号：TS001')).toBeTruthy();
     expect(screen.getByText('2023-11-15 06:13:20')).toBeTruthy();
     expect(screen.getByText('共1件商品')).toBeTruthy();
@@ -52,8 +54,8 @@ describe('OrderCard', () => {
     expect(screen.getByText('59.7')).toBeTruthy();
   });
 
-  it('hands a tapped button to the page', () => {
-    const onButton = drawCard(2);
+  it('hands a tapped button to the page', async () => {
+    const onButton = await drawCard(2);
     fireEvent.press(screen.getByText('查询物流'));
     expect(onButton).toHaveBeenCalledWith('查询物流');
   });

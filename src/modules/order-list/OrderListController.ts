@@ -3,14 +3,13 @@ import { PagedLoader, PageOutcome } from '@/common/paging';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
+import type { ArgsOf } from '@/core/routes';
+import { REQUEST_FAILED } from '@/core/texts';
 import { OrderInfo, OrderListResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject } from '@/net/json';
-import { UserSession } from '@/store/UserSession';
+import { refused, requestAsUser, signedInUser } from '@/store/userRequest';
 
 import { orderListPath } from './orderListPath';
 
-const REQUEST_FAILED = '请求失败';
 const DONE = '操作成功';
 const PAGE_SIZE = 10;
 
@@ -24,7 +23,7 @@ function integerArg(value: unknown, fallback: number): number {
  * The user's orders in five tabs by state, each a paged list. The "全部" list
  * is first loaded without a filter; afterwards every load names the tab.
  */
-export class OrderListController extends Controller {
+export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
   roleType = 0;
   currentIndex = 0;
   /** Set only while the first "全部" page is being asked for. */
@@ -123,7 +122,7 @@ export class OrderListController extends Controller {
 
   private async pageRequest(tab: number, page: number) {
     const firstOfAll = tab === 0 && this.withoutFilter;
-    const user = await UserSession.currentUser();
+    const user = await signedInUser();
     if (user === null) return null;
     if (firstOfAll) this.roleType = user.roleType ?? 0;
     return { path: orderListPath(user, firstOfAll ? null : tab, page) };
@@ -131,18 +130,14 @@ export class OrderListController extends Controller {
 
   /** Cancel or receipt: says what happened, and reloads the tab only when the server answered. */
   private async changeOrder(path: string, id: string | undefined): Promise<void> {
-    const user = await UserSession.currentUser();
-    if (user?.openid === undefined || id === undefined) return;
-    const answer = await new ApiClient().post(path, { id, openid: user.openid });
-    if (this.closed) return;
-    if (answer === null) {
-      LoadingToast.showError(REQUEST_FAILED);
-      return;
-    }
-    if (isJsonObject(answer) && answer.success === false) {
-      LoadingToast.showError(
-        typeof answer.message === 'string' && answer.message ? answer.message : REQUEST_FAILED,
-      );
+    if (id === undefined) return;
+    const result = await requestAsUser(
+      (user) => ({ path, body: { id, openid: user.openid } }),
+      (answer) => (answer.success === false ? refused(answer.message || REQUEST_FAILED) : answer),
+    );
+    if (this.closed || result.kind === 'noUser') return;
+    if (result.kind !== 'ok') {
+      LoadingToast.showError(result.message);
       return;
     }
     LoadingToast.showSuccess(DONE);

@@ -1,11 +1,12 @@
 import { checkAppVersion } from '@/common/appUpdate/checkAppVersion';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
+import type { ArgsOf } from '@/core/routes';
 import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 /** The service tab: checks the sign-in and the app version when it opens. */
-export class ServiceController extends Controller {
+export class ServiceController extends Controller<ArgsOf<'/tabs'>> {
   roleType = 0;
 
   onInit(): void {

@@ -1,0 +1,89 @@
+import { Json, JsonMap } from '../../src/net/json';
+import { demoAddressSeeds } from '../demo/addresses';
+
+import type { Account } from '../accounts';
+import type { StandInData, StandInState } from '../state';
+
+/** One saved delivery address; at most one of a user's addresses is the default. */
+export interface StoredAddress {
+  _id: string;
+  name: string;
+  phone: string;
+  /** Region and detail joined by blanks. */
+  address: string;
+  isDefault: boolean;
+  /** Seconds since the epoch. */
+  addTime: number;
+}
+
+interface AddressBook {
+  nextId: number;
+  /** By openid. */
+  byUser: Map<string, StoredAddress[]>;
+}
+
+// Kept beside the stand-in data so that a reset brings back the demo addresses.
+const books = new WeakMap<StandInData, AddressBook>();
+
+function bookOf(state: StandInState): AddressBook {
+  let book = books.get(state.data);
+  if (!book) {
+    book = { nextId: 1, byUser: new Map() };
+    books.set(state.data, book);
+  }
+  return book;
+}
+
+/** A new address id, unique within the running stand-ins. */
+export function nextAddressId(state: StandInState): string {
+  return `addr-${bookOf(state).nextId++}`;
+}
+
+/** The user's addresses in the order they were saved, seeded with the demo ones on first use. */
+export function addressesOf(state: StandInState, user: Account): StoredAddress[] {
+  const book = bookOf(state);
+  let addresses = book.byUser.get(user.openid);
+  if (!addresses) {
+    const addTime = Math.floor(Date.now() / 1000);
+    addresses = (demoAddressSeeds[user.tel] ?? []).map((seed) => ({
+      _id: nextAddressId(state),
+      name: seed.name,
+      phone: seed.phone,
+      address: seed.address,
+      isDefault: seed.isDefault,
+      addTime,
+    }));
+    book.byUser.set(user.openid, addresses);
+  }
+  return addresses;
+}
+
+export function findAddress(
+  state: StandInState,
+  user: Account,
+  id: Json | undefined,
+): StoredAddress | undefined {
+  return addressesOf(state, user).find((address) => address._id === id);
+}
+
+/** Makes the address the user's only default; false when the user has no such address. */
+export function setDefaultAddress(state: StandInState, user: Account, id: Json | undefined): boolean {
+  const addresses = addressesOf(state, user);
+  if (!addresses.some((address) => address._id === id)) return false;
+  for (const address of addresses) address.isDefault = address._id === id;
+  return true;
+}
+
+/** An address as the address lists write it. */
+export function addressJson(user: Account, address: StoredAddress): JsonMap {
+  return new Map<string, Json>([
+    ['_id', address._id],
+    ['uid', user._id],
+    ['name', address.name],
+    ['phone', address.phone],
+    ['address', address.address],
+    ['default_address', address.isDefault ? 1 : 0],
+    ['status', 1],
+    ['add_time', address.addTime],
+  ]);
+}
