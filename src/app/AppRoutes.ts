@@ -196,12 +196,30 @@ export const AppRoutes = {
           return { view: view.ResetPasswordView, binding: binding.ResetPasswordBinding };
         },
       },
-      { name: '/checkout', load: placeholder('确认订单') },
+      {
+        name: '/checkout',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/checkout/CheckoutView'),
+            import('@/modules/checkout/CheckoutBinding'),
+          ]);
+          return { view: view.CheckoutView, binding: binding.CheckoutBinding };
+        },
+      },
       { name: '/address-manager', load: placeholder('地址管理') },
       { name: '/address-create', load: placeholder('新增地址') },
       { name: '/address-modify', load: placeholder('修改地址') },
       { name: '/personal-homepage', load: placeholder('个人主页') },
-      { name: '/payment', load: placeholder('收银台') },
+      {
+        name: '/payment',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/payment/PaymentView'),
+            import('@/modules/payment/PaymentBinding'),
+          ]);
+          return { view: view.PaymentView, binding: binding.PaymentBinding };
+        },
+      },
       {
         name: '/order-list',
         load: async () => {
@@ -391,7 +409,16 @@ export const AppRoutes = {
           return { view: view.RegistView, binding: binding.RegistBinding };
         },
       },
-      { name: '/payok', load: placeholder('支付结果') },
+      {
+        name: '/payok',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/payok/PayokView'),
+            import('@/modules/payok/PayokBinding'),
+          ]);
+          return { view: view.PayokView, binding: binding.PayokBinding };
+        },
+      },
       {
         name: '/commission-withdraw',
         load: async () => {
