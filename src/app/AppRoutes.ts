@@ -141,12 +141,28 @@ export const AppRoutes = {
       { name: '/coupon', view: () => placeholderPage('我的优惠券') },
       { name: '/select-coupon', view: () => placeholderPage('选择优惠券') },
       { name: '/center-coupon', view: () => placeholderPage('领券中心') },
-      { name: '/custom', view: () => placeholderPage('客户管理') },
-      { name: '/custom-detail', view: () => placeholderPage('客户详情') },
+      {
+        name: '/custom',
+        view: () => require('@/modules/custom/CustomView').CustomView,
+        binding: () => require('@/modules/custom/CustomBinding').CustomBinding,
+      },
+      {
+        name: '/custom-detail',
+        view: () => require('@/modules/custom-detail/CustomDetailView').CustomDetailView,
+        binding: () => require('@/modules/custom-detail/CustomDetailBinding').CustomDetailBinding,
+      },
       { name: '/article', view: () => placeholderPage('文章') },
       { name: '/article-detail', view: () => placeholderPage('文章详情') },
-      { name: '/collect-list', view: () => placeholderPage('我的收藏') },
-      { name: '/footmark-list', view: () => placeholderPage('我的足迹') },
+      {
+        name: '/collect-list',
+        view: () => require('@/modules/collect-list/CollectListView').CollectListView,
+        binding: () => require('@/modules/collect-list/CollectListBinding').CollectListBinding,
+      },
+      {
+        name: '/footmark-list',
+        view: () => require('@/modules/footmark-list/FootmarkListView').FootmarkListView,
+        binding: () => require('@/modules/footmark-list/FootmarkListBinding').FootmarkListBinding,
+      },
       {
         name: '/killgoods-list',
         view: () => require('@/modules/killgoods-list/KillgoodsListView').KillgoodsListView,
