@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingToastHost } from '@/common/LoadingToastHost';
+import { pageStates } from '@/common/PageStates';
 import { AppNavigator } from '@/core/AppNavigator';
 import { OverlayHost } from '@/core/OverlayHost';
 import { rootBuilt } from '@/core/rootBuilt';
@@ -28,7 +29,7 @@ export function AppRoot({ plan }: { plan: AppRootPlan }) {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          <AppNavigator routes={routes} initialRoute={plan.initialRoute} />
+          <AppNavigator routes={routes} initialRoute={plan.initialRoute} pageStates={pageStates} />
           <OverlayHost />
           <LoadingToastHost />
         </View>

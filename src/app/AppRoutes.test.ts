@@ -28,11 +28,12 @@ describe('route table', () => {
   });
 
   it.each(routes.map((route, index) => [index + 1, route.name, route] as const))(
-    'entry %i %s resolves to a page and its binding',
-    (_index, name, route) => {
-      expect(typeof route.view()).toBe('function');
-      if (name === '/cart') expect(route.binding).toBeUndefined();
-      else if (route.binding) expect(typeof route.binding()?.dependencies).toBe('function');
+    'entry %i %s loads its page and its binding',
+    async (_index, name, route) => {
+      const page = await route.load();
+      expect(typeof page.view).toBe('function');
+      if (name === '/cart') expect(page.binding).toBeUndefined();
+      else if (page.binding) expect(typeof page.binding.dependencies).toBe('function');
     },
   );
 

@@ -1,10 +1,14 @@
 import { placeholderPage } from '@/common/PlaceholderPage';
-import type { RouteEntry } from '@/core/AppNavigator';
+import type { LoadedPage, RouteEntry } from '@/core/AppNavigator';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-// Every page and binding is required on first opening only, so the first
-// screen does not load the code of all the others.
+// Each page's view and binding are fetched on its first opening with
+// `import()`, which the web build turns into a chunk of its own: the first
+// screen downloads only the code it shows.
+
+function placeholder(title: string): () => Promise<LoadedPage> {
+  return async () => ({ view: placeholderPage(title) });
+}
 
 export const AppRoutes = {
   /** The 65 entries in their fixed order; the start values go only to the tab shell. */
@@ -12,238 +16,454 @@ export const AppRoutes = {
     return [
       {
         name: '/splash',
-        view: () => require('@/modules/splash/SplashView').SplashView,
-        binding: () => require('@/modules/splash/SplashBinding').SplashBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/splash/SplashView'),
+            import('@/modules/splash/SplashBinding'),
+          ]);
+          return { view: view.SplashView, binding: binding.SplashBinding };
+        },
       },
       {
         name: '/tabs',
-        view: () => require('@/modules/tabs/TabsView').TabsView,
-        binding: () => new (require('@/modules/tabs/TabsBinding').TabsBinding)(start),
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/tabs/TabsView'),
+            import('@/modules/tabs/TabsBinding'),
+          ]);
+          return { view: view.TabsView, binding: new binding.TabsBinding(start) };
+        },
         transition: 'fade100',
       },
-      { name: '/cart', view: () => require('@/modules/cart/CartView').CartView },
+      {
+        name: '/cart',
+        load: async () => ({ view: (await import('@/modules/cart/CartView')).CartView }),
+      },
       {
         name: '/register',
-        view: () => require('@/modules/register/RegisterView').RegisterView,
-        binding: () => require('@/modules/register/RegisterBinding').RegisterBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/register/RegisterView'),
+            import('@/modules/register/RegisterBinding'),
+          ]);
+          return { view: view.RegisterView, binding: binding.RegisterBinding };
+        },
       },
       {
         name: '/register-code',
-        view: () => require('@/modules/register-code/RegisterCodeView').RegisterCodeView,
-        binding: () => require('@/modules/register-code/RegisterCodeBinding').RegisterCodeBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/register-code/RegisterCodeView'),
+            import('@/modules/register-code/RegisterCodeBinding'),
+          ]);
+          return { view: view.RegisterCodeView, binding: binding.RegisterCodeBinding };
+        },
       },
       {
         name: '/register-password',
-        view: () => require('@/modules/register-password/RegisterPasswordView').RegisterPasswordView,
-        binding: () => require('@/modules/register-password/RegisterPasswordBinding').RegisterPasswordBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/register-password/RegisterPasswordView'),
+            import('@/modules/register-password/RegisterPasswordBinding'),
+          ]);
+          return { view: view.RegisterPasswordView, binding: binding.RegisterPasswordBinding };
+        },
       },
       {
         name: '/login',
-        view: () => require('@/modules/login/LoginView').LoginView,
-        binding: () => require('@/modules/login/LoginBinding').LoginBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/login/LoginView'),
+            import('@/modules/login/LoginBinding'),
+          ]);
+          return { view: view.LoginView, binding: binding.LoginBinding };
+        },
       },
       {
         name: '/verification-code-login',
-        view: () =>
-          require('@/modules/verification-code-login/VerificationCodeLoginView').VerificationCodeLoginView,
-        binding: () =>
-          require('@/modules/verification-code-login/VerificationCodeLoginBinding')
-            .VerificationCodeLoginBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/verification-code-login/VerificationCodeLoginView'),
+            import('@/modules/verification-code-login/VerificationCodeLoginBinding'),
+          ]);
+          return { view: view.VerificationCodeLoginView, binding: binding.VerificationCodeLoginBinding };
+        },
       },
       {
         name: '/verification-code',
-        view: () => require('@/modules/verification-code/VerificationCodeView').VerificationCodeView,
-        binding: () => require('@/modules/verification-code/VerificationCodeBinding').VerificationCodeBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/verification-code/VerificationCodeView'),
+            import('@/modules/verification-code/VerificationCodeBinding'),
+          ]);
+          return { view: view.VerificationCodeView, binding: binding.VerificationCodeBinding };
+        },
       },
       {
         name: '/account-password-login',
-        view: () =>
-          require('@/modules/account-password-login/AccountPasswordLoginView').AccountPasswordLoginView,
-        binding: () =>
-          require('@/modules/account-password-login/AccountPasswordLoginBinding').AccountPasswordLoginBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/account-password-login/AccountPasswordLoginView'),
+            import('@/modules/account-password-login/AccountPasswordLoginBinding'),
+          ]);
+          return { view: view.AccountPasswordLoginView, binding: binding.AccountPasswordLoginBinding };
+        },
       },
       {
         name: '/one-click-login',
-        view: () => require('@/modules/one-click-login/OneClickLoginView').OneClickLoginView,
-        binding: () => require('@/modules/one-click-login/OneClickLoginBinding').OneClickLoginBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/one-click-login/OneClickLoginView'),
+            import('@/modules/one-click-login/OneClickLoginBinding'),
+          ]);
+          return { view: view.OneClickLoginView, binding: binding.OneClickLoginBinding };
+        },
       },
       {
         name: '/account-help',
-        view: () => require('@/modules/account-help/AccountHelpView').AccountHelpView,
-        binding: () => require('@/modules/account-help/AccountHelpBinding').AccountHelpBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/account-help/AccountHelpView'),
+            import('@/modules/account-help/AccountHelpBinding'),
+          ]);
+          return { view: view.AccountHelpView, binding: binding.AccountHelpBinding };
+        },
       },
       {
         name: '/search',
-        view: () => require('@/modules/search/SearchView').SearchView,
-        binding: () => require('@/modules/search/SearchBinding').SearchBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/search/SearchView'),
+            import('@/modules/search/SearchBinding'),
+          ]);
+          return { view: view.SearchView, binding: binding.SearchBinding };
+        },
         transition: 'fade100',
       },
       {
         name: '/goods-list',
-        view: () => require('@/modules/goods-list/GoodsListView').GoodsListView,
-        binding: () => require('@/modules/goods-list/GoodsListBinding').GoodsListBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/goods-list/GoodsListView'),
+            import('@/modules/goods-list/GoodsListBinding'),
+          ]);
+          return { view: view.GoodsListView, binding: binding.GoodsListBinding };
+        },
       },
       {
         name: '/goods-content',
-        view: () => require('@/modules/goods-content/GoodsContentView').GoodsContentView,
-        binding: () => require('@/modules/goods-content/GoodsContentBinding').GoodsContentBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/goods-content/GoodsContentView'),
+            import('@/modules/goods-content/GoodsContentBinding'),
+          ]);
+          return { view: view.GoodsContentView, binding: binding.GoodsContentBinding };
+        },
       },
-      { name: '/customer-service', view: () => placeholderPage('客服') },
-      { name: '/official-service', view: () => placeholderPage('官方客服') },
-      { name: '/setting', view: () => placeholderPage('设置') },
-      { name: '/profile', view: () => placeholderPage('个人资料') },
-      { name: '/vip-code', view: () => placeholderPage('会员码') },
+      { name: '/customer-service', load: placeholder('客服') },
+      { name: '/official-service', load: placeholder('官方客服') },
+      { name: '/setting', load: placeholder('设置') },
+      { name: '/profile', load: placeholder('个人资料') },
+      { name: '/vip-code', load: placeholder('会员码') },
       {
         name: '/message-notification',
-        view: () => require('@/modules/message-notification/MessageNotificationView').MessageNotificationView,
-        binding: () =>
-          require('@/modules/message-notification/MessageNotificationBinding').MessageNotificationBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/message-notification/MessageNotificationView'),
+            import('@/modules/message-notification/MessageNotificationBinding'),
+          ]);
+          return { view: view.MessageNotificationView, binding: binding.MessageNotificationBinding };
+        },
       },
       {
         name: '/message',
-        view: () => require('@/modules/message/MessageView').MessageView,
-        binding: () => require('@/modules/message/MessageBinding').MessageBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/message/MessageView'),
+            import('@/modules/message/MessageBinding'),
+          ]);
+          return { view: view.MessageView, binding: binding.MessageBinding };
+        },
       },
-      { name: '/vip-medal', view: () => placeholderPage('会员勋章') },
+      { name: '/vip-medal', load: placeholder('会员勋章') },
       {
         name: '/reset-password',
-        view: () => require('@/modules/reset-password/ResetPasswordView').ResetPasswordView,
-        binding: () => require('@/modules/reset-password/ResetPasswordBinding').ResetPasswordBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/reset-password/ResetPasswordView'),
+            import('@/modules/reset-password/ResetPasswordBinding'),
+          ]);
+          return { view: view.ResetPasswordView, binding: binding.ResetPasswordBinding };
+        },
       },
-      { name: '/checkout', view: () => placeholderPage('确认订单') },
-      { name: '/address-manager', view: () => placeholderPage('地址管理') },
-      { name: '/address-create', view: () => placeholderPage('新增地址') },
-      { name: '/address-modify', view: () => placeholderPage('修改地址') },
-      { name: '/personal-homepage', view: () => placeholderPage('个人主页') },
-      { name: '/payment', view: () => placeholderPage('收银台') },
+      {
+        name: '/checkout',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/checkout/CheckoutView'),
+            import('@/modules/checkout/CheckoutBinding'),
+          ]);
+          return { view: view.CheckoutView, binding: binding.CheckoutBinding };
+        },
+      },
+      { name: '/address-manager', load: placeholder('地址管理') },
+      { name: '/address-create', load: placeholder('新增地址') },
+      { name: '/address-modify', load: placeholder('修改地址') },
+      { name: '/personal-homepage', load: placeholder('个人主页') },
+      {
+        name: '/payment',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/payment/PaymentView'),
+            import('@/modules/payment/PaymentBinding'),
+          ]);
+          return { view: view.PaymentView, binding: binding.PaymentBinding };
+        },
+      },
       {
         name: '/order-list',
-        view: () => require('@/modules/order-list/OrderListView').OrderListView,
-        binding: () => require('@/modules/order-list/OrderListBinding').OrderListBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/order-list/OrderListView'),
+            import('@/modules/order-list/OrderListBinding'),
+          ]);
+          return { view: view.OrderListView, binding: binding.OrderListBinding };
+        },
       },
       {
         name: '/order-content',
-        view: () => require('@/modules/order-content/OrderContentView').OrderContentView,
-        binding: () => require('@/modules/order-content/OrderContentBinding').OrderContentBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/order-content/OrderContentView'),
+            import('@/modules/order-content/OrderContentBinding'),
+          ]);
+          return { view: view.OrderContentView, binding: binding.OrderContentBinding };
+        },
       },
       {
         name: '/after-sale',
-        view: () => require('@/modules/after-sale/AfterSaleView').AfterSaleView,
-        binding: () => require('@/modules/after-sale/AfterSaleBinding').AfterSaleBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/after-sale/AfterSaleView'),
+            import('@/modules/after-sale/AfterSaleBinding'),
+          ]);
+          return { view: view.AfterSaleView, binding: binding.AfterSaleBinding };
+        },
       },
       {
         name: '/theme',
-        view: () => require('@/modules/theme/ThemeView').ThemeView,
-        binding: () => require('@/modules/theme/ThemeBinding').ThemeBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/theme/ThemeView'),
+            import('@/modules/theme/ThemeBinding'),
+          ]);
+          return { view: view.ThemeView, binding: binding.ThemeBinding };
+        },
       },
-      { name: '/web', view: () => placeholderPage('网页') },
-      { name: '/about', view: () => placeholderPage('关于我们') },
-      { name: '/coupon', view: () => placeholderPage('我的优惠券') },
-      { name: '/select-coupon', view: () => placeholderPage('选择优惠券') },
-      { name: '/center-coupon', view: () => placeholderPage('领券中心') },
+      { name: '/web', load: placeholder('网页') },
+      { name: '/about', load: placeholder('关于我们') },
+      { name: '/coupon', load: placeholder('我的优惠券') },
+      { name: '/select-coupon', load: placeholder('选择优惠券') },
+      { name: '/center-coupon', load: placeholder('领券中心') },
       {
         name: '/custom',
-        view: () => require('@/modules/custom/CustomView').CustomView,
-        binding: () => require('@/modules/custom/CustomBinding').CustomBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/custom/CustomView'),
+            import('@/modules/custom/CustomBinding'),
+          ]);
+          return { view: view.CustomView, binding: binding.CustomBinding };
+        },
       },
       {
         name: '/custom-detail',
-        view: () => require('@/modules/custom-detail/CustomDetailView').CustomDetailView,
-        binding: () => require('@/modules/custom-detail/CustomDetailBinding').CustomDetailBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/custom-detail/CustomDetailView'),
+            import('@/modules/custom-detail/CustomDetailBinding'),
+          ]);
+          return { view: view.CustomDetailView, binding: binding.CustomDetailBinding };
+        },
       },
-      { name: '/article', view: () => placeholderPage('文章') },
-      { name: '/article-detail', view: () => placeholderPage('文章详情') },
+      { name: '/article', load: placeholder('文章') },
+      { name: '/article-detail', load: placeholder('文章详情') },
       {
         name: '/collect-list',
-        view: () => require('@/modules/collect-list/CollectListView').CollectListView,
-        binding: () => require('@/modules/collect-list/CollectListBinding').CollectListBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/collect-list/CollectListView'),
+            import('@/modules/collect-list/CollectListBinding'),
+          ]);
+          return { view: view.CollectListView, binding: binding.CollectListBinding };
+        },
       },
       {
         name: '/footmark-list',
-        view: () => require('@/modules/footmark-list/FootmarkListView').FootmarkListView,
-        binding: () => require('@/modules/footmark-list/FootmarkListBinding').FootmarkListBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/footmark-list/FootmarkListView'),
+            import('@/modules/footmark-list/FootmarkListBinding'),
+          ]);
+          return { view: view.FootmarkListView, binding: binding.FootmarkListBinding };
+        },
       },
       {
         name: '/killgoods-list',
-        view: () => require('@/modules/killgoods-list/KillgoodsListView').KillgoodsListView,
-        binding: () => require('@/modules/killgoods-list/KillgoodsListBinding').KillgoodsListBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/killgoods-list/KillgoodsListView'),
+            import('@/modules/killgoods-list/KillgoodsListBinding'),
+          ]);
+          return { view: view.KillgoodsListView, binding: binding.KillgoodsListBinding };
+        },
       },
       {
         name: '/kill-goods-content',
-        view: () => require('@/modules/kill-goods-content/KillGoodsContentView').KillGoodsContentView,
-        binding: () =>
-          require('@/modules/kill-goods-content/KillGoodsContentBinding').KillGoodsContentBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/kill-goods-content/KillGoodsContentView'),
+            import('@/modules/kill-goods-content/KillGoodsContentBinding'),
+          ]);
+          return { view: view.KillGoodsContentView, binding: binding.KillGoodsContentBinding };
+        },
       },
       {
         name: '/update-password-verification',
-        view: () =>
-          require('@/modules/update-password-verification/UpdatePasswordVerificationView')
-            .UpdatePasswordVerificationView,
-        binding: () =>
-          require('@/modules/update-password-verification/UpdatePasswordVerificationBinding')
-            .UpdatePasswordVerificationBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/update-password-verification/UpdatePasswordVerificationView'),
+            import('@/modules/update-password-verification/UpdatePasswordVerificationBinding'),
+          ]);
+          return {
+            view: view.UpdatePasswordVerificationView,
+            binding: binding.UpdatePasswordVerificationBinding,
+          };
+        },
       },
       {
         name: '/balance',
-        view: () => require('@/modules/balance/BalanceView').BalanceView,
-        binding: () => require('@/modules/balance/BalanceBinding').BalanceBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/balance/BalanceView'),
+            import('@/modules/balance/BalanceBinding'),
+          ]);
+          return { view: view.BalanceView, binding: binding.BalanceBinding };
+        },
       },
       {
         name: '/credit',
-        view: () => require('@/modules/credit/CreditView').CreditView,
-        binding: () => require('@/modules/credit/CreditBinding').CreditBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/credit/CreditView'),
+            import('@/modules/credit/CreditBinding'),
+          ]);
+          return { view: view.CreditView, binding: binding.CreditBinding };
+        },
       },
-      { name: '/credit-goods-list', view: () => placeholderPage('积分商城') },
-      { name: '/credit-goods-content', view: () => placeholderPage('商品详情') },
-      { name: '/credit-order-list', view: () => placeholderPage('积分订单') },
-      { name: '/credit-order-content', view: () => placeholderPage('订单详情') },
+      { name: '/credit-goods-list', load: placeholder('积分商城') },
+      { name: '/credit-goods-content', load: placeholder('商品详情') },
+      { name: '/credit-order-list', load: placeholder('积分订单') },
+      { name: '/credit-order-content', load: placeholder('订单详情') },
       {
         name: '/commission',
-        view: () => require('@/modules/commission/CommissionView').CommissionView,
-        binding: () => require('@/modules/commission/CommissionBinding').CommissionBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/commission/CommissionView'),
+            import('@/modules/commission/CommissionBinding'),
+          ]);
+          return { view: view.CommissionView, binding: binding.CommissionBinding };
+        },
       },
       {
         name: '/lower-level-list',
-        view: () => require('@/modules/lower-level-list/LowerLevelListView').LowerLevelListView,
-        binding: () => require('@/modules/lower-level-list/LowerLevelListBinding').LowerLevelListBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/lower-level-list/LowerLevelListView'),
+            import('@/modules/lower-level-list/LowerLevelListBinding'),
+          ]);
+          return { view: view.LowerLevelListView, binding: binding.LowerLevelListBinding };
+        },
       },
       {
         name: '/completed-not',
-        view: () => require('@/modules/completed-not/CompletedNotView').CompletedNotView,
-        binding: () => require('@/modules/completed-not/CompletedNotBinding').CompletedNotBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/completed-not/CompletedNotView'),
+            import('@/modules/completed-not/CompletedNotBinding'),
+          ]);
+          return { view: view.CompletedNotView, binding: binding.CompletedNotBinding };
+        },
       },
       {
         name: '/withdraw',
-        view: () => require('@/modules/withdraw/WithdrawView').WithdrawView,
-        binding: () => require('@/modules/withdraw/WithdrawBinding').WithdrawBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/withdraw/WithdrawView'),
+            import('@/modules/withdraw/WithdrawBinding'),
+          ]);
+          return { view: view.WithdrawView, binding: binding.WithdrawBinding };
+        },
       },
-      { name: '/article-detail-about', view: () => placeholderPage('文章详情') },
+      { name: '/article-detail-about', load: placeholder('文章详情') },
       {
         name: '/logistics',
-        view: () => require('@/modules/logistics/LogisticsView').LogisticsView,
-        binding: () => require('@/modules/logistics/LogisticsBinding').LogisticsBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/logistics/LogisticsView'),
+            import('@/modules/logistics/LogisticsBinding'),
+          ]);
+          return { view: view.LogisticsView, binding: binding.LogisticsBinding };
+        },
       },
       {
         name: '/showyinsi',
-        view: () => require('@/modules/showyinsi/ShowyinsiView').ShowyinsiView,
-        binding: () => require('@/modules/showyinsi/ShowyinsiBinding').ShowyinsiBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/showyinsi/ShowyinsiView'),
+            import('@/modules/showyinsi/ShowyinsiBinding'),
+          ]);
+          return { view: view.ShowyinsiView, binding: binding.ShowyinsiBinding };
+        },
       },
       {
         name: '/showyinsi',
-        view: () => require('@/modules/showyinsi/ShowyinsiView').ShowyinsiView,
-        binding: () => require('@/modules/showyinsi/ShowyinsiBinding').ShowyinsiBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/showyinsi/ShowyinsiView'),
+            import('@/modules/showyinsi/ShowyinsiBinding'),
+          ]);
+          return { view: view.ShowyinsiView, binding: binding.ShowyinsiBinding };
+        },
       },
       {
         name: '/regist',
-        view: () => require('@/modules/regist/RegistView').RegistView,
-        binding: () => require('@/modules/regist/RegistBinding').RegistBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/regist/RegistView'),
+            import('@/modules/regist/RegistBinding'),
+          ]);
+          return { view: view.RegistView, binding: binding.RegistBinding };
+        },
       },
-      { name: '/payok', view: () => placeholderPage('支付结果') },
+      {
+        name: '/payok',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/payok/PayokView'),
+            import('@/modules/payok/PayokBinding'),
+          ]);
+          return { view: view.PayokView, binding: binding.PayokBinding };
+        },
+      },
       {
         name: '/commission-withdraw',
-        view: () => require('@/modules/commission-withdraw/CommissionWithdrawView').CommissionWithdrawView,
-        binding: () =>
-          require('@/modules/commission-withdraw/CommissionWithdrawBinding').CommissionWithdrawBinding,
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/commission-withdraw/CommissionWithdrawView'),
+            import('@/modules/commission-withdraw/CommissionWithdrawBinding'),
+          ]);
+          return { view: view.CommissionWithdrawView, binding: binding.CommissionWithdrawBinding };
+        },
       },
     ];
   },

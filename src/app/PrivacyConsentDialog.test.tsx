@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { pageStates } from '@/common/PageStates';
 import { overrideSettings, settings } from '@/config/settings';
 import { AppNavigator } from '@/core/AppNavigator';
 import { Nav } from '@/core/navigation';
@@ -43,10 +44,11 @@ beforeEach(async () => {
     <>
       <AppNavigator
         routes={[
-          { name: '/account-password-login', view: () => () => <Text>login page</Text> },
-          { name: '/showyinsi', view: () => ShowyinsiView, binding: () => ShowyinsiBinding },
+          { name: '/account-password-login', load: async () => ({ view: () => <Text>login page</Text> }) },
+          { name: '/showyinsi', load: async () => ({ view: ShowyinsiView, binding: ShowyinsiBinding }) },
         ]}
         initialRoute="/account-password-login"
+        pageStates={pageStates}
       />
       <OverlayHost />
     </>,

@@ -1,11 +1,12 @@
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
+import type { RouteName } from '@/core/routes';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 
 type Listener = () => void;
 
 export interface AppRootPlan {
-  initialRoute: string;
+  initialRoute: RouteName;
   start: TabsStart;
 }
 

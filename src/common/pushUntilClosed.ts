@@ -1,5 +1,5 @@
-import { Nav, navigationRef, routeName } from '@/core/navigation';
-import type { RouteArgs } from '@/core/routeArgs';
+import { Nav, navigationRef } from '@/core/navigation';
+import type { ArgsParam, RouteName } from '@/core/routes';
 
 function stackKeys(): string[] {
   if (!navigationRef.isReady()) return [];
@@ -10,7 +10,7 @@ function stackKeys(): string[] {
  * Pushes a page and resolves once that page has left the stack (back, or the
  * stack cleared), for pages that refresh themselves when the user returns.
  */
-export function pushUntilClosed(name: string, args?: RouteArgs): Promise<void> {
+export function pushUntilClosed<R extends RouteName>(name: R, ...args: ArgsParam<R>): Promise<void> {
   return new Promise((resolve) => {
     const before = new Set(stackKeys());
     let pushedKey: string | undefined;
@@ -18,7 +18,7 @@ export function pushUntilClosed(name: string, args?: RouteArgs): Promise<void> {
       const routes = navigationRef.getRootState()?.routes ?? [];
       if (pushedKey === undefined) {
         const top = routes[routes.length - 1];
-        if (top && top.name === routeName(name) && !before.has(top.key)) pushedKey = top.key;
+        if (top && top.name === name && !before.has(top.key)) pushedKey = top.key;
         return;
       }
       if (!routes.some((route) => route.key === pushedKey)) {
@@ -26,6 +26,6 @@ export function pushUntilClosed(name: string, args?: RouteArgs): Promise<void> {
         resolve();
       }
     });
-    Nav.to(name, args);
+    Nav.to(name, ...args);
   });
 }

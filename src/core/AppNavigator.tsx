@@ -8,21 +8,35 @@ import {
 import React, { ComponentType, useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
+import { log } from '@/core/log';
+
 import { RouteKeyContext } from './hooks';
 import { flushPendingNavigation, Nav, navigationRef, RouteParamList } from './navigation';
 import { registry } from './registry';
 
 import type { Binding } from './Binding';
 import type { RouteArgs } from './routeArgs';
+import type { RouteName } from './routes';
 
 export type Transition = 'default' | 'fade100';
 
+/** A page's code once fetched: its view and the binding that registers its controllers. */
+export interface LoadedPage {
+  view: ComponentType;
+  binding?: Binding;
+}
+
 export interface RouteEntry {
-  name: string;
-  /** Loaded on first opening, so the first screen does not pull in every page. */
-  view: () => ComponentType;
-  binding?: () => Binding | undefined;
+  name: RouteName;
+  /** Fetches the page's code on first opening (a chunk of its own in the web build). */
+  load: () => Promise<LoadedPage>;
   transition?: Transition;
+}
+
+/** What a page shows while its code is fetched, and when fetching it failed. */
+export interface PageStates {
+  Loading: ComponentType;
+  Failed: ComponentType<{ onRetry: () => void }>;
 }
 
 const Stack = createStackNavigator<RouteParamList>();
@@ -45,16 +59,58 @@ const pagesBoundedByWindow: StackNavigationOptions = { headerShown: false, heade
 
 type ScreenProps = { route: { key: string; name: string; params?: RouteArgs } };
 
-function screenFor(entry: RouteEntry): (props: ScreenProps) => React.JSX.Element {
-  let View: ComponentType | undefined;
+/** Fetches a page once; a failed fetch is forgotten so that a retry fetches again. */
+function pageSource(entry: RouteEntry) {
+  let loaded: LoadedPage | undefined;
+  let loading: Promise<LoadedPage> | undefined;
+  return {
+    loaded: () => loaded,
+    load(): Promise<LoadedPage> {
+      loading ??= entry.load().then(
+        (page) => (loaded = page),
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** Runs the page's binding for the route that opened it, before its view is built. */
+function bind(page: LoadedPage, routeKey: string): LoadedPage {
+  const { binding } = page;
+  if (binding) registry.asOwner(routeKey, () => binding.dependencies());
+  return page;
+}
+
+function screenFor(entry: RouteEntry, states: PageStates): (props: ScreenProps) => React.JSX.Element {
+  const source = pageSource(entry);
   function RouteScreen({ route }: ScreenProps) {
-    useState(() => {
-      registry.trackRoute({ key: route.key, name: route.name, args: route.params ?? {} });
-      const binding = entry.binding?.();
-      if (binding) registry.asOwner(route.key, () => binding.dependencies());
-      return true;
+    useState(() => registry.trackRoute({ key: route.key, name: route.name, args: route.params ?? {} }));
+    const [page, setPage] = useState<LoadedPage | 'loading' | 'failed'>(() => {
+      const loaded = source.loaded();
+      return loaded ? bind(loaded, route.key) : 'loading';
     });
-    View ??= entry.view();
+    useEffect(() => {
+      if (page !== 'loading') return;
+      let live = true;
+      source.load().then(
+        (loaded) => live && setPage(bind(loaded, route.key)),
+        (error: unknown) => {
+          log.info(`${entry.name} failed to load`, error instanceof Error ? error.name : 'Error');
+          if (live) setPage('failed');
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [page, route.key]);
+
+    if (page === 'loading') return <states.Loading />;
+    if (page === 'failed') return <states.Failed onRetry={() => setPage('loading')} />;
+    const View = page.view;
     return (
       <RouteKeyContext.Provider value={route.key}>
         <View />
@@ -77,17 +133,18 @@ function liveKeys(state: AnyState | undefined, into = new Set<string>()): Set<st
 
 export interface AppNavigatorProps {
   routes: RouteEntry[];
-  initialRoute: string;
+  initialRoute: RouteName;
+  pageStates: PageStates;
   theme?: React.ComponentProps<typeof NavigationContainer>['theme'];
 }
 
 /** The app's stack of named routes, with their bindings and transitions. */
-export function AppNavigator({ routes, initialRoute, theme }: AppNavigatorProps) {
+export function AppNavigator({ routes, initialRoute, pageStates, theme }: AppNavigatorProps) {
   const [screens] = useState(() => {
     const seen = new Set<string>();
     return routes
       .filter((entry) => (seen.has(entry.name) ? false : (seen.add(entry.name), true)))
-      .map((entry) => ({ entry, component: screenFor(entry) }));
+      .map((entry) => ({ entry, component: screenFor(entry, pageStates) }));
   });
 
   useEffect(() => {

@@ -5,10 +5,15 @@ type Listener = () => void;
 /**
  * Base of every page controller: plain state, lifecycle hooks run by the
  * registry, and `update()` that redraws the views bound to it.
+ *
+ * `A` is the argument type of the controller's route
+ * (`class GoodsListController extends Controller<ArgsOf<'/goods-list'>>`).
+ * The map is whatever the sender passed, so a value the page cannot do
+ * without is still checked where it is read.
  */
-export abstract class Controller {
+export abstract class Controller<A extends object = RouteArgs> {
   /** The arguments of the route that was open when this controller was created. */
-  args: RouteArgs = {};
+  args: Partial<A> = {};
   private readonly listeners = new Set<Listener>();
   private revision = 0;
   closed = false;

@@ -1,16 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { AppNavigator, RouteEntry } from './AppNavigator';
+import { AppNavigator, PageStates, RouteEntry } from './AppNavigator';
 import { Controller } from './Controller';
 import { useController } from './hooks';
 import { Nav } from './navigation';
 import { overlays } from './overlays';
 import { registry } from './registry';
 
+import type { NoArgsRoute, RouteName } from './routes';
+
 const closed: string[] = [];
 
-function pageOf(name: string): { entry: RouteEntry; type: new () => Controller } {
+function pageOf(name: RouteName): RouteEntry {
   class PageController extends Controller {
     onClose() {
       closed.push(name);
@@ -21,16 +23,35 @@ function pageOf(name: string): { entry: RouteEntry; type: new () => Controller }
     return <Text>{`page ${name} ${JSON.stringify(controller.args)}`}</Text>;
   }
   return {
-    type: PageController,
-    entry: {
-      name,
-      view: () => Page,
-      binding: () => ({ dependencies: () => registry.lazyPut(PageController, () => new PageController()) }),
-    },
+    name,
+    load: async () => ({
+      view: Page,
+      binding: { dependencies: () => registry.lazyPut(PageController, () => new PageController()) },
+    }),
   };
 }
 
-const pages = ['/a', '/b', '/c', '/d'].map(pageOf);
+const pageStates: PageStates = {
+  Loading: () => <Text>loading</Text>,
+  Failed: ({ onRetry }) => (
+    <Pressable onPress={onRetry}>
+      <Text>failed, retry</Text>
+    </Pressable>
+  ),
+};
+
+/** Fails its first fetch, as a chunk does when the connection drops. */
+let flakyFetches = 0;
+const flaky: RouteEntry = {
+  name: '/theme',
+  load: async () => {
+    flakyFetches += 1;
+    if (flakyFetches === 1) throw new Error('chunk did not load');
+    return { view: () => <Text>theme page</Text> };
+  },
+};
+
+const pages = (['/search', '/goods-content', '/message', '/cart', '/setting'] as const).map(pageOf);
 
 async function settle() {
   await act(async () => {
@@ -41,70 +62,88 @@ async function settle() {
 beforeEach(async () => {
   registry.reset();
   closed.length = 0;
-  render(<AppNavigator routes={pages.map((page) => page.entry)} initialRoute="/a" />);
+  render(<AppNavigator routes={[...pages, flaky]} initialRoute="/search" pageStates={pageStates} />);
   await settle();
 });
 
 describe('navigation and route lifecycle', () => {
-  it('opens a page with its arguments and closes its controller on back', async () => {
-    act(() => Nav.to('b', { sid: '42' }));
+  it('shows the loading state, then the page; a failed fetch offers a retry that fetches again', async () => {
+    act(() => Nav.to('/theme'));
+    expect(screen.getByText('loading')).toBeTruthy();
     await settle();
-    expect(screen.getByText('page /b {"sid":"42"}')).toBeTruthy();
+    fireEvent.press(screen.getByText('failed, retry'));
+    await settle();
+    expect(screen.getByText('theme page')).toBeTruthy();
+    expect(flakyFetches).toBe(2);
+  });
+
+  it('opens a page with its arguments and closes its controller on back', async () => {
+    act(() => Nav.to('/goods-content', { sid: '42' }));
+    await settle();
+    expect(screen.getByText('page /goods-content {"sid":"42"}')).toBeTruthy();
     act(() => Nav.back());
     await settle();
-    expect(closed).toEqual(['/b']);
+    expect(closed).toEqual(['/goods-content']);
   });
 
   it('closes the replaced page on pop-and-push', async () => {
-    act(() => Nav.to('/b'));
+    act(() => Nav.to('/message'));
     await settle();
-    act(() => Nav.off('/c'));
+    act(() => Nav.off('/cart'));
     await settle();
-    expect(closed).toEqual(['/b']);
-    expect(Nav.stackNames()).toEqual(['/a', '/c']);
+    expect(closed).toEqual(['/message']);
+    expect(Nav.stackNames()).toEqual(['/search', '/cart']);
   });
 
   it('closes every page on clear-the-stack-and-push', async () => {
-    act(() => Nav.to('/b'));
+    act(() => Nav.to('/message'));
     await settle();
-    act(() => Nav.offAll('/c'));
+    act(() => Nav.offAll('/cart'));
     await settle();
-    expect(closed.sort()).toEqual(['/a', '/b']);
-    expect(Nav.stackNames()).toEqual(['/c']);
+    expect(closed.sort()).toEqual(['/message', '/search']);
+    expect(Nav.stackNames()).toEqual(['/cart']);
   });
 
   it('removes the pages above the named one on push-then-remove-until', async () => {
-    act(() => Nav.to('/b'));
+    act(() => Nav.to('/message'));
     await settle();
-    act(() => Nav.to('/c'));
+    act(() => Nav.to('/cart'));
     await settle();
-    act(() => Nav.offUntil('/d', '/a'));
+    act(() => Nav.offUntil('/setting', '/search'));
     await settle();
-    expect(closed.sort()).toEqual(['/b', '/c']);
-    expect(Nav.stackNames()).toEqual(['/a', '/d']);
+    expect(closed.sort()).toEqual(['/cart', '/message']);
+    expect(Nav.stackNames()).toEqual(['/search', '/setting']);
   });
 
   it.each`
-    opened                | removing        | stack
-    ${['/c', '/b', '/c']} | ${['/b', '/c']} | ${['/a', '/c']}
-    ${['/b', '/d', '/c']} | ${['/b', '/c']} | ${['/a', '/b', '/d', '/c']}
-    ${['/b']}             | ${['/c']}       | ${['/a', '/b', '/c']}
+    opened                               | removing                 | stack
+    ${['/cart', '/message', '/cart']}    | ${['/message', '/cart']} | ${['/search', '/cart']}
+    ${['/message', '/setting', '/cart']} | ${['/message', '/cart']} | ${['/search', '/message', '/setting', '/cart']}
+    ${['/message']}                      | ${['/cart']}             | ${['/search', '/message', '/cart']}
   `(
     'removes pages from the top while named in $removing, then pushes',
-    async ({ opened, removing, stack }) => {
+    async ({
+      opened,
+      removing,
+      stack,
+    }: {
+      opened: NoArgsRoute[];
+      removing: RouteName[];
+      stack: string[];
+    }) => {
       for (const name of opened) {
         act(() => Nav.to(name));
         await settle();
       }
-      act(() => Nav.offWhile('/c', removing, { fresh: true }));
+      act(() => Nav.offWhile('/cart', removing, { jumpSource: 'outer' }));
       await settle();
       expect(Nav.stackNames()).toEqual(stack);
-      expect(Nav.currentArgs()).toEqual({ fresh: true });
+      expect(Nav.currentArgs()).toEqual({ jumpSource: 'outer' });
     },
   );
 
   it('closes the topmost dialog before the page on back', async () => {
-    act(() => Nav.to('/b'));
+    act(() => Nav.to('/message'));
     await settle();
     let result: unknown = 'open';
     act(() => {
@@ -113,12 +152,12 @@ describe('navigation and route lifecycle', () => {
     act(() => Nav.back());
     await settle();
     expect(result).toBeUndefined();
-    expect(Nav.stackNames()).toEqual(['/a', '/b']);
+    expect(Nav.stackNames()).toEqual(['/search', '/message']);
     expect(closed).toEqual([]);
   });
 
   it('lets a dialog refuse the back key while back() still closes it', async () => {
-    act(() => Nav.to('/b'));
+    act(() => Nav.to('/message'));
     await settle();
     act(() => {
       void overlays.open(() => null, { refuseBack: true });
@@ -133,7 +172,7 @@ describe('navigation and route lifecycle', () => {
       expect(Nav.handleBackKey()).toBe(true);
     });
     await settle();
-    expect(Nav.stackNames()).toEqual(['/a']);
+    expect(Nav.stackNames()).toEqual(['/search']);
   });
 
   it('keeps forced dialogs open across clear-the-stack navigation', async () => {
@@ -141,7 +180,7 @@ describe('navigation and route lifecycle', () => {
       void overlays.open(() => null, { refuseBack: true });
       void overlays.open(() => null);
     });
-    act(() => Nav.offAll('/c'));
+    act(() => Nav.offAll('/cart'));
     await settle();
     expect(overlays.list()).toHaveLength(1);
     expect(overlays.top()?.refuseBack).toBe(true);

@@ -3,8 +3,9 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 import { overlays } from './overlays';
 
 import type { RouteArgs } from './routeArgs';
+import type { ArgsOf, ArgsParam, RouteName } from './routes';
 
-export type RouteParamList = Record<string, RouteArgs | undefined>;
+export type RouteParamList = { [R in RouteName]: ArgsOf<R> | undefined };
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
@@ -21,11 +22,6 @@ export function flushPendingNavigation(): void {
   while (pending.length > 0 && navigationRef.isReady()) pending.shift()!();
 }
 
-/** "goods-content" and "/goods-content" name the same route. */
-export function routeName(name: string): string {
-  return name.startsWith('/') ? name : `/${name}`;
-}
-
 interface StackRoute {
   name: string;
   key?: string;
@@ -35,50 +31,48 @@ interface StackRoute {
 /** Named-route navigation; every kind takes an optional map of arguments. */
 export const Nav = {
   /** Push. */
-  to(name: string, args?: RouteArgs): void {
-    whenReady(() => navigationRef.dispatch(StackActions.push(routeName(name), args)));
+  to<R extends RouteName>(name: R, ...[args]: ArgsParam<R>): void {
+    whenReady(() => navigationRef.dispatch(StackActions.push(name, args)));
   },
 
   /** Pop-and-push: close the current page and open another in one step. */
-  off(name: string, args?: RouteArgs): void {
-    whenReady(() => navigationRef.dispatch(StackActions.replace(routeName(name), args)));
+  off<R extends RouteName>(name: R, ...[args]: ArgsParam<R>): void {
+    whenReady(() => navigationRef.dispatch(StackActions.replace(name, args)));
   },
 
   /** Clear the stack and push. Forced dialogs (the update, the consent) stay open. */
-  offAll(name: string, args?: RouteArgs): void {
+  offAll<R extends RouteName>(name: R, ...[args]: ArgsParam<R>): void {
     overlays.closeAllBut((entry) => entry.survivesClearStack);
     whenReady(() =>
-      navigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: routeName(name), params: args }] }),
-      ),
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] })),
     );
   },
 
   /** Push, then remove every route above the last one named `until`. */
-  offUntil(name: string, until: string, args?: RouteArgs): void {
+  offUntil<R extends RouteName>(name: R, until: RouteName, ...[args]: ArgsParam<R>): void {
     whenReady(() => {
       const state = navigationRef.getRootState();
       const stack = (state?.routes ?? []) as StackRoute[];
       let keep = stack.length;
       for (let index = stack.length - 1; index >= 0; index -= 1) {
-        if (stack[index].name === routeName(until)) break;
+        if (stack[index].name === until) break;
         keep = index;
       }
       const kept = stack.slice(0, keep).map(({ name: n, key, params }) => ({ name: n, key, params }));
-      const routes = [...kept, { name: routeName(name), params: args }];
+      const routes = [...kept, { name, params: args }];
       navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     });
   },
 
   /** Push, after removing routes from the top of the stack as long as their name is one of `names`. */
-  offWhile(name: string, names: readonly string[], args?: RouteArgs): void {
-    const removed = new Set(names.map(routeName));
+  offWhile<R extends RouteName>(name: R, names: readonly RouteName[], ...[args]: ArgsParam<R>): void {
+    const removed = new Set<string>(names);
     whenReady(() => {
       const stack = (navigationRef.getRootState()?.routes ?? []) as StackRoute[];
       let keep = stack.length;
       while (keep > 0 && removed.has(stack[keep - 1].name)) keep -= 1;
       const kept = stack.slice(0, keep).map(({ name: n, key, params }) => ({ name: n, key, params }));
-      const routes = [...kept, { name: routeName(name), params: args }];
+      const routes = [...kept, { name, params: args }];
       navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     });
   },

@@ -4,7 +4,6 @@ import { LoadingToast } from '@/common/LoadingToast';
 import type { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { ControllerType, registry } from '@/core/registry';
-import type { RouteArgs } from '@/core/routeArgs';
 import type { JsonMap } from '@/net/json';
 
 import type { StandIns } from './standInSession';
@@ -15,7 +14,7 @@ let routes = 0;
 export function openPage<T extends Controller>(
   type: ControllerType<T>,
   make: () => T,
-  args: RouteArgs = {},
+  args: T['args'] = {},
 ): T {
   routes += 1;
   const key = `test-route-${routes}`;

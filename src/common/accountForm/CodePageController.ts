@@ -15,7 +15,9 @@ import { smsServerUrl } from './smsServer';
  * A page that takes the six-digit code sent to route argument "phone". The
  * 60 s wait starts when the page opens; a resend goes to the brand's API.
  */
-export abstract class CodePageController extends Controller {
+export abstract class CodePageController<
+  A extends { phone: string } = { phone: string },
+> extends Controller<A> {
   readonly codeController = new Observable('');
   private readonly resend: ResendCountdown;
 

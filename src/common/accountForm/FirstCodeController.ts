@@ -17,7 +17,7 @@ import { smsServerUrl } from './smsServer';
  * A page that takes a phone number and the agreement and asks the outside SMS
  * server for a first code (SMS sign-in and registration).
  */
-export abstract class FirstCodeController extends Controller {
+export abstract class FirstCodeController<A extends object = object> extends Controller<A> {
   readonly phoneController = new Observable('');
   readonly codeEnabled = new Observable(false);
   readonly agreed = new Observable(false);

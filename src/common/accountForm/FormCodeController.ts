@@ -19,7 +19,7 @@ const CODE_LIFETIME_SECONDS = 180;
  * A form with a phone row and a code row whose button asks the brand's API for a
  * code, then shows the seconds left of the 60 s wait (salon sign-up, password reset).
  */
-export abstract class FormCodeController extends Controller {
+export abstract class FormCodeController<A extends object = object> extends Controller<A> {
   readonly phoneController = new Observable('');
   readonly codeController = new Observable('');
   private readonly resend: ResendCountdown;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { pageStates } from '@/common/PageStates';
 import { AppNavigator } from '@/core/AppNavigator';
 import { OverlayHost } from '@/core/OverlayHost';
 import { overlays } from '@/core/overlays';
@@ -26,8 +27,9 @@ beforeEach(async () => {
   render(
     <>
       <AppNavigator
-        routes={[{ name: '/home', view: () => () => <Text>home page</Text> }]}
-        initialRoute="/home"
+        routes={[{ name: '/tabs', load: async () => ({ view: () => <Text>home page</Text> }) }]}
+        initialRoute="/tabs"
+        pageStates={pageStates}
       />
       <OverlayHost />
     </>,

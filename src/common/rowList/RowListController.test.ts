@@ -1,6 +1,7 @@
 import type { Binding } from '@/core/Binding';
 import { registry } from '@/core/registry';
 import type { ControllerType } from '@/core/registry';
+import type { ArgsOf, RouteName } from '@/core/routes';
 import { CompletedNotBinding } from '@/modules/completed-not/CompletedNotBinding';
 import { CompletedNotController } from '@/modules/completed-not/CompletedNotController';
 import { LowerLevelListBinding } from '@/modules/lower-level-list/LowerLevelListBinding';
@@ -22,11 +23,11 @@ silenceLog();
 const standIns = setUpTestServers({ session: { phone: '13800000002' } });
 afterEach(() => jest.restoreAllMocks());
 
-async function openList<C extends RowListController>(
-  name: string,
+async function openList<C extends RowListController, R extends RouteName>(
+  name: R,
   binding: Binding,
   type: ControllerType<C>,
-  args = {},
+  args: Partial<ArgsOf<R>> = {},
 ): Promise<C> {
   const key = openRoute(name, args, () => binding.dependencies());
   const controller = registry.find(type, key);

@@ -1,5 +1,5 @@
 import { Nav } from '@/core/navigation';
-import type { RouteArgs } from '@/core/routeArgs';
+import type { CheckoutArgs } from '@/core/routes';
 import type { GoodsDetail } from '@/models';
 import { UserSession } from '@/store/UserSession';
 
@@ -12,7 +12,7 @@ import type { SpecChoice } from './SpecChoice';
  * line (the goods price, also when an option has matched; no "optionId" until
  * an option has matched) and the totals.
  */
-export function buyNowArgs(goods: GoodsDetail, selectedAttributes: string, buyNumber: number): RouteArgs {
+export function buyNowArgs(goods: GoodsDetail, selectedAttributes: string, buyNumber: number): CheckoutArgs {
   return {
     checkoutList: [
       {

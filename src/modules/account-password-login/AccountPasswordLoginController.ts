@@ -3,6 +3,7 @@ import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountR
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED, LOGGED_IN } from '@/core/texts';
 import { UserInfo, ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
@@ -24,7 +25,7 @@ function signedInUser(answer: JsonObject): SignedInUser | null {
 }
 
 /** Sign-in with mobile number and password. */
-export class AccountPasswordLoginController extends Controller {
+export class AccountPasswordLoginController extends Controller<ArgsOf<'/account-password-login'>> {
   readonly phoneController = new Observable('');
   readonly passwordController = new Observable('');
   readonly loginEnabled = new Observable(false);

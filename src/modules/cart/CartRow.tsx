@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CartItem } from '@/common/cart/CartService';
 import { RoundCheckMark } from '@/common/CommonViews';
 import { NetImage } from '@/common/NetImage';
 import { h, w } from '@/common/scale';
@@ -12,7 +13,6 @@ import { showQuantityDialog } from './QuantityDialog';
 import { QuantityStepper } from './QuantityStepper';
 
 import type { CartController } from './CartController';
-import type { CartItem } from './CartService';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,4 +1,5 @@
 import { answeredForButton } from '@/common/buttonRequest';
+import { CartService } from '@/common/cart/CartService';
 import { returnToCreditGoodsList } from '@/common/exchangeReturn';
 import { LoadingToast } from '@/common/LoadingToast';
 import { money, moneyText, twoDecimals, ZERO } from '@/common/money';
@@ -6,11 +7,10 @@ import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { registry } from '@/core/registry';
-import type { RouteArgs } from '@/core/routeArgs';
+import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED } from '@/core/texts';
 import type { AddressItem } from '@/models';
 import { CartController } from '@/modules/cart/CartController';
-import { CartService } from '@/modules/cart/CartService';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
 
@@ -36,7 +36,7 @@ function textOf(value: Json | undefined): string | undefined {
  * addresses, the logistics choice and a coupon, then the order or the points
  * exchange. Money is held exactly.
  */
-export class CheckoutController extends Controller {
+export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
   checkoutList: JsonObject[] = [];
   goodsList: JsonObject[] = [];
   total = 0;
@@ -63,7 +63,7 @@ export class CheckoutController extends Controller {
   /** Set once "api/createOrderInfo" answered error 0: only then may the order be sent. */
   orderInfoReady = false;
   /** The "/payment" arguments of the order or exchange already made here. */
-  placed: RouteArgs | null = null;
+  placed: ArgsOf<'/payment'> | null = null;
   private submitting = false;
 
   onInit(): void {
@@ -131,6 +131,10 @@ export class CheckoutController extends Controller {
       LoadingToast.showError(answer.value.message);
     }
     this.update();
+  };
+
+  setRemark = (text: string): void => {
+    this.remarkController.value = text;
   };
 
   selectLogistics = (name: string | null): void => {
@@ -310,7 +314,7 @@ export class CheckoutController extends Controller {
 }
 
 /** The "/payment" arguments of an order that "api/doOrder" made; undefined when a key is missing. */
-function paymentArgsOfOrder(result: JsonObject): RouteArgs | undefined {
+function paymentArgsOfOrder(result: JsonObject): ArgsOf<'/payment'> | undefined {
   const { order_id: orderId, all_price: orderPrice, ordersn, is_seckill: isSeckill } = result;
   if (typeof orderId !== 'string' || typeof orderPrice !== 'string' || typeof ordersn !== 'string') {
     return undefined;

@@ -1,10 +1,11 @@
 import { goodsRows } from '@/common/goodsRows';
 import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader, PageOutcome } from '@/common/paging';
+import { PagedLoader, PageResult } from '@/common/paging';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
+import type { ArgsOf } from '@/core/routes';
 import type { GoodsItem } from '@/models';
-import { refused, requestAsUser, signedInUser } from '@/store/userRequest';
+import { refused, requestAsUser } from '@/store/userRequest';
 
 const PAGE_SIZE = 10;
 
@@ -12,13 +13,10 @@ export const collectListPath = (page: number, openid: string) =>
   `api/getCollectList?page=${page}&openid=${encodeURIComponent(openid)}`;
 
 /** The user's favourites, a page at a time, each with a delete button. */
-export class CollectListController extends Controller {
+export class CollectListController extends Controller<ArgsOf<'/collect-list'>> {
   readonly list = new PagedLoader<GoodsItem>(this, {
     pageSize: PAGE_SIZE,
-    request: async (page) => {
-      const user = await signedInUser();
-      return user ? { path: collectListPath(page, user.openid) } : null;
-    },
+    request: (user, page) => collectListPath(page, user.openid),
     decode: goodsRows,
   });
 
@@ -36,7 +34,7 @@ export class CollectListController extends Controller {
   }
 
   /** The list's own loads say nothing when they fail; the user pulls again. */
-  loadCollects(): Promise<PageOutcome> {
+  loadCollects(): Promise<PageResult<GoodsItem>> {
     return this.list.load();
   }
 

@@ -2,6 +2,7 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import type { ArgsOf } from '@/core/routes';
 import { CommissionController } from '@/modules/commission/CommissionController';
 import { isJsonObject, real, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
@@ -18,7 +19,7 @@ import {
 } from './withdrawForm';
 
 /** The application to have the whole withdrawable commission paid out one way or another. */
-export class CommissionWithdrawController extends Controller {
+export class CommissionWithdrawController extends Controller<ArgsOf<'/commission-withdraw'>> {
   texts: WithdrawTexts = emptyTexts();
   withdrawType: WithdrawType = 1;
   url = '';

@@ -1,5 +1,6 @@
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
+import type { ArgsOf } from '@/core/routes';
 import { Json, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
 import { requestAsUser } from '@/store/userRequest';
@@ -12,7 +13,7 @@ import {
 } from './commissionFigures';
 
 /** The dealer's commission figures, each leading to the records behind it. */
-export class CommissionController extends Controller {
+export class CommissionController extends Controller<ArgsOf<'/commission'>> {
   /** The "result" of the last answer that fitted; the integer zeros until then. */
   info: JsonObject = initialCommissionInfo();
   url = '';

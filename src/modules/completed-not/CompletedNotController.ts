@@ -1,7 +1,8 @@
 import { RowListController } from '@/common/rowList/RowListController';
+import type { ArgsOf } from '@/core/routes';
 
 /** The commission records of one kind: 4 withdrawable, 0 pending, 99 all. */
-export class CompletedNotController extends RowListController {
+export class CompletedNotController extends RowListController<ArgsOf<'/completed-not'>> {
   get type(): unknown {
     return this.args.type;
   }

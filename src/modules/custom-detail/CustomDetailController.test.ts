@@ -1,6 +1,8 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import type { ArgsOf } from '@/core/routes';
+import { OrderInfo } from '@/models';
 import { answerGets, holdGets } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
 import { openRoute } from '@/testing/routes';
@@ -19,7 +21,9 @@ const YEAR = NOW.getFullYear();
 const MONTH = NOW.getMonth() + 1;
 
 function openDetail(storeid: unknown = 25, today = NOW): CustomDetailController {
-  const key = openRoute('/custom-detail', { storeid }, () =>
+  // The sender's map is passed on as it is, whatever it holds.
+  const args = { storeid } as ArgsOf<'/custom-detail'>;
+  const key = openRoute('/custom-detail', args, () =>
     registry.lazyPut(CustomDetailController, () => new CustomDetailController(() => today)),
   );
   return registry.find(CustomDetailController, key);
@@ -184,7 +188,7 @@ describe('CustomDetailController paging', () => {
 
   it('an order opens its detail', () => {
     const navTo = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
-    openDetail().openOrder({ _id: 'store-order-25001' });
+    openDetail().openOrder(Object.assign(new OrderInfo(), { _id: 'store-order-25001' }));
     expect(navTo).toHaveBeenCalledWith('/order-content', { sId: 'store-order-25001' });
   });
 });

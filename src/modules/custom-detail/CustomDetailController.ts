@@ -1,11 +1,10 @@
-import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader, PageOutcome } from '@/common/paging';
+import { PagedLoader, PageResult } from '@/common/paging';
 import type { SelectOption } from '@/common/SelectField';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
-import { REQUEST_FAILED } from '@/core/texts';
+import type { ArgsOf } from '@/core/routes';
 import { OrderInfo, OrderListResult } from '@/models';
-import { signedInUser } from '@/store/userRequest';
 
 import { MonthOption, monthsDownFrom, yearOptions } from './periodOptions';
 import { storeMonthOrdersPath } from './storeMonthOrdersPath';
@@ -23,7 +22,7 @@ function storeIdText(value: unknown): string {
  * period and page on screen are taken, so the header and the orders always
  * belong to the month shown.
  */
-export class CustomDetailController extends Controller {
+export class CustomDetailController extends Controller<ArgsOf<'/custom-detail'>> {
   storeId = '';
   year = '';
   /** 1 to 12; 0 until the page has opened. */
@@ -37,19 +36,11 @@ export class CustomDetailController extends Controller {
 
   readonly list = new PagedLoader<OrderInfo>(this, {
     pageSize: PAGE_SIZE,
-    request: async (page) => {
-      const period = { page, month: this.month, year: this.year, storeId: this.storeId };
-      const user = await signedInUser();
-      return user ? { path: storeMonthOrdersPath(user, period) } : null;
-    },
-    // The loader decodes only an answer it is about to show, so the header
-    // changes together with the orders.
+    request: (user, page) =>
+      storeMonthOrdersPath(user, { page, month: this.month, year: this.year, storeId: this.storeId }),
     decode: (answer) => {
       const orders = OrderListResult.fromJson(answer).result;
       if (orders === undefined) throw new Error('no result');
-      const first = orders[0];
-      if (first?.storeprice !== undefined) this.monthIncome = first.storeprice;
-      if (first?.storecount !== undefined) this.monthOrderCount = first.storecount;
       return orders;
     },
   });
@@ -82,7 +73,7 @@ export class CustomDetailController extends Controller {
   async loadOrders(year: string, month: number): Promise<void> {
     this.year = year;
     this.month = month;
-    this.reportFailure(await this.list.load());
+    this.showPage(await this.list.load());
   }
 
   /** Another year or month: page 1, no orders, the header back to 0; older answers are dropped. */
@@ -118,19 +109,31 @@ export class CustomDetailController extends Controller {
   };
 
   onRefresh = (): void => {
-    void this.list.refresh().then((outcome) => this.reportFailure(outcome));
+    void this.list.refresh().then((result) => this.showPage(result));
   };
 
   /** A pull-up that gets no answer leaves the page number where it was, so no order is skipped. */
   onLoading = (): void => {
-    void this.list.loadMore().then((outcome) => this.reportFailure(outcome));
+    void this.list.loadMore().then((result) => this.showPage(result));
   };
 
   openOrder(order: OrderInfo): void {
     Nav.to('/order-content', { sId: order._id });
   }
 
-  private reportFailure(outcome: PageOutcome): void {
-    if (outcome === 'failed' && !this.closed) LoadingToast.showError(REQUEST_FAILED);
+  /**
+   * A stored page's first order carries the month's income and order count.
+   * The loader has already dropped an answer for another period or page.
+   */
+  private showPage(result: PageResult<OrderInfo>): void {
+    if (this.closed) return;
+    if (result.kind !== 'ok') {
+      showFailure(result);
+      return;
+    }
+    const first = result.value[0];
+    if (first?.storeprice !== undefined) this.monthIncome = first.storeprice;
+    if (first?.storecount !== undefined) this.monthOrderCount = first.storecount;
+    this.update();
   }
 }

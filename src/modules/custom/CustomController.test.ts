@@ -1,6 +1,7 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import { CustomerItem } from '@/models';
 import { answerGets } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
 import { openRoute } from '@/testing/routes';
@@ -11,7 +12,7 @@ import { CustomBinding } from './CustomBinding';
 import { CustomController } from './CustomController';
 
 silenceLog();
-const standIns = setUpTestServers({ session: 'signed-in' });
+const standIns = setUpTestServers({ session: 'signed-in', waitBeforeClose: 200 });
 beforeEach(() => LoadingToast.dismiss());
 afterEach(() => jest.restoreAllMocks());
 
@@ -90,9 +91,11 @@ describe('CustomController', () => {
     expect(controller.customers.value).toEqual([]);
   });
 
-  it("a card opens the salon's months with its id", () => {
+  it("a card opens the salon's months with its id; a salon without an id opens nothing", () => {
     const navTo = jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
-    openList().openCustomer({ id: 27 });
-    expect(navTo).toHaveBeenCalledWith('/custom-detail', { storeid: 27 });
+    const controller = openList();
+    controller.openCustomer(Object.assign(new CustomerItem(), { id: 27 }));
+    controller.openCustomer(new CustomerItem());
+    expect(navTo.mock.calls).toEqual([['/custom-detail', { storeid: 27 }]]);
   });
 });

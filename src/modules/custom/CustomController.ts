@@ -1,10 +1,9 @@
-import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader, PageOutcome } from '@/common/paging';
+import { PagedLoader, PageResult } from '@/common/paging';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
-import { REQUEST_FAILED } from '@/core/texts';
+import type { ArgsOf } from '@/core/routes';
 import { CustomerItem, CustomerListResult } from '@/models';
-import { signedInUser } from '@/store/userRequest';
 
 const PAGE_SIZE = 10;
 
@@ -12,13 +11,10 @@ export const customListPath = (openid: string, page: number) =>
   `api/getCustomList?openid=${encodeURIComponent(openid)}&page=${page}`;
 
 /** A dealer's customer salons, a page at a time. */
-export class CustomController extends Controller {
+export class CustomController extends Controller<ArgsOf<'/custom'>> {
   readonly list = new PagedLoader<CustomerItem>(this, {
     pageSize: PAGE_SIZE,
-    request: async (page) => {
-      const user = await signedInUser();
-      return user ? { path: customListPath(user.openid, page) } : null;
-    },
+    request: (user, page) => customListPath(user.openid, page),
     decode: (answer) => {
       const result = CustomerListResult.fromJson(answer).result;
       if (result === undefined) throw new Error('no result');
@@ -52,11 +48,12 @@ export class CustomController extends Controller {
     void this.list.loadMore().then((outcome) => this.reportFailure(outcome));
   };
 
+  /** A salon without an id has no months to open. */
   openCustomer(customer: CustomerItem): void {
-    Nav.to('/custom-detail', { storeid: customer.id });
+    if (customer.id !== undefined) Nav.to('/custom-detail', { storeid: customer.id });
   }
 
-  private reportFailure(outcome: PageOutcome): void {
-    if (outcome === 'failed' && !this.closed) LoadingToast.showError(REQUEST_FAILED);
+  private reportFailure(result: PageResult<CustomerItem>): void {
+    if (!this.closed) showFailure(result);
   }
 }

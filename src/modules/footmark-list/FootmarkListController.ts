@@ -1,21 +1,18 @@
 import { goodsRows } from '@/common/goodsRows';
-import { PagedLoader, PageOutcome } from '@/common/paging';
+import { PagedLoader, PageResult } from '@/common/paging';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
+import type { ArgsOf } from '@/core/routes';
 import type { GoodsItem } from '@/models';
-import { signedInUser } from '@/store/userRequest';
 
 export const footmarkListPath = (openid: string) =>
   `api/getFootwarkList?openid=${encodeURIComponent(openid)}`;
 
 /** The goods the user viewed last, in one request; the list is neither pulled down nor up. */
-export class FootmarkListController extends Controller {
+export class FootmarkListController extends Controller<ArgsOf<'/footmark-list'>> {
   readonly list = new PagedLoader<GoodsItem>(this, {
     pageSize: 10,
-    request: async () => {
-      const user = await signedInUser();
-      return user ? { path: footmarkListPath(user.openid) } : null;
-    },
+    request: (user) => footmarkListPath(user.openid),
     decode: goodsRows,
   });
 
@@ -28,7 +25,7 @@ export class FootmarkListController extends Controller {
     void this.loadFootmarks();
   }
 
-  loadFootmarks(): Promise<PageOutcome> {
+  loadFootmarks(): Promise<PageResult<GoodsItem>> {
     return this.list.load();
   }
 

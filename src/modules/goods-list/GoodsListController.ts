@@ -1,10 +1,9 @@
-import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader, PageOutcome } from '@/common/paging';
+import { PagedLoader } from '@/common/paging';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
-import { REQUEST_FAILED } from '@/core/texts';
+import type { ArgsOf } from '@/core/routes';
 import { GoodsItem, GoodsListResult } from '@/models';
-import { UserSession } from '@/store/UserSession';
 
 import { goodsListPath } from './goodsListPath';
 
@@ -13,16 +12,14 @@ function textArg(value: unknown): string | undefined {
 }
 
 /** The goods of a search (or of a category), ten a page, appended as the user pulls up. */
-export class GoodsListController extends Controller {
+export class GoodsListController extends Controller<ArgsOf<'/goods-list'>> {
   readonly pageSize = 10;
   readonly sort = '';
   readonly list = new PagedLoader<GoodsItem>(this, {
     pageSize: this.pageSize,
-    request: async (page, pageSize) => {
+    request: (user, page, pageSize) => {
       log.info(String(this.cid ?? null));
-      const user = await UserSession.currentUser();
-      if (user?.openid === undefined) return null;
-      const path = goodsListPath({
+      return goodsListPath({
         pageSize,
         page,
         searchWords: this.searchWords,
@@ -30,7 +27,6 @@ export class GoodsListController extends Controller {
         sort: this.sort,
         openid: user.openid,
       });
-      return { path };
     },
     decode: (answer) => {
       const result = GoodsListResult.fromJson(answer).result;
@@ -66,18 +62,14 @@ export class GoodsListController extends Controller {
   }
 
   async loadGoods(): Promise<void> {
-    this.reportFailure(await this.list.load());
+    showFailure(await this.list.load());
   }
 
   loadMore = (): void => {
-    void this.list.loadMore().then((outcome) => this.reportFailure(outcome));
+    void this.list.loadMore().then(showFailure);
   };
 
   onRefresh = (): void => {
-    void this.list.refresh().then((outcome) => this.reportFailure(outcome));
+    void this.list.refresh().then(showFailure);
   };
-
-  private reportFailure(outcome: PageOutcome): void {
-    if (outcome === 'failed') LoadingToast.showError(REQUEST_FAILED);
-  }
 }

@@ -1,5 +1,6 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
+import type { ArgsOf } from '@/core/routes';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { refused, request } from '@/net/request';
 
@@ -23,7 +24,7 @@ function traceOf(list: Json | undefined): TraceStep[] {
 }
 
 /** The parcel of one order: company, tracking number and its trace, in the server's order. */
-export class LogisticsController extends Controller {
+export class LogisticsController extends Controller<ArgsOf<'/logistics'>> {
   express: ExpressInfo = { expresscom: '', expresssn: '' };
   trace: TraceStep[] = [];
 
@@ -43,7 +44,7 @@ export class LogisticsController extends Controller {
     );
     if (this.closed) return;
     if (result.kind === 'ok') this.show(result.value);
-    else LoadingToast.showError(result.message);
+    else showFailure(result);
     this.update();
   }
 

@@ -4,6 +4,7 @@ import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf, NoArgsRoute } from '@/core/routes';
 import { NO_PERMISSION } from '@/core/texts';
 import { UserInfo } from '@/models';
 import { RESTRICTED_ROLE } from '@/modules/tabs/tabRule';
@@ -53,7 +54,7 @@ function commissionTotalOf(result: JsonObject | null): number | undefined {
 }
 
 /** The me tab: the stored user, the figures the server keeps for it, and the role menus. */
-export class MeController extends Controller {
+export class MeController extends Controller<ArgsOf<'/tabs'>> {
   readonly refreshController = new RefreshController();
   readonly isLogin = new Observable(false);
   readonly userInfo = new Observable<UserInfo>(emptyUser());
@@ -153,7 +154,7 @@ export class MeController extends Controller {
   }
 
   /** The role-3 rule of the service shortcuts. */
-  openService = (route: string): void => {
+  openService = (route: NoArgsRoute): void => {
     if (this.roleType === RESTRICTED_ROLE) {
       LoadingToast.showError(NO_PERMISSION);
       return;

@@ -12,7 +12,7 @@ const ITEMS = [
 /** The account menu of the header, at the top right of the screen. */
 export function showMoreMenu(): void {
   void overlays
-    .open<string>(
+    .open<(typeof ITEMS)[number]['route']>(
       (close) => (
         <View style={styles.menu}>
           {ITEMS.map((item) => (

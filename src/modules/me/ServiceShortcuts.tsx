@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '@/common/CommonViews';
 import { h, sp, w } from '@/common/scale';
+import type { NoArgsRoute } from '@/core/routes';
 import { colors } from '@/core/tokens';
 
 import type { MeController } from './MeController';
 import type { MenuIcon } from './meMenus';
 
-const SERVICES: { title: string; icon: MenuIcon; color: string; route: string }[] = [
+const SERVICES: { title: string; icon: MenuIcon; color: string; route: NoArgsRoute }[] = [
   { title: '优惠券', icon: 'confirmation-number', color: '#2196F3', route: '/coupon' },
   { title: '地址管理', icon: 'location-on', color: colors.accent, route: '/address-manager' },
   { title: '我的收藏', icon: 'star-border', color: '#FDB583', route: '/collect-list' },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp } from '@/common/scale';
 import { Nav } from '@/core/navigation';
+import type { NoArgsRoute } from '@/core/routes';
 import { colors } from '@/core/tokens';
 import type { UserInfo } from '@/models';
 
@@ -9,7 +10,7 @@ import { figureText } from './figureText';
 
 interface WalletCell {
   label: string;
-  route: string;
+  route: NoArgsRoute;
   value: (user: UserInfo) => string;
 }
 

@@ -1,3 +1,5 @@
+import type { NoArgsRoute } from '@/core/routes';
+
 import type { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
@@ -19,9 +21,9 @@ export const COMMISSION_MENU: readonly MenuEntry[] = [
   { uniId: 's10', icon: 'monetization-on', color: '#F44336', title: '我的佣金' },
 ];
 
-const MENU_ROUTES: Record<string, string> = { s7: '/custom', s10: '/commission' };
+const MENU_ROUTES: Record<string, NoArgsRoute> = { s7: '/custom', s10: '/commission' };
 
 /** The route a menu entry opens, or undefined for an entry that opens nothing. */
-export function menuRoute(entry: MenuEntry): string | undefined {
+export function menuRoute(entry: MenuEntry): NoArgsRoute | undefined {
   return MENU_ROUTES[entry.uniId];
 }

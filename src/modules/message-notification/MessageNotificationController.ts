@@ -2,12 +2,13 @@ import { RefreshController } from '@/common/paging';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
+import type { ArgsOf } from '@/core/routes';
 
 import { articleArgs, newestFirst, PushMessage } from './messages';
 import { fetchPushLog } from './pushLog';
 
 /** The push messages of this device, newest first; those pointing to an article open it. */
-export class MessageNotificationController extends Controller {
+export class MessageNotificationController extends Controller<ArgsOf<'/message-notification'>> {
   readonly refreshController = new RefreshController();
   messages: PushMessage[] = [];
 

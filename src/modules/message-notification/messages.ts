@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/core/routeArgs';
+import type { ArgsOf } from '@/core/routes';
 import { formatReal, isJsonObject, Json, JsonObject, JsonReal, parseJson } from '@/net/json';
 
 export type PushMessage = JsonObject;
@@ -46,7 +46,7 @@ export const textOf = (value: Json | undefined): string => (typeof value === 'st
  * with "id". Any other "param" (none, plain text, a number, an object sent as
  * such) points nowhere.
  */
-export function articleArgs(message: PushMessage): RouteArgs | null {
+export function articleArgs(message: PushMessage): ArgsOf<'/article-detail-about'> | null {
   const param = message.param;
   if (typeof param !== 'string') return null;
   let decoded: Json;

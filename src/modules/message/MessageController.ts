@@ -1,4 +1,5 @@
 import { Controller } from '@/core/Controller';
+import type { ArgsOf } from '@/core/routes';
 
 /** "消息" holds nothing yet. */
-export class MessageController extends Controller {}
+export class MessageController extends Controller<ArgsOf<'/message'>> {}

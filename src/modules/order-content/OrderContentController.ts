@@ -1,5 +1,6 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
+import type { ArgsOf } from '@/core/routes';
 import { OrderInfo, OrderListResult } from '@/models';
 import type { JsonObject } from '@/net/json';
 import { requestAsUser } from '@/store/userRequest';
@@ -12,7 +13,7 @@ function decodeOrders(answer: JsonObject): OrderInfo[] {
   return result;
 }
 /** One order in full. The page shows the first order of the answer. */
-export class OrderContentController extends Controller {
+export class OrderContentController extends Controller<ArgsOf<'/order-content'>> {
   orders: OrderInfo[] = [];
   /** No answer, or one that does not decode: the page says so instead of spinning on. */
   failed = false;

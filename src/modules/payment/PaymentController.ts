@@ -7,6 +7,7 @@ import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED } from '@/core/texts';
 import { Json } from '@/net/json';
 import { alipay } from '@/platform/alipay';
@@ -42,7 +43,7 @@ function textArg(value: unknown): string {
  * left by WeChat Pay or Alipay, or wholly by balance after the password check.
  * Money stays text and is read exactly only to compare or subtract.
  */
-export class PaymentController extends Controller {
+export class PaymentController extends Controller<ArgsOf<'/payment'>> {
   orderId = '';
   ordersn = '';
   amountToPay = '';
@@ -95,6 +96,10 @@ export class PaymentController extends Controller {
     this.creditInfo = answer.value;
     this.deductible = current.greaterThanOrEqualTo(price) ? this.orderPrice : answer.value.current;
     this.update();
+  };
+
+  typePassword = (text: string): void => {
+    this.passwordController.value = text;
   };
 
   selectPayMethod = (id: number): void => {

@@ -1,9 +1,10 @@
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
+import type { ArgsOf } from '@/core/routes';
 import { UserSession } from '@/store/UserSession';
 
 /** The pay result page: its one action returns to the tab shell on the me tab. */
-export class PayokController extends Controller {
+export class PayokController extends Controller<ArgsOf<'/payok'>> {
   roleType = 0;
 
   onInit(): void {

@@ -8,6 +8,7 @@ import { legacyPost } from '@/common/legacyShop';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { INVALID_PHONE } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
@@ -18,7 +19,7 @@ import { legacyAnswerResult } from './legacyAnswer';
 const APPLIED = '申请提交成功！请等待本司管理人员通过';
 
 /** Salon sign-up: a verified phone number, then the application to the legacy shop server. */
-export class RegistController extends FormCodeController {
+export class RegistController extends FormCodeController<ArgsOf<'/regist'>> {
   protected readonly codePath = 'api/getRegistCode';
   protected readonly codeMethod = 'regist_account';
   readonly nameController = new Observable('');

@@ -4,10 +4,11 @@ import { logAnswer, successAnswerResult } from '@/common/accountForm/accountAnsw
 import { runAction } from '@/common/accountForm/actionFlow';
 import { CodePageController } from '@/common/accountForm/CodePageController';
 import { Nav } from '@/core/navigation';
+import type { ArgsOf } from '@/core/routes';
 import { ActionResult } from '@/models';
 
 /** Second step of a registration: the SMS server checks the code. */
-export class RegisterCodeController extends CodePageController {
+export class RegisterCodeController extends CodePageController<ArgsOf<'/register-code'>> {
   protected readonly resendPath = 'api/sendCode';
 
   async validateCode(): Promise<ActionResult> {

@@ -7,6 +7,7 @@ import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { CHANGED, CHANGING, PASSWORD_TOO_SHORT } from '@/core/texts';
 import { UserInfo, ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
@@ -14,7 +15,7 @@ import { isJsonObject, Json, toNumber } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
 /** A new password for the stored user, whoever opened the page. */
-export class RegisterPasswordController extends Controller {
+export class RegisterPasswordController extends Controller<ArgsOf<'/register-password'>> {
   readonly passwordController = new Observable('');
   readonly confirmController = new Observable('');
   readonly saveEnabled = new Observable(false);

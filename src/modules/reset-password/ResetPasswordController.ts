@@ -1,4 +1,5 @@
 import { Controller } from '@/core/Controller';
+import type { ArgsOf } from '@/core/routes';
 
 /** A page with fixed content; it loads and keeps nothing. */
-export class ResetPasswordController extends Controller {}
+export class ResetPasswordController extends Controller<ArgsOf<'/reset-password'>> {}

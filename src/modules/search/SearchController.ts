@@ -1,10 +1,11 @@
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { SearchHistoryStore } from '@/store/SearchHistoryStore';
 
 /** The words being typed and the stored search history, oldest first. */
-export class SearchController extends Controller {
+export class SearchController extends Controller<ArgsOf<'/search'>> {
   searchWords = '';
   readonly history = new Observable<string[]>([]);
 

@@ -1,11 +1,12 @@
 import { checkAppVersion } from '@/common/appUpdate/checkAppVersion';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
+import type { ArgsOf } from '@/core/routes';
 import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
 
 /** The service tab: checks the sign-in and the app version when it opens. */
-export class ServiceController extends Controller {
+export class ServiceController extends Controller<ArgsOf<'/tabs'>> {
   roleType = 0;
 
   onInit(): void {
@@ -15,9 +16,10 @@ export class ServiceController extends Controller {
   }
 
   private async checkSession(): Promise<void> {
-    const user = await UserSession.currentUser();
-    if (user !== null) await SessionCheck.verifyLogin(user, true);
-    this.roleType = user?.roleType ?? 0;
+    // The role is the stored one from before the check, which may remove the user.
+    const roleType = await UserSession.roleType();
+    await SessionCheck.verifyStoredLogin(true);
+    this.roleType = roleType;
     this.update();
   }
 }

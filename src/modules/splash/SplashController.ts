@@ -2,12 +2,13 @@ import { Countdown, realTicker, Ticker } from '@/common/countdown';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { UserSession } from '@/store/UserSession';
 
 const SPLASH_SECONDS = 5;
 
 /** The brand picture's five-second countdown and the one way out of it. */
-export class SplashController extends Controller {
+export class SplashController extends Controller<ArgsOf<'/splash'>> {
   readonly countdown = new Observable(SPLASH_SECONDS);
   readonly isLogin = new Observable(false);
   private readonly timer: Countdown;

@@ -3,6 +3,7 @@ import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
+import type { ArgsOf } from '@/core/routes';
 import { NO_PERMISSION } from '@/core/texts';
 import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
@@ -10,7 +11,7 @@ import { UserSession } from '@/store/UserSession';
 import { isTabAllowed, isTabIndex, RESTRICTED_ROLE, SERVICE_TAB } from './tabRule';
 
 /** The tab shell of "/tabs": the selected tab, its page view, and the rule of the restricted role. */
-export class TabsController extends Controller {
+export class TabsController extends Controller<ArgsOf<'/tabs'>> {
   readonly currentIndex: Observable<number>;
   /** The view reads it on every draw: init may replace it. */
   pageController: PageController;

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/Controller';
+import type { ArgsOf } from '@/core/routes';
 import { themeStore } from '@/core/theme';
 
 import { themeFromColour } from './themeFromColour';
@@ -9,7 +10,7 @@ export const THEME_COLOURS: readonly number[] = [
 ];
 
 /** Applies a picked colour to the whole app at once; nothing is kept for the next start. */
-export class ThemeController extends Controller {
+export class ThemeController extends Controller<ArgsOf<'/theme'>> {
   readonly colours = THEME_COLOURS;
 
   applyColour(colour: number): void {

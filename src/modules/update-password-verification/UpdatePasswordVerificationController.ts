@@ -7,13 +7,16 @@ import { FormCodeController } from '@/common/accountForm/FormCodeController';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
+import type { ArgsOf } from '@/core/routes';
 import { CHANGED, CHANGING, INVALID_PHONE, PASSWORD_TOO_SHORT } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 
 /** A new password for a phone number proven by a code; the stored user is not touched. */
-export class UpdatePasswordVerificationController extends FormCodeController {
+export class UpdatePasswordVerificationController extends FormCodeController<
+  ArgsOf<'/update-password-verification'>
+> {
   protected readonly codePath = 'api/getCode';
   protected readonly codeMethod = 'verification_password';
   readonly passwordController = new Observable('');

@@ -6,6 +6,7 @@ import { CodePageController } from '@/common/accountForm/CodePageController';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED, LOGGED_IN, LOGGING_IN } from '@/core/texts';
 import { ActionResult } from '@/models';
 import { MeController } from '@/modules/me/MeController';
@@ -13,7 +14,7 @@ import { isJsonObject } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
 /** Second step of the SMS sign-in: the code check stores the user and closes the page. */
-export class VerificationCodeController extends CodePageController {
+export class VerificationCodeController extends CodePageController<ArgsOf<'/verification-code'>> {
   protected readonly resendPath = 'api/sendLoginCode';
 
   /** However the page closes, the me tab shows whoever is stored now. */
