@@ -2,6 +2,7 @@ import { Account, hashPassword } from './accounts';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catalog';
 import { DemoFlashSlot, demoFlashSale } from './demo/flashSale';
+import { Fault, faultKey } from './faults';
 import { Method } from './http';
 import { Json, JsonMap } from '../src/net/json';
 
@@ -34,6 +35,8 @@ export interface StandInData {
   /** Registration ids whose unread count the app has cleared. */
   clearedBadges: Set<string>;
   requests: ReceivedRequest[];
+  /** Faults switched on by tests, by `faultKey(server, path)`. */
+  faults: Map<string, Fault>;
 }
 
 function freshData(): StandInData {
@@ -53,6 +56,7 @@ function freshData(): StandInData {
     pushRegistrations: new Map(),
     clearedBadges: new Set(),
     requests: [],
+    faults: new Map(),
   };
 }
 
@@ -83,6 +87,15 @@ export class StandInState {
   /** URL of a picture in servers/assets/images/. */
   pictureUrl(file: string): string {
     return `${this.apiUrl}/assets/images/${file}`;
+  }
+
+  faultFor(server: ServerName, path: string): Fault | undefined {
+    return this.data.faults.get(faultKey(server, path));
+  }
+
+  setFault(server: ServerName, path: string, fault: Fault | null): void {
+    if (fault === null) this.data.faults.delete(faultKey(server, path));
+    else this.data.faults.set(faultKey(server, path), fault);
   }
 
   record(request: ReceivedRequest): void {

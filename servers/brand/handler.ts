@@ -1,4 +1,5 @@
-import { CallHandler, failureReply, findRoute, paramsOf } from '../http';
+import { applyFault } from '../faults';
+import { Call, CallHandler, failureReply, findRoute, paramsOf, Reply } from '../http';
 import { signMismatch, tokenMismatch } from './checks';
 import { brandRoutes } from './index';
 
@@ -17,7 +18,12 @@ export function createBrandHandler(
     // "api/plist/?is_best=1" and "api/plist?…" name the same route.
     const call = { ...received, path: received.path.slice(PREFIX.length).replace(/\/+$/, '') };
     state.record({ server: 'api', method: call.method, path: call.path, query: call.query, body: call.body });
+    const fault = state.faultFor('api', call.path);
+    if (fault === undefined) return answer(call);
+    return applyFault(fault, async () => (await answer(call)) ?? failureReply('接口不存在', 404));
+  };
 
+  async function answer(call: Call): Promise<Reply | null> {
     const badToken = tokenMismatch(call);
     if (badToken !== null) return badToken;
     const route = findRoute(routes, call);
@@ -31,5 +37,5 @@ export function createBrandHandler(
       if (badSign !== null) return badSign;
     }
     return route.handle({ call, state, user });
-  };
+  }
 }

@@ -1,3 +1,4 @@
+import { applyFault } from '../faults';
 import { CallHandler, findRoute, Route } from '../http';
 import { smsRoutes } from './index';
 
@@ -11,6 +12,9 @@ export function createSmsHandler(
   return (call) => {
     state.record({ server: 'sms', method: call.method, path: call.path, query: call.query, body: call.body });
     const route = findRoute(routes, call);
-    return route === undefined ? null : route.handle({ call, state });
+    if (route === undefined) return null;
+    const fault = state.faultFor('sms', call.path);
+    if (fault === undefined) return route.handle({ call, state });
+    return applyFault(fault, async () => route.handle({ call, state }));
   };
 }
