@@ -6,6 +6,7 @@ import type { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { ControllerType, registry } from '@/core/registry';
 import type { RouteName } from '@/core/routes';
+import { ActionResult } from '@/models';
 import { overrideRequestTimeout } from '@/net/ApiClient';
 import { stringifyJson } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
@@ -25,7 +26,10 @@ export const TEST_DEADLINE_MS = 300;
 export interface EndpointCase {
   server: ServerName;
   path: string;
-  /** Opens the page (through `openPage`) and does what sends the request. */
+  /**
+   * Opens the page (through `openPage`) and does what sends the request. An
+   * action that returns a failed `ActionResult` has told its view what to show.
+   */
   act(): Promise<unknown>;
   /** The page goes on to the next one whatever the answer (the splash page, say). */
   navigatesAnyway?: boolean;
@@ -137,6 +141,7 @@ export function describeFaultTable(
         ).length;
       standIns.state.setFault(endpoint.server, endpoint.path, scenario.fault);
 
+      let outcome: unknown;
       try {
         const acting = endpoint.act();
         if (scenario.leaves) {
@@ -145,7 +150,7 @@ export function describeFaultTable(
           toasts.length = 0;
           navigations.forEach((spy) => spy.mockClear());
         }
-        await acting;
+        outcome = await acting;
         await eventually(() => received() > 0, { tries: 100 }).catch(() => {
           throw new Error(`the page sent nothing to ${name}`);
         });
@@ -166,12 +171,17 @@ export function describeFaultTable(
         expect(await storedData()).toBe(stored);
         expect(toasts.filter((toast) => toast.kind === 'success')).toEqual([]);
         if (!endpoint.navigatesAnyway) expect(navigated).toEqual([]);
-        const told = toasts.some((toast) => toast.kind === 'error' || toast.kind === 'text');
+        const told =
+          toasts.some((toast) => toast.kind === 'error' || toast.kind === 'text') || isFailedAction(outcome);
         if (!endpoint.quietOnFailure) expect(told || endpoint.showsFailure?.() === true).toBe(true);
       }
       row.set(scenarioName, true);
     });
   });
+}
+
+function isFailedAction(outcome: unknown): boolean {
+  return outcome instanceof ActionResult && !outcome.success && outcome.message !== '';
 }
 
 function printTable(title: string, results: Map<string, Map<string, boolean>>): string {
