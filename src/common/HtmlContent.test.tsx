@@ -4,7 +4,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 import { HtmlContent } from './HtmlContent';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@/common/icons', () => ({ Icon: () => null }));
 
 const DESCRIPTION = [
   '<p>第一段</p><br><p>第二段</p>',

@@ -5,7 +5,7 @@ import { GoodsItem } from '@/models';
 
 import { CategoryGoodsRow } from './CategoryGoodsRow';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@/common/icons', () => ({ Icon: () => null }));
 
 function goods(fields: Partial<GoodsItem>): GoodsItem {
   return Object.assign(new GoodsItem(), {
