@@ -1,5 +1,5 @@
 import { screenshot, setUpStack } from './harness';
-import { openSignedIn, pushRoute, shown, tab, toastShown, visibleText as text } from './journeys';
+import { openSignedIn, pushRoute, shown, tab, toastShown, topRoute, visibleText as text } from './journeys';
 import { addOrder, markOrderPaid } from '../servers/brand/orderStore';
 import { DEMO_RECEIVER } from '../servers/demo/orders';
 
@@ -79,6 +79,10 @@ describe('orders in the browser', () => {
     await selectTab(page, '待付款');
     await button(card(page, 1, 'TS202403160012'), '支付订单').click();
     await text(page, '收银台').waitFor();
+    expect(await topRoute(page)).toMatchObject({
+      name: '/payment',
+      params: { orderId: '20240316100012', orderPrice: '199.00', ordersn: 'TS202403160012', is_seckill: 1 },
+    });
     await button(page, '返回').click();
 
     // The shipped order: its parcel, then receipt moves it to 已完成.

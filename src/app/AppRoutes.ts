@@ -162,8 +162,26 @@ export const AppRoutes = {
       },
       { name: '/customer-service', load: placeholder('客服') },
       { name: '/official-service', load: placeholder('官方客服') },
-      { name: '/setting', load: placeholder('设置') },
-      { name: '/profile', load: placeholder('个人资料') },
+      {
+        name: '/setting',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/setting/SettingView'),
+            import('@/modules/setting/SettingBinding'),
+          ]);
+          return { view: view.SettingView, binding: binding.SettingBinding };
+        },
+      },
+      {
+        name: '/profile',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/profile/ProfileView'),
+            import('@/modules/profile/ProfileBinding'),
+          ]);
+          return { view: view.ProfileView, binding: binding.ProfileBinding };
+        },
+      },
       { name: '/vip-code', load: placeholder('会员码') },
       {
         name: '/message-notification',
@@ -196,12 +214,39 @@ export const AppRoutes = {
           return { view: view.ResetPasswordView, binding: binding.ResetPasswordBinding };
         },
       },
-      { name: '/checkout', load: placeholder('确认订单') },
+      {
+        name: '/checkout',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/checkout/CheckoutView'),
+            import('@/modules/checkout/CheckoutBinding'),
+          ]);
+          return { view: view.CheckoutView, binding: binding.CheckoutBinding };
+        },
+      },
       { name: '/address-manager', load: placeholder('地址管理') },
       { name: '/address-create', load: placeholder('新增地址') },
       { name: '/address-modify', load: placeholder('修改地址') },
-      { name: '/personal-homepage', load: placeholder('个人主页') },
-      { name: '/payment', load: placeholder('收银台') },
+      {
+        name: '/personal-homepage',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/personal-homepage/PersonalHomepageView'),
+            import('@/modules/personal-homepage/PersonalHomepageBinding'),
+          ]);
+          return { view: view.PersonalHomepageView, binding: binding.PersonalHomepageBinding };
+        },
+      },
+      {
+        name: '/payment',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/payment/PaymentView'),
+            import('@/modules/payment/PaymentBinding'),
+          ]);
+          return { view: view.PaymentView, binding: binding.PaymentBinding };
+        },
+      },
       {
         name: '/order-list',
         load: async () => {
@@ -391,7 +436,16 @@ export const AppRoutes = {
           return { view: view.RegistView, binding: binding.RegistBinding };
         },
       },
-      { name: '/payok', load: placeholder('支付结果') },
+      {
+        name: '/payok',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/payok/PayokView'),
+            import('@/modules/payok/PayokBinding'),
+          ]);
+          return { view: view.PayokView, binding: binding.PayokBinding };
+        },
+      },
       {
         name: '/commission-withdraw',
         load: async () => {

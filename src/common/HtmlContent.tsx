@@ -9,18 +9,23 @@ import RenderHTML, {
   Node,
   RenderersProps,
   TBlock,
+  useContentWidth,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/common/icons';
 import { colors } from '@/core/tokens';
 import { urlLauncher } from '@/platform/urlLauncher';
 
+import { flattenDeepNesting } from './flattenHtml';
+import { EmbeddedFrame, EmbeddedVideo } from './htmlEmbeds/embeds';
 import { sanitizeHtml } from './sanitizeHtml';
 
 const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
 const WEB_ADDRESS = /^https?:\/\//i;
+const HTTPS_ADDRESS = /^https:\/\//i;
+const EMBED_MARGIN = 10;
 
 /** Never drawn, even if the allow-list let one through. */
 const IGNORED_TAGS = [
@@ -55,14 +60,27 @@ function embeddedSource(attributes: Record<string, string>, children: readonly N
 }
 
 /**
- * Frames and videos of a description are not played inside the app: they show
- * as a card that opens their address in the system browser, where they run
- * in the browser's own sandbox.
+ * Frames and videos at an https address play in the page (see ./htmlEmbeds);
+ * at any other web address they show as a card that opens it in the system
+ * browser, where it runs in the browser's own sandbox.
  */
-function embedLink(label: string, icon: 'open-in-new' | 'play-circle-outline'): CustomBlockRenderer {
-  function EmbedLink({ tnode }: CustomRendererProps<TBlock>) {
+function embedRenderer(
+  label: string,
+  icon: 'open-in-new' | 'play-circle-outline',
+  Player: typeof EmbeddedFrame,
+): CustomBlockRenderer {
+  function Embed({ tnode }: CustomRendererProps<TBlock>) {
+    const contentWidth = useContentWidth();
     const src = embeddedSource(tnode.attributes, tnode.domNode?.children ?? []);
     if (!src || !WEB_ADDRESS.test(src)) return null;
+    if (HTTPS_ADDRESS.test(src)) {
+      const width = Math.max(0, contentWidth - 2 * EMBED_MARGIN);
+      return (
+        <View style={styles.player}>
+          <Player src={src} width={width} height={width * aspectRatio(tnode.attributes)} />
+        </View>
+      );
+    }
     return (
       <Pressable
         accessibilityRole="link"
@@ -78,13 +96,20 @@ function embedLink(label: string, icon: 'open-in-new' | 'play-circle-outline'): 
       </Pressable>
     );
   }
-  EmbedLink.displayName = `EmbedLink(${label})`;
-  return EmbedLink;
+  Embed.displayName = `Embed(${label})`;
+  return Embed;
+}
+
+/** Height over width from the element's own size, else 9:16. */
+function aspectRatio(attributes: Record<string, string>): number {
+  const width = Number(attributes.width);
+  const height = Number(attributes.height);
+  return width > 0 && height > 0 ? height / width : 9 / 16;
 }
 
 const renderers = {
-  iframe: embedLink('网页内容', 'open-in-new'),
-  video: embedLink('视频', 'play-circle-outline'),
+  iframe: embedRenderer('网页内容', 'open-in-new', EmbeddedFrame),
+  video: embedRenderer('视频', 'play-circle-outline', EmbeddedVideo),
 };
 
 const embeddedModels: HTMLElementModelRecord = {
@@ -115,7 +140,7 @@ export const HtmlContent = memo(function HtmlContent({
   hideLineBreaks = false,
 }: HtmlContentProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
+  const source = useMemo(() => ({ html: flattenDeepNesting(sanitizeHtml(html)) }), [html]);
   const ignoredDomTags = useMemo(
     () => (hideLineBreaks ? [...IGNORED_TAGS, 'br'] : IGNORED_TAGS),
     [hideLineBreaks],
@@ -145,6 +170,7 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
     backgroundColor: '#FAFAFA',
   },
+  player: { marginVertical: 6, marginHorizontal: EMBED_MARGIN },
   embedLabel: { marginLeft: 8, fontSize: 13, color: colors.text },
   embedAddress: { flex: 1, marginLeft: 8, fontSize: 11, color: colors.grey },
 });

@@ -48,10 +48,15 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
     if (width > 0) pager.current?.scrollTo({ x: settled.current * width, animated: false });
   }, [width]);
 
-  const handleLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A page under another one may be laid out at width 0 while hidden; keeping the
+  // last width keeps the pages (and their scroll position) as they were.
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const pageWidth = event.nativeEvent.layoutMeasurement.width || width;
+    const pageWidth = event.nativeEvent.layoutMeasurement.width;
     if (pageWidth <= 0) return;
     const position = event.nativeEvent.contentOffset.x / pageWidth;
     const nearest = Math.min(Math.max(Math.round(position), 0), labels.length - 1);

@@ -2,6 +2,7 @@ import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
+import { UserSession } from '@/store/UserSession';
 
 import { PagedLoader } from './paging';
 
@@ -19,7 +20,8 @@ function answers(...queue: (Json | Promise<Json>)[]) {
 function newLoader(owner = new ListOwner()) {
   return new PagedLoader<number>(owner, {
     pageSize: 10,
-    request: (pageNumber, pageSize) => ({ path: `api/rows?pageSize=${pageSize}&page=${pageNumber}` }),
+    request: (user, pageNumber, pageSize) =>
+      `api/rows?pageSize=${pageSize}&page=${pageNumber}&openid=${user.openid}`,
     decode: (answer) => {
       if (!Array.isArray(answer.result)) throw new Error('no result');
       return answer.result as number[];
@@ -28,8 +30,9 @@ function newLoader(owner = new ListOwner()) {
 }
 
 let restoreLog: () => void;
-beforeEach(() => {
+beforeEach(async () => {
   restoreLog = log.captureWith(() => undefined);
+  await UserSession.saveUserInfo([{ username: 'salon', openid: 'o1' }]);
 });
 afterEach(() => {
   restoreLog();
@@ -40,27 +43,27 @@ describe('PagedLoader', () => {
   it('appends pages and ends paging after a short one', async () => {
     answers(page(1, 10), page(11, 3));
     const loader = newLoader();
-    expect(await loader.load()).toBe('loaded');
+    expect(await loader.load()).toMatchObject({ kind: 'ok' });
     expect(loader.refreshController.footer.value).toBe('idle');
     await loader.loadMore();
     expect(loader.items.value).toHaveLength(13);
-    expect(loader.lastPath).toBe('api/rows?pageSize=10&page=2');
+    expect(loader.lastPath).toBe('api/rows?pageSize=10&page=2&openid=o1');
     expect(loader.refreshController.footer.value).toBe('noMore');
   });
 
   it.each([
-    ['no answer', null],
-    ['an answer without its rows', { result: 'none' }],
-  ])('keeps the rows and lets the user pull again after %s', async (_name, answer) => {
+    ['no answer', null, 'noAnswer'],
+    ['an answer without its rows', { result: 'none' }, 'badAnswer'],
+  ])('keeps the rows and lets the user pull again after %s', async (_name, answer, kind) => {
     answers(page(1, 10), answer, page(11, 10));
     const loader = newLoader();
     await loader.load();
-    expect(await loader.loadMore()).toBe('failed');
+    expect(await loader.loadMore()).toEqual({ kind, message: '请求失败' });
     expect(loader.items.value).toHaveLength(10);
     expect(loader.refreshController.footer.value).toBe('idle');
     // The next pull-up asks for the page that failed, not the one after it.
     await loader.loadMore();
-    expect(loader.lastPath).toBe('api/rows?pageSize=10&page=2');
+    expect(loader.lastPath).toBe('api/rows?pageSize=10&page=2&openid=o1');
     expect(loader.items.value).toEqual(Array.from({ length: 20 }, (_, index) => index + 1));
   });
 
@@ -84,9 +87,9 @@ describe('PagedLoader', () => {
     const loader = newLoader();
     const old = loader.load();
     await new Promise((resolve) => setImmediate(resolve));
-    expect(await loader.restart()).toBe('loaded');
+    expect(await loader.restart()).toMatchObject({ kind: 'ok' });
     answerOld(page(1, 10));
-    expect(await old).toBe('stale');
+    expect(await old).toEqual({ kind: 'stale' });
     expect(loader.items.value).toEqual([50]);
   });
 
@@ -96,7 +99,17 @@ describe('PagedLoader', () => {
     const loader = newLoader(owner);
     const loading = loader.load();
     owner.closed = true;
-    expect(await loading).toBe('stale');
+    expect(await loading).toEqual({ kind: 'stale' });
     expect(loader.items.value).toEqual([]);
+  });
+
+  it('asks nothing without a signed-in user and leaves the page number', async () => {
+    const get = answers(page(1, 10));
+    await UserSession.logout();
+    const loader = newLoader();
+    expect(await loader.loadMore()).toEqual({ kind: 'noUser', message: '' });
+    expect(get).not.toHaveBeenCalled();
+    expect(loader.page).toBe(1);
+    expect(loader.refreshController.footer.value).toBe('idle');
   });
 });

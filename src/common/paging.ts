@@ -5,32 +5,29 @@
  * the pull-down header and the load-more footer. Controllers own one per list
  * and tell it how a load ended; the list draws from it.
  *
- * `PagedLoader` is the one paging helper the list controllers build on. A
- * controller gives it the request of a page (path, optional POST body) and
+ * `PagedLoader` is the one paging helper the list controllers build on. It asks
+ * as the signed-in user (`requestAsUser`): a controller gives it the request of
+ * a page built from the stored user (a GET path, or path and POST body) and
  * the decoder of an answer; the loader keeps the page number, the items, the
  * refresh controller and the footer rule (a page of `pageSize` rows or more
  * leaves loading more possible, a shorter one ends paging):
  *
  *   readonly list = new PagedLoader<GoodsItem>(this, {
  *     pageSize: 10,
- *     request: async (page, pageSize) => {
- *       const user = await UserSession.currentUser();
- *       return user ? { path: `api/plist?pageSize=${pageSize}&page=${page}&openid=${user.openid}` } : null;
- *     },
+ *     request: (user, page, pageSize) => `api/plist?pageSize=${pageSize}&page=${page}&openid=${user.openid}`,
  *     decode: (answer) => GoodsListResult.fromJson(answer).result ?? [],
  *   });
- *   onInit() { void this.list.load(); }
- *   onRefresh = () => this.list.refresh();
- *   loadMore = () => this.list.loadMore();
+ *   onInit() { void this.list.load().then(showFailure); }
+ *   onRefresh = () => void this.list.refresh().then(showFailure);
+ *   loadMore = () => void this.list.loadMore().then(showFailure);
  *
  *   <PagedList controller={c.list.refreshController} data={useObservable(c.list.items)}
  *     onRefresh={c.onRefresh} onLoadMore={c.loadMore} ... />
  */
 import type { Controller } from '@/core/Controller';
-import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
-import { ApiClient, RequestBody } from '@/net/ApiClient';
-import { isJsonObject, Json, JsonObject } from '@/net/json';
+import type { Decoder, Request, RequestResult } from '@/net/request';
+import { requestAsUser, SignedInUser } from '@/store/userRequest';
 
 /** idle: more may come; loading: a page is on its way; noMore: the last page was short. */
 export type FooterState = 'idle' | 'loading' | 'noMore';
@@ -69,26 +66,21 @@ export class RefreshController {
   }
 }
 
-export interface PageRequest {
-  path: string;
-  /** With a body the page is asked for by POST, else by GET. */
-  body?: RequestBody;
-}
-
 export interface PageSource<T> {
   /** Rows of a full page; a page with fewer rows ends paging. */
   pageSize: number;
-  /** The request of one page, or null when nothing may be asked (no signed-in user). */
-  request(page: number, pageSize: number): Promise<PageRequest | null> | PageRequest | null;
+  /** The request of one page for the signed-in user, or null when nothing may be asked. */
+  request(user: SignedInUser, page: number, pageSize: number): Request | null | Promise<Request | null>;
   /** The rows of one answer map; throwing marks the answer as bad. */
-  decode(answer: JsonObject): T[];
+  decode: Decoder<T[]>;
 }
 
 /**
- * loaded: the page was stored; skipped: nothing was asked; failed: no answer or
- * a bad one (rows and page kept); stale: a refresh or restart came in between.
+ * How a load ended: the request's own result ('ok' when the page was stored,
+ * 'noUser' when nothing was asked), or 'stale' when a refresh or restart came
+ * in between or the page was closed, so the answer was dropped.
  */
-export type PageOutcome = 'loaded' | 'skipped' | 'failed' | 'stale';
+export type PageResult<T> = RequestResult<T[]> | { kind: 'stale' };
 
 export class PagedLoader<T> {
   readonly items = new Observable<T[]>([]);
@@ -115,33 +107,32 @@ export class PagedLoader<T> {
    * footer follows the answer; without one (or with a bad one) it goes back to
    * idle so the user can pull again, and the rows stay as they were.
    */
-  async load(): Promise<PageOutcome> {
+  async load(): Promise<PageResult<T>> {
     const generation = this.generation;
     const page = this.page;
-    const request = await this.source.request(page, this.pageSize);
-    if (!this.isCurrent(generation)) return 'stale';
-    if (request === null) {
+    const result = await requestAsUser(async (user) => {
+      const request = await this.source.request(user, page, this.pageSize);
+      if (request === null || !this.isCurrent(generation)) return null;
+      this.lastPath = typeof request === 'string' ? request : request.path;
+      return request;
+    }, this.source.decode);
+    if (!this.isCurrent(generation)) return { kind: 'stale' };
+    if (result.kind === 'noUser') {
       this.refreshController.loadComplete();
-      return 'skipped';
+      return result;
     }
-    this.lastPath = request.path;
-    const client = new ApiClient();
-    const answer: Json = request.body
-      ? await client.post(request.path, request.body)
-      : await client.get(request.path);
-    if (!this.isCurrent(generation)) return 'stale';
-    const rows = this.decode(answer);
-    if (rows === null) {
+    if (result.kind !== 'ok') {
       this.refreshController.loadComplete();
       this.owner.update();
-      return 'failed';
+      return result;
     }
+    const rows = result.value;
     this.items.value = page === 1 ? rows : [...this.items.value, ...rows];
     this.loaded.value = true;
     if (rows.length >= this.pageSize) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
     this.owner.update();
-    return 'loaded';
+    return result;
   }
 
   /**
@@ -149,20 +140,20 @@ export class PagedLoader<T> {
    * nothing could be asked) the page number goes back, so the next pull-up asks for the same page again and
    * none is skipped.
    */
-  async loadMore(): Promise<PageOutcome> {
+  async loadMore(): Promise<PageResult<T>> {
     const generation = this.generation;
     this.page += 1;
     this.refreshController.beginLoading();
-    const outcome = await this.load();
-    if ((outcome === 'failed' || outcome === 'skipped') && generation === this.generation) this.page -= 1;
-    return outcome;
+    const result = await this.load();
+    if (result.kind !== 'ok' && result.kind !== 'stale' && generation === this.generation) this.page -= 1;
+    return result;
   }
 
   /**
    * Pull-down: back to page 1 with an empty list; the header closes at once and
    * the rows follow when they arrive. Answers still on their way are dropped.
    */
-  refresh(): Promise<PageOutcome> {
+  refresh(): Promise<PageResult<T>> {
     this.clear();
     const loading = this.load();
     this.refreshController.refreshCompleted();
@@ -170,7 +161,7 @@ export class PagedLoader<T> {
   }
 
   /** A new query (another category, another tab): page 1, rows emptied, older answers dropped. */
-  restart(): Promise<PageOutcome> {
+  restart(): Promise<PageResult<T>> {
     this.clear();
     return this.load();
   }
@@ -186,18 +177,5 @@ export class PagedLoader<T> {
 
   private isCurrent(generation: number): boolean {
     return generation === this.generation && !this.owner.closed;
-  }
-
-  private decode(answer: Json): T[] | null {
-    if (!isJsonObject(answer)) return null;
-    try {
-      return this.source.decode(answer);
-    } catch (error) {
-      log.info(
-        `${this.owner.constructor.name}: page answer does not decode`,
-        error instanceof Error ? error.message : '',
-      );
-      return null;
-    }
   }
 }

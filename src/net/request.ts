@@ -2,10 +2,14 @@ import { log } from '@/core/log';
 import { REQUEST_FAILED } from '@/core/texts';
 
 import { ApiClient, RequestBody } from './ApiClient';
-import { isJsonObject, JsonObject } from './json';
+import { isJsonObject, Json, JsonObject, parseJson } from './json';
 
-/** A GET path, or a path and the body of a POST. */
-export type Request = string | { path: string; body: RequestBody };
+/**
+ * A GET path, or a path with the body of a POST (without a body it is a GET).
+ * `textAsJson`: the server sends JSON but does not call it JSON (the legacy
+ * shop server), so a text answer is read as JSON.
+ */
+export type Request = string | { path: string; body?: RequestBody; textAsJson?: boolean };
 
 /**
  * How one request ended. `message` is the text to show: the server's own text
@@ -15,14 +19,21 @@ export type Request = string | { path: string; body: RequestBody };
 export type RequestResult<T> =
   { kind: 'ok'; value: T } | { kind: 'noUser' | 'noAnswer' | 'badAnswer' | 'refused'; message: string };
 
+/** A request that was sent and did not end well: there is a message to show. */
+export type RequestFailure = { kind: 'noAnswer' | 'badAnswer' | 'refused'; message: string };
+
+export function isFailure(result: { kind: string }): result is RequestFailure {
+  return result.kind === 'noAnswer' || result.kind === 'badAnswer' || result.kind === 'refused';
+}
+
 /** What a decoder returns for an answer in which the server says no. */
 export class Refusal {
   constructor(readonly message: string) {}
 }
 
-/** The server's refusal, shown with its text (or "请求失败" when it gave none). */
+/** The server's refusal, shown with its text (or "请求失败" when it gave none, or an empty one). */
 export function refused(message: unknown): Refusal {
-  return new Refusal(typeof message === 'string' ? message : REQUEST_FAILED);
+  return new Refusal(typeof message === 'string' && message !== '' ? message : REQUEST_FAILED);
 }
 
 /**
@@ -38,8 +49,17 @@ export type Decoder<T> = (answer: JsonObject) => T | Refusal;
  */
 export async function request<T>(sent: Request, decode: Decoder<T>): Promise<RequestResult<T>> {
   const client = new ApiClient();
-  const answer = typeof sent === 'string' ? await client.get(sent) : await client.post(sent.path, sent.body);
+  let answer: Json;
+  if (typeof sent === 'string') answer = await client.get(sent);
+  else answer = sent.body ? await client.post(sent.path, sent.body) : await client.get(sent.path);
   if (answer === null) return { kind: 'noAnswer', message: REQUEST_FAILED };
+  if (typeof answer === 'string' && typeof sent !== 'string' && sent.textAsJson) {
+    try {
+      answer = parseJson(answer);
+    } catch {
+      return badAnswer(sent, 'text is not JSON');
+    }
+  }
   if (!isJsonObject(answer)) return badAnswer(sent, 'not a map');
   let decoded: T | Refusal;
   try {

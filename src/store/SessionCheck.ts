@@ -1,8 +1,9 @@
 import { Nav } from '@/core/navigation';
 import type { UserInfo } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject } from '@/net/json';
-import { UserSession } from '@/store/UserSession';
+import { request } from '@/net/request';
+
+import { signedInUser } from './userRequest';
+import { UserSession } from './UserSession';
 
 export const LOGIN_ROUTE = '/account-password-login';
 
@@ -20,9 +21,9 @@ export const SessionCheck = {
    */
   async verifyLogin(user: UserInfo, compareRole: boolean): Promise<boolean> {
     if (user.openid === undefined) return false;
-    const answer = await new ApiClient().get(`api/verifyLogin?openid=${user.openid}`);
-    if (!isJsonObject(answer)) return false;
-    const server = answer;
+    const result = await request(`api/verifyLogin?openid=${user.openid}`, (answer) => answer);
+    if (result.kind !== 'ok') return false;
+    const server = result.value;
     const serverPassword = server.password ?? undefined;
     if (serverPassword !== user.password) {
       endSession();
@@ -34,5 +35,11 @@ export const SessionCheck = {
       return true;
     }
     return false;
+  },
+
+  /** The same check for the stored user; without one nothing is asked and the result is false. */
+  async verifyStoredLogin(compareRole: boolean): Promise<boolean> {
+    const user = await signedInUser();
+    return user === null ? false : SessionCheck.verifyLogin(user, compareRole);
   },
 };

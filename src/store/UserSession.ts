@@ -30,6 +30,11 @@ export const UserSession = {
     return first.username !== '';
   },
 
+  /** The stored user's role, 0 when no user is stored or the record names none. */
+  async roleType(): Promise<number> {
+    return (await UserSession.currentUser())?.roleType ?? 0;
+  },
+
   /**
    * Item 0 of the stored list as a record, or null when no user is stored. A
    * record that no longer decodes counts as no user, so callers send nothing.

@@ -30,8 +30,8 @@ import { Decoder, Request, request, RequestResult } from '@/net/request';
 
 import { UserSession } from './UserSession';
 
-export type { Decoder, Request, RequestResult } from '@/net/request';
-export { refused } from '@/net/request';
+export type { Decoder, Request, RequestFailure, RequestResult } from '@/net/request';
+export { isFailure, refused } from '@/net/request';
 
 /** The stored user as a request sees it: "openid" is always there. */
 export type SignedInUser = UserInfo & { readonly openid: string };

@@ -1,12 +1,10 @@
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import type { InitialTabArgs } from '@/core/routes';
-import { REQUEST_FAILED } from '@/core/texts';
 import { BalanceLogItem, BalanceLogListResult } from '@/models';
-import { signedInUser } from '@/store/userRequest';
 
-import { LoadingToast } from '../LoadingToast';
-import { PagedLoader, PageOutcome } from '../paging';
+import { PagedLoader } from '../paging';
+import { showFailure } from '../showFailure';
 
 /** What tells the points log from the balance log: texts and the record type of each tab. */
 export interface BalanceLogKind {
@@ -86,7 +84,7 @@ export abstract class BalanceLogController extends Controller<InitialTabArgs> {
     const index = this.initialIndex;
     this.currentIndex = index >= 1 ? 1 : 0;
     if (index !== 0 && index !== 1) return;
-    void this.report(this.loaders[index].load());
+    void this.loaders[index].load().then(showFailure);
   }
 
   /** The tab bar has come to rest on another tab. */
@@ -95,15 +93,15 @@ export abstract class BalanceLogController extends Controller<InitialTabArgs> {
     for (const loader of this.loaders) loader.clear();
     this.update();
     log.info(`addListener-${index}`);
-    void this.report(this.loaderAt(index).load());
+    void this.loaderAt(index).load().then(showFailure);
   };
 
   onLoadMore = (): void => {
-    void this.report(this.loaderAt(this.currentIndex).loadMore());
+    void this.loaderAt(this.currentIndex).loadMore().then(showFailure);
   };
 
   onRefresh = (): void => {
-    void this.report(this.loaderAt(this.currentIndex).refresh());
+    void this.loaderAt(this.currentIndex).refresh().then(showFailure);
   };
 
   private loaderAt(tab: number): PagedLoader<BalanceLogItem> {
@@ -113,16 +111,8 @@ export abstract class BalanceLogController extends Controller<InitialTabArgs> {
   private loaderOf(type: number): PagedLoader<BalanceLogItem> {
     return new PagedLoader<BalanceLogItem>(this, {
       pageSize: 10,
-      request: async (page) => {
-        const user = await signedInUser();
-        if (user === null) return null;
-        return { path: `api/getBalanceLog?type=${type}&page=${page}&openid=${user.openid}` };
-      },
+      request: (user, page) => `api/getBalanceLog?type=${type}&page=${page}&openid=${user.openid}`,
       decode: (answer) => BalanceLogListResult.fromJson(answer).result ?? [],
     });
-  }
-
-  private async report(loading: Promise<PageOutcome>): Promise<void> {
-    if ((await loading) === 'failed') LoadingToast.showError(REQUEST_FAILED);
   }
 }

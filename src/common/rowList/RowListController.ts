@@ -1,7 +1,6 @@
 import { Controller } from '@/core/Controller';
 import { isJsonObject, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
-import { signedInUser } from '@/store/userRequest';
 
 import { PagedLoader } from '../paging';
 
@@ -28,11 +27,7 @@ function rowsOf(answer: JsonObject): Row[] {
 export abstract class RowListController<A extends object = object> extends Controller<A> {
   readonly list = new PagedLoader<Row>(this, {
     pageSize: 10,
-    request: async (page) => {
-      const user = await signedInUser();
-      if (user === null) return null;
-      return { path: this.pathOf(user.openid, page) };
-    },
+    request: (user, page) => this.pathOf(user.openid, page),
     decode: rowsOf,
   });
 

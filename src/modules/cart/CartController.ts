@@ -1,18 +1,20 @@
+import { CartItem, CartService } from '@/common/cart/CartService';
 import { LoadingToast } from '@/common/LoadingToast';
 import { RefreshController } from '@/common/paging';
 import { pushUntilClosed } from '@/common/pushUntilClosed';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
 import { AT_LEAST_QUANTITY } from '@/core/texts';
-import { Json, toNumber } from '@/net/json';
+import { toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
 import { SessionCheck } from '@/store/SessionCheck';
+import { RequestResult } from '@/store/userRequest';
 import { UserSession } from '@/store/UserSession';
 
-import { CartItem, CartOutcome, CartService, postCartRequest, refusalShown } from './CartService';
 import { computeCheckedTotals, isTicked } from './cartTotals';
 
 const NOTHING_TO_DELETE = '请勾选需要删除的商品';
@@ -23,6 +25,12 @@ function quantityOf(row: CartItem): number {
 
 function carIdOf(row: CartItem): string {
   return String(row.carId);
+}
+
+/** Shows the error toast of a failed request; true when the server gave no usable answer. */
+function unanswered(result: RequestResult<unknown>): boolean {
+  showFailure(result);
+  return result.kind === 'noAnswer' || result.kind === 'badAnswer';
 }
 
 /** The order cart of the cart tab and of "/cart": rows, ticks, quantities and totals. */
@@ -69,8 +77,8 @@ export class CartController extends Controller<ArgsOf<'/tabs'>> {
   }
 
   toggleItemChecked = async (row: CartItem): Promise<void> => {
-    const outcome = await CartService.selectItem(carIdOf(row), isTicked(row) ? '0' : '1');
-    if (outcome === 'noAnswer' || !(await this.reread())) return;
+    const result = await CartService.selectItem(carIdOf(row), isTicked(row) ? '0' : '1');
+    if (unanswered(result) || !(await this.reread())) return;
     this.allChecked.value = this.isAllChecked();
     this.computeCheckedTotals();
     this.update();
@@ -79,8 +87,8 @@ export class CartController extends Controller<ArgsOf<'/tabs'>> {
   toggleAllChecked = async (): Promise<void> => {
     const wanted = !this.allChecked.value;
     this.allChecked.value = wanted;
-    const outcome = await CartService.selectAll(wanted);
-    if (outcome === 'noAnswer') {
+    const result = await CartService.selectAll(wanted);
+    if (unanswered(result)) {
       this.allChecked.value = !wanted;
       return;
     }
@@ -108,23 +116,15 @@ export class CartController extends Controller<ArgsOf<'/tabs'>> {
   };
 
   /** Deletes the rows ticked now. */
-  deleteChecked = (): Promise<CartOutcome> => this.deleteRows(this.tickedIds());
+  deleteChecked = (): Promise<RequestResult<unknown>> => this.deleteRows(this.tickedIds());
 
   /** Moves the rows ticked now to the favourites; the rows stay in the cart. */
-  moveCheckedToCollect = async (ids: string[] = this.tickedIds()): Promise<CartOutcome> => {
-    const user = await UserSession.currentUser();
-    if (user?.openid === undefined) return 'noUser';
-    const answer = await postCartRequest(
-      'api/branchCollect',
-      new Map<string, Json>([
-        ['id', ids.map((id) => `${id},`).join('')],
-        ['openid', user.openid],
-      ]),
-    );
-    if (answer === null) return 'noAnswer';
+  moveCheckedToCollect = async (ids: string[] = this.tickedIds()): Promise<RequestResult<unknown>> => {
+    const result = await CartService.moveToCollect(ids);
+    if (result.kind === 'noUser' || unanswered(result)) return result;
     this.onRefresh();
     this.update();
-    return refusalShown(answer);
+    return result;
   };
 
   /** "删除": says "删除成功" once the server has answered; without an answer the rows stay. */
@@ -133,7 +133,7 @@ export class CartController extends Controller<ArgsOf<'/tabs'>> {
       LoadingToast.showToast(NOTHING_TO_DELETE);
       return;
     }
-    if ((await this.deleteChecked()) === 'ok') LoadingToast.showToast('删除成功');
+    if ((await this.deleteChecked()).kind === 'ok') LoadingToast.showToast('删除成功');
   };
 
   /** "移入收藏": the ticked rows are deleted only after the move has succeeded. */
@@ -143,8 +143,8 @@ export class CartController extends Controller<ArgsOf<'/tabs'>> {
       return;
     }
     const ids = this.tickedIds();
-    if ((await this.moveCheckedToCollect(ids)) !== 'ok') return;
-    if ((await this.deleteRows(ids)) === 'ok') LoadingToast.showToast('移入收藏夹并删除');
+    if ((await this.moveCheckedToCollect(ids)).kind !== 'ok') return;
+    if ((await this.deleteRows(ids)).kind === 'ok') LoadingToast.showToast('移入收藏夹并删除');
   };
 
   /** "结算": signed-in users with ticked rows go to the checkout with them. */
@@ -183,20 +183,20 @@ export class CartController extends Controller<ArgsOf<'/tabs'>> {
     return this.cartItems.value.filter(isTicked).map(carIdOf);
   }
 
-  private async deleteRows(ids: string[]): Promise<CartOutcome> {
-    const outcome = await CartService.deleteItems(ids);
-    if (outcome === 'noAnswer' || this.closed) return outcome;
+  private async deleteRows(ids: string[]): Promise<RequestResult<unknown>> {
+    const result = await CartService.deleteItems(ids);
+    if (result.kind === 'noUser' || unanswered(result) || this.closed) return result;
     void this.loadCart();
     this.update();
-    return outcome;
+    return result;
   }
 
   /** True when it went through; without an answer the row shows its old quantity again. */
   private async changeQuantity(row: CartItem, quantity: number): Promise<boolean> {
     const previous = row.buyNumber;
     row.buyNumber = quantity;
-    const outcome = await CartService.editQuantity(carIdOf(row), quantity, row.optionId ?? null);
-    if (outcome === 'noAnswer') {
+    const result = await CartService.editQuantity(carIdOf(row), quantity, row.optionId ?? null);
+    if (unanswered(result)) {
       row.buyNumber = previous;
       this.update();
       return false;
@@ -209,16 +209,15 @@ export class CartController extends Controller<ArgsOf<'/tabs'>> {
 
   /** Replaces the rows with the server's; false (rows kept) without a usable answer. */
   private async reread(): Promise<boolean> {
-    const rows = await CartService.fetchCartList();
-    if (rows === null || this.closed) return false;
-    this.cartItems.value = rows;
+    const result = await CartService.fetchCartList();
+    if (unanswered(result) || this.closed) return false;
+    this.cartItems.value = result.kind === 'ok' ? result.value : [];
     this.loaded.value = true;
     return true;
   }
 
   private async checkSession(): Promise<void> {
-    const user = await UserSession.currentUser();
-    if (user !== null) await SessionCheck.verifyLogin(user, true);
+    await SessionCheck.verifyStoredLogin(true);
     this.update();
   }
 }

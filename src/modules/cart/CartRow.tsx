@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CartItem } from '@/common/cart/CartService';
 import { RoundCheckMark } from '@/common/CommonViews';
 import { NetImage } from '@/common/NetImage';
 import { h, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
 import { toNumber } from '@/net/json';
 
+import { CartQuantityStepper } from './CartQuantityStepper';
 import { CartPriceRow, CartSpecText, CartTitleText } from './CartTexts';
 import { isTicked } from './cartTotals';
 import { showQuantityDialog } from './QuantityDialog';
-import { QuantityStepper } from './QuantityStepper';
 
 import type { CartController } from './CartController';
-import type { CartItem } from './CartService';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -40,7 +40,7 @@ export function CartRow({ row, controller, onOpen }: CartRowProps) {
         {row.optionId !== '0' ? <CartSpecText text={textOf(row.subTitle)} /> : null}
         <View style={styles.priceLine}>
           <CartPriceRow price={toNumber(row.price) ?? 0} />
-          <QuantityStepper
+          <CartQuantityStepper
             quantity={String(row.buyNumber)}
             onDecrease={() => void controller.decreaseQuantity(row)}
             onIncrease={() => void controller.increaseQuantity(row)}

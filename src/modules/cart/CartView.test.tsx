@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
+import { CartItem, CartService } from '@/common/cart/CartService';
 import { LoadingToast } from '@/common/LoadingToast';
 import { RouteKeyContext } from '@/core/hooks';
 import { log } from '@/core/log';
@@ -12,7 +13,6 @@ import type { RouteArgs } from '@/core/routeArgs';
 import { real } from '@/net/json';
 
 import { CartController } from './CartController';
-import { CartItem, CartService } from './CartService';
 import { CartView } from './CartView';
 
 function row(fields: Partial<Record<string, unknown>>): CartItem {
@@ -49,7 +49,7 @@ afterEach(() => {
 
 /** Draws the cart as the route `name` with `args`, over a server cart of `rows`. */
 async function drawCart(rows: CartItem[], name = '/tabs', args: RouteArgs = {}, onPressBelow = jest.fn()) {
-  jest.spyOn(CartService, 'fetchCartList').mockResolvedValue(rows);
+  jest.spyOn(CartService, 'fetchCartList').mockResolvedValue({ kind: 'ok', value: rows });
   const key = `route-${(routeCount += 1)}`;
   registry.trackRoute({ key, name, args });
   registry.lazyPut(CartController, () => new CartController(), { recreatable: true });
@@ -89,7 +89,9 @@ describe('CartView', () => {
   });
 
   it('does not call a cart empty when its list got no usable answer', async () => {
-    const fetching = jest.spyOn(CartService, 'fetchCartList').mockResolvedValue(null);
+    const fetching = jest
+      .spyOn(CartService, 'fetchCartList')
+      .mockResolvedValue({ kind: 'badAnswer', message: '请求失败' });
     registry.trackRoute({ key: 'route-failed', name: '/tabs', args: {} });
     registry.lazyPut(CartController, () => new CartController(), { recreatable: true });
     render(

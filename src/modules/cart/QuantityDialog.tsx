@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { CartItem } from '@/common/cart/CartService';
 import { LoadingToast } from '@/common/LoadingToast';
 import { QuantitySteps } from '@/common/QuantitySteps';
 import { sp } from '@/common/scale';
@@ -11,7 +12,6 @@ import { colors } from '@/core/tokens';
 import { toNumber } from '@/net/json';
 
 import type { CartController } from './CartController';
-import type { CartItem } from './CartService';
 
 function QuantityDialog({
   row,

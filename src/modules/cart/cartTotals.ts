@@ -1,8 +1,7 @@
 import { Decimal } from 'decimal.js';
 
+import type { CartItem } from '@/common/cart/CartService';
 import { toNumber } from '@/net/json';
-
-import type { CartItem } from './CartService';
 
 export interface CheckedTotals {
   /** Sum of "buyNumber" over the ticked rows. */

@@ -1,31 +1,14 @@
-import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader, PageOutcome, RefreshController } from '@/common/paging';
+import { addToCart } from '@/common/cart/addToCart';
+import { PagedLoader, RefreshController } from '@/common/paging';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
-import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
-import { REQUEST_FAILED } from '@/core/texts';
 import { CategoryItem, CategoryListResult, GoodsItem, GoodsListResult } from '@/models';
-import { CartService } from '@/modules/cart/CartService';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json } from '@/net/json';
 import { SessionCheck } from '@/store/SessionCheck';
-import { UserSession } from '@/store/UserSession';
+import { requestAsUser } from '@/store/userRequest';
 
 const NONE_CHOSEN = '0';
-
-function decodeCategories(answer: Json): CategoryItem[] | undefined {
-  if (!isJsonObject(answer)) return undefined;
-  try {
-    return CategoryListResult.fromJson(answer).result;
-  } catch (error) {
-    log.info(
-      'CategoryController: category answer does not decode',
-      error instanceof Error ? error.message : '',
-    );
-    return undefined;
-  }
-}
 
 /**
  * The category tab: the category column and the goods of the chosen category,
@@ -46,13 +29,9 @@ export class CategoryController extends Controller<ArgsOf<'/tabs'>> {
    */
   readonly goodsList = new PagedLoader<GoodsItem>(this, {
     pageSize: this.pageSize,
-    request: async (page, pageSize) => {
-      const user = await UserSession.currentUser();
-      if (user?.openid === undefined) return null;
+    request: async (user, page, pageSize) => {
       await SessionCheck.verifyLogin(user, true);
-      return {
-        path: `api/plist?pageSize=${pageSize}&page=${page}&cid=${this.cid}&sort=${this.sort}&openid=${user.openid}`,
-      };
+      return `api/plist?pageSize=${pageSize}&page=${page}&cid=${this.cid}&sort=${this.sort}&openid=${user.openid}`;
     },
     decode: (answer) => {
       const result = GoodsListResult.fromJson(answer).result;
@@ -90,12 +69,18 @@ export class CategoryController extends Controller<ArgsOf<'/tabs'>> {
 
   async loadCategories(): Promise<void> {
     let firstLoad = false;
-    const user = await UserSession.currentUser();
-    if (user?.openid !== undefined) {
-      const categories = decodeCategories(await new ApiClient().get(`api/pcate?openid=${user.openid}`));
-      if (this.closed) return;
-      if (categories === undefined) LoadingToast.showError(REQUEST_FAILED);
-      else this.categories.value = categories;
+    const result = await requestAsUser(
+      (user) => `api/pcate?openid=${user.openid}`,
+      (answer) => {
+        const categories = CategoryListResult.fromJson(answer).result;
+        if (categories === undefined) throw new Error('no result');
+        return categories;
+      },
+    );
+    if (this.closed) return;
+    if (result.kind !== 'noUser') {
+      if (result.kind === 'ok') this.categories.value = result.value;
+      else showFailure(result);
       if (this.selectedCategoryId.value === NONE_CHOSEN) {
         const first = this.categories.value[0];
         if (first?._id !== undefined) this.selectedCategoryId.value = first._id;
@@ -110,21 +95,21 @@ export class CategoryController extends Controller<ArgsOf<'/tabs'>> {
   }
 
   async loadGoods(): Promise<void> {
-    this.reportFailure(await this.goodsList.load());
+    showFailure(await this.goodsList.load());
   }
 
   loadMore = (): void => {
-    void this.goodsList.loadMore().then((outcome) => this.reportFailure(outcome));
+    void this.goodsList.loadMore().then(showFailure);
   };
 
   onRefreshGoods = (): void => {
-    void this.goodsList.refresh().then((outcome) => this.reportFailure(outcome));
+    void this.goodsList.refresh().then(showFailure);
   };
 
   selectCategory = (categoryId: string): void => {
     this.selectedCategoryId.value = categoryId;
     this.cid = categoryId;
-    void this.goodsList.restart().then((outcome) => this.reportFailure(outcome));
+    void this.goodsList.restart().then(showFailure);
     this.update();
   };
 
@@ -135,10 +120,6 @@ export class CategoryController extends Controller<ArgsOf<'/tabs'>> {
 
   /** One piece without a specification. */
   addToCart = (goodsId: string): void => {
-    void CartService.addToCart(goodsId, 1, null);
+    void addToCart(goodsId, 1, null);
   };
-
-  private reportFailure(outcome: PageOutcome): void {
-    if (outcome === 'failed') LoadingToast.showError(REQUEST_FAILED);
-  }
 }

@@ -1,4 +1,5 @@
 import { answeredForButton } from '@/common/buttonRequest';
+import { CartService } from '@/common/cart/CartService';
 import { returnToCreditGoodsList } from '@/common/exchangeReturn';
 import { LoadingToast } from '@/common/LoadingToast';
 import { money, moneyText, twoDecimals, ZERO } from '@/common/money';
@@ -10,7 +11,6 @@ import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED } from '@/core/texts';
 import type { AddressItem } from '@/models';
 import { CartController } from '@/modules/cart/CartController';
-import { CartService } from '@/modules/cart/CartService';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
 
@@ -131,6 +131,10 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
       LoadingToast.showError(answer.value.message);
     }
     this.update();
+  };
+
+  setRemark = (text: string): void => {
+    this.remarkController.value = text;
   };
 
   selectLogistics = (name: string | null): void => {

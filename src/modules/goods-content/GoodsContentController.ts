@@ -1,5 +1,9 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { addToCart } from '@/common/cart/addToCart';
+import type { DetailTab } from '@/common/goodsDetail/DetailTabRow';
+import { LayoutAnchor } from '@/common/goodsDetail/LayoutAnchor';
+import { ScrollPosition } from '@/common/goodsDetail/ScrollPosition';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
+import { showFailure } from '@/common/showFailure';
 import { buyNow } from '@/common/specSheet/buyNow';
 import { SpecChoice } from '@/common/specSheet/SpecChoice';
 import type { SpecSheetGoods, SpecSheetSource } from '@/common/specSheet/specSheetSource';
@@ -7,45 +11,11 @@ import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
-import { REQUEST_FAILED } from '@/core/texts';
 import { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListResult } from '@/models';
-import { CartService } from '@/modules/cart/CartService';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json } from '@/net/json';
-import { UserSession } from '@/store/UserSession';
+import { Json } from '@/net/json';
+import { refused, requestAsUser } from '@/store/userRequest';
 
-import { LayoutAnchor } from './LayoutAnchor';
-import { ScrollPosition } from './ScrollPosition';
-
-import type { DetailTab } from './DetailTabRow';
-
-export type { DetailTab } from './DetailTabRow';
-
-function decodeDetail(answer: Json): GoodsDetail | undefined {
-  if (!isJsonObject(answer)) return undefined;
-  try {
-    return GoodsDetailResult.fromJson(answer).result;
-  } catch (error) {
-    log.info(
-      'GoodsContentController: detail answer does not decode',
-      error instanceof Error ? error.message : '',
-    );
-    return undefined;
-  }
-}
-
-function decodeGoodsList(answer: Json): GoodsItem[] | undefined {
-  if (!isJsonObject(answer)) return undefined;
-  try {
-    return GoodsListResult.fromJson(answer).result;
-  } catch (error) {
-    log.info(
-      'GoodsContentController: list answer does not decode',
-      error instanceof Error ? error.message : '',
-    );
-    return undefined;
-  }
-}
+export type { DetailTab } from '@/common/goodsDetail/DetailTabRow';
 
 /** State and rules of the goods detail page: loading, the option choice, collect, cart and buy now. */
 export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>> implements SpecSheetSource {
@@ -96,33 +66,30 @@ export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>>
   }
 
   async loadGoods(): Promise<void> {
-    const user = await UserSession.currentUser();
-    if (user === null) {
+    const result = await requestAsUser(
+      (user) => {
+        this.roleType = user.roleType ?? 0;
+        return `api/pcontent?id=${this.sid}&openid=${user.openid}`;
+      },
+      (answer) => GoodsDetailResult.fromJson(answer).result ?? refused(answer.message),
+    );
+    if (this.closed) return;
+    if (result.kind === 'noUser') {
       this.update();
       return;
     }
-    this.roleType = user.roleType ?? 0;
-    const answer = await new ApiClient().get(`api/pcontent?id=${this.sid}&openid=${user.openid}`);
-    if (this.closed) return;
-    const goods = decodeDetail(answer);
-    if (goods === undefined) {
-      LoadingToast.showError(
-        isJsonObject(answer) && typeof answer.message === 'string' ? answer.message : REQUEST_FAILED,
-      );
-      return;
-    }
-    this.goods.value = goods;
+    if (showFailure(result) || result.kind !== 'ok') return;
+    this.goods.value = result.value;
     this.spec.startQuantity();
     this.update();
   }
 
   async loadRecommended(): Promise<void> {
-    const user = await UserSession.currentUser();
-    if (user !== null) {
-      const answer = await new ApiClient().get(`api/plist/?is_best=1&openid=${user.openid}`);
-      const goods = decodeGoodsList(answer);
-      if (goods !== undefined && !this.closed) this.recommended.value = goods;
-    }
+    const result = await requestAsUser(
+      (user) => `api/plist/?is_best=1&openid=${user.openid}`,
+      (answer) => GoodsListResult.fromJson(answer).result ?? refused(undefined),
+    );
+    if (result.kind === 'ok' && !this.closed) this.recommended.value = result.value;
     this.update();
   }
 
@@ -175,17 +142,11 @@ export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>>
    * claims what the server did not take.
    */
   async toggleCollect(goodsId: string, state: number): Promise<void> {
-    const user = await UserSession.currentUser();
-    if (user !== null) {
-      const answer = await new ApiClient().get(
-        `api/changeCollect?id=${goodsId}&openid=${user.openid}&isfavorite=${state}`,
-      );
-      if (this.closed) return;
-      if (answer === null) {
-        LoadingToast.showError(REQUEST_FAILED);
-        return;
-      }
-    }
+    const result = await requestAsUser(
+      (user) => `api/changeCollect?id=${goodsId}&openid=${user.openid}&isfavorite=${state}`,
+      (answer) => answer,
+    );
+    if (this.closed || showFailure(result)) return;
     this.goods.value.isfavorite = state;
     this.update();
   }
@@ -194,7 +155,7 @@ export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>>
     this.composeSelectedAttributes();
     const goods = this.goods.value;
     if (goods._id === undefined) return;
-    void CartService.addToCart(goods._id, this.buyNumber.value, goods.optionId ?? null);
+    void addToCart(goods._id, this.buyNumber.value, goods.optionId ?? null);
   }
 
   buyNow(): Promise<void> {

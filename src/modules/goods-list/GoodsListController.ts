@@ -1,11 +1,9 @@
-import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader, PageOutcome } from '@/common/paging';
+import { PagedLoader } from '@/common/paging';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import type { ArgsOf } from '@/core/routes';
-import { REQUEST_FAILED } from '@/core/texts';
 import { GoodsItem, GoodsListResult } from '@/models';
-import { UserSession } from '@/store/UserSession';
 
 import { goodsListPath } from './goodsListPath';
 
@@ -19,11 +17,9 @@ export class GoodsListController extends Controller<ArgsOf<'/goods-list'>> {
   readonly sort = '';
   readonly list = new PagedLoader<GoodsItem>(this, {
     pageSize: this.pageSize,
-    request: async (page, pageSize) => {
+    request: (user, page, pageSize) => {
       log.info(String(this.cid ?? null));
-      const user = await UserSession.currentUser();
-      if (user?.openid === undefined) return null;
-      const path = goodsListPath({
+      return goodsListPath({
         pageSize,
         page,
         searchWords: this.searchWords,
@@ -31,7 +27,6 @@ export class GoodsListController extends Controller<ArgsOf<'/goods-list'>> {
         sort: this.sort,
         openid: user.openid,
       });
-      return { path };
     },
     decode: (answer) => {
       const result = GoodsListResult.fromJson(answer).result;
@@ -67,18 +62,14 @@ export class GoodsListController extends Controller<ArgsOf<'/goods-list'>> {
   }
 
   async loadGoods(): Promise<void> {
-    this.reportFailure(await this.list.load());
+    showFailure(await this.list.load());
   }
 
   loadMore = (): void => {
-    void this.list.loadMore().then((outcome) => this.reportFailure(outcome));
+    void this.list.loadMore().then(showFailure);
   };
 
   onRefresh = (): void => {
-    void this.list.refresh().then((outcome) => this.reportFailure(outcome));
+    void this.list.refresh().then(showFailure);
   };
-
-  private reportFailure(outcome: PageOutcome): void {
-    if (outcome === 'failed') LoadingToast.showError(REQUEST_FAILED);
-  }
 }

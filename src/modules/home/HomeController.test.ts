@@ -34,6 +34,14 @@ function newHome(ticker = new ManualTicker()): HomeController {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
+/** The home answers "api/focus" gives next, one per load; every other request goes through. */
+function focusAnswers(...answers: Json[]): void {
+  const get = ApiClient.prototype.get;
+  jest.spyOn(ApiClient.prototype, 'get').mockImplementation(function (this: ApiClient, path) {
+    return path.startsWith('api/focus') ? Promise.resolve(answers.shift() ?? null) : get.call(this, path);
+  });
+}
+
 /** A home answer with a flash sale from `start` to `end` and `goodsCount` flash goods. */
 function homeAnswer(start: number, end: number, goodsCount = 2): Json {
   const goods = Array.from({ length: goodsCount }, (_, index) => ({
@@ -102,7 +110,7 @@ describe('HomeController.loadHomeData against the stand-in server', () => {
   it('keeps the lists stored before a goods item that does not decode, and announces nothing', async () => {
     const answer = homeAnswer(nowSeconds() - 10, nowSeconds() + 10);
     (answer as { result: { listGoods: Json[] } }).result.listGoods = [{ _id: 7 }];
-    jest.spyOn(homeRequests, 'fetchHomeAnswer').mockResolvedValue(answer as never);
+    focusAnswers(answer);
     const home = newHome();
     const update = jest.spyOn(home, 'update');
     await expect(home.loadHomeData()).resolves.toBeUndefined();
@@ -136,9 +144,7 @@ describe('HomeController.loadHomeData against the stand-in server', () => {
 describe('HomeController flash sale', () => {
   it('keeps the first six of eight flash goods', async () => {
     const now = nowSeconds();
-    jest
-      .spyOn(homeRequests, 'fetchHomeAnswer')
-      .mockResolvedValue(homeAnswer(now - 10, now + 100, 8) as never);
+    focusAnswers(homeAnswer(now - 10, now + 100, 8));
     const home = newHome();
     await home.loadHomeData();
     expect(home.flashGoods.value.map((goods) => goods._id)).toEqual(['g0', 'g1', 'g2', 'g3', 'g4', 'g5']);
@@ -146,15 +152,13 @@ describe('HomeController flash sale', () => {
 
   it('stops the countdown and keeps the flash goods when the sale has no goods', async () => {
     const now = nowSeconds();
-    const fetch = jest.spyOn(homeRequests, 'fetchHomeAnswer');
-    fetch.mockResolvedValueOnce(homeAnswer(now + 100, now + 200) as never);
+    const answer = homeAnswer(now, now) as { result: { killGoods: Record<string, Json> } };
+    delete answer.result.killGoods.goods;
+    focusAnswers(homeAnswer(now + 100, now + 200), answer);
     const ticker = new ManualTicker();
     const home = newHome(ticker);
     await home.loadHomeData();
     expect(ticker.activeTimers).toBe(1);
-    const answer = homeAnswer(now, now) as { result: { killGoods: Record<string, Json> } };
-    delete answer.result.killGoods.goods;
-    fetch.mockResolvedValueOnce(answer as never);
     await home.loadHomeData();
     expect(ticker.activeTimers).toBe(0);
     expect(home.flashGoods.value).toHaveLength(2);
@@ -199,7 +203,7 @@ describe('HomeController flash sale', () => {
 
   it('cancels the countdown on close', async () => {
     const now = nowSeconds();
-    jest.spyOn(homeRequests, 'fetchHomeAnswer').mockResolvedValue(homeAnswer(now - 1, now + 100) as never);
+    focusAnswers(homeAnswer(now - 1, now + 100));
     const ticker = new ManualTicker();
     const home = newHome(ticker);
     await home.loadHomeData();

@@ -11,10 +11,10 @@ import { CategoryController } from '@/modules/category/CategoryController';
 import { TabsController } from '@/modules/tabs/TabsController';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { SessionCheck } from '@/store/SessionCheck';
-import { UserSession } from '@/store/UserSession';
+import { requestAsUser } from '@/store/userRequest';
 
 import { flashPhase } from './flashPhase';
-import { fetchHomeAnswer, fetchUnreadCount } from './homeRequests';
+import { fetchUnreadCount } from './homeRequests';
 
 const FLASH_GOODS_SHOWN = 6;
 
@@ -63,22 +63,21 @@ export class HomeController extends Controller<ArgsOf<'/tabs'>> {
   }
 
   async loadHomeData(): Promise<void> {
-    const stored = await UserSession.readUserInfo();
-    if (stored.length === 0) return;
-    const user = await UserSession.currentUser();
-    if (user === null || this.closed) return;
+    const home = await requestAsUser(
+      async (user) => {
+        // The unread count comes first and is kept whatever the home answer is.
+        this.unreadCount = await fetchUnreadCount(user.roleType ?? 0);
+        return this.closed ? null : `api/focus?openid=${user.openid}`;
+      },
+      (answer) => answer,
+    );
+    if (home.kind !== 'ok' || this.closed) return;
 
-    this.unreadCount = await fetchUnreadCount(user.roleType ?? 0);
-    if (this.closed || user.openid === undefined) return;
-
-    const answer = await fetchHomeAnswer(user.openid);
-    if (answer === null || this.closed) return;
-
-    await SessionCheck.verifyLogin(user, true);
+    await SessionCheck.verifyStoredLogin(true);
     if (this.closed) return;
 
     try {
-      this.storeAnswer(answer);
+      this.storeAnswer(home.value);
     } catch (error) {
       if (!(error instanceof BadAnswer) && !(error instanceof JsonDecodeError)) throw error;
       log.info(`HomeController: home answer not usable: ${error.message}`);

@@ -1,6 +1,5 @@
 import { legacyPost, storedRegistrationId } from '@/common/legacyShop';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
+import { Json, toNumber } from '@/net/json';
 
 /**
  * Unread push messages as the legacy shop server counts them for this device.
@@ -18,10 +17,4 @@ export async function fetchUnreadCount(roleType: number): Promise<number> {
   );
   if (map === null || toNumber(map.status) !== 1 || typeof map.badge_num !== 'string') return 0;
   return /^\d+$/.test(map.badge_num) ? Number(map.badge_num) : 0;
-}
-
-/** The home answer of "api/focus", or null without one. */
-export async function fetchHomeAnswer(openid: string): Promise<JsonObject | null> {
-  const answer = await new ApiClient().get(`api/focus?openid=${openid}`);
-  return isJsonObject(answer) ? answer : null;
 }

@@ -1,4 +1,8 @@
+import { addToCart } from '@/common/cart/addToCart';
 import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
+import type { DetailTab } from '@/common/goodsDetail/DetailTabRow';
+import { LayoutAnchor } from '@/common/goodsDetail/LayoutAnchor';
+import { ScrollPosition } from '@/common/goodsDetail/ScrollPosition';
 import { LoadingToast } from '@/common/LoadingToast';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
 import { buyNow } from '@/common/specSheet/buyNow';
@@ -8,14 +12,8 @@ import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
 import { LOAD_FAILED } from '@/core/texts';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
-import { CartService } from '@/modules/cart/CartService';
-import type { DetailTab } from '@/modules/goods-content/DetailTabRow';
-import { LayoutAnchor } from '@/modules/goods-content/LayoutAnchor';
-import { ScrollPosition } from '@/modules/goods-content/ScrollPosition';
 import { flashCountdown } from '@/modules/killgoods-list/flashCountdown';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json } from '@/net/json';
-import { UserSession } from '@/store/UserSession';
+import { requestAsUser } from '@/store/userRequest';
 
 import { applyFlashFigures, readFlashSale } from './flashFigures';
 import { FlashSpecChoice } from './FlashSpecChoice';
@@ -74,20 +72,24 @@ export class KillGoodsContentController extends Controller<ArgsOf<'/kill-goods-c
   }
 
   async loadGoods(): Promise<void> {
-    const user = await UserSession.currentUser();
+    const result = await requestAsUser(
+      (user) => `api/pcontent?id=${this.sid}&openid=${user.openid}`,
+      (answer) => {
+        const goods = GoodsDetailResult.fromJson(answer).result;
+        if (goods === undefined) throw new Error('no result');
+        return goods;
+      },
+    );
     if (this.closed) return;
-    if (user?.openid === undefined) {
+    if (result.kind === 'noUser') {
       this.update();
       return;
     }
-    const answer = await new ApiClient().get(`api/pcontent?id=${this.sid}&openid=${user.openid}`);
-    if (this.closed) return;
-    const goods = decodeDetail(answer);
-    if (goods === undefined) {
-      log.info(`pcontent: ${answer === null ? 'no answer' : 'unexpected answer'}`);
+    if (result.kind !== 'ok') {
       LoadingToast.showError(LOAD_FAILED);
       return;
     }
+    const goods = result.value;
     const sale = readFlashSale(goods);
     if (sale) applyFlashFigures(goods, sale);
     else if (goods.isSkill === 1) log.info('pcontent: flash-sale record unreadable');
@@ -132,19 +134,10 @@ export class KillGoodsContentController extends Controller<ArgsOf<'/kill-goods-c
     const goods = this.goods.value;
     if (goods._id === undefined) return;
     this.spec.composeSelectedAttributes();
-    void CartService.addToCart(goods._id, this.spec.buyNumber.value, goods.optionId ?? null);
+    void addToCart(goods._id, this.spec.buyNumber.value, goods.optionId ?? null);
   }
 
   buyNow(): Promise<void> {
     return buyNow(this, () => this.goods.value, this.spec);
-  }
-}
-
-function decodeDetail(answer: Json): GoodsDetail | undefined {
-  if (!isJsonObject(answer)) return undefined;
-  try {
-    return GoodsDetailResult.fromJson(answer).result;
-  } catch {
-    return undefined;
   }
 }

@@ -1,14 +1,11 @@
 import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
-import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
 import { LOAD_FAILED } from '@/core/texts';
 import { GoodsItem, GoodsListResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json } from '@/net/json';
-import { UserSession } from '@/store/UserSession';
+import { requestAsUser } from '@/store/userRequest';
 
 import { flashCountdown } from './flashCountdown';
 import { readSlotAnswer, SlotMap, slotPhase } from './flashSlots';
@@ -48,15 +45,20 @@ export class KillgoodsListController extends Controller<ArgsOf<'/killgoods-list'
   }
 
   async loadSessions(): Promise<void> {
-    const openid = await this.openid();
-    if (openid === undefined) return;
-    const answer = await new ApiClient().get(`api/getKillList?openid=${openid}`);
-    if (this.closed) return;
-    const slots = readSlotAnswer(answer);
-    if (slots === null) {
-      this.reportFailure('getKillList', answer);
+    const result = await requestAsUser(
+      (user) => `api/getKillList?openid=${user.openid}`,
+      (answer) => {
+        const slots = readSlotAnswer(answer);
+        if (slots === null) throw new Error('no time slots');
+        return slots;
+      },
+    );
+    if (this.closed || result.kind === 'noUser') return;
+    if (result.kind !== 'ok') {
+      LoadingToast.showError(LOAD_FAILED);
       return;
     }
+    const slots = result.value;
     this.timeSlots = slots.times;
     this.roomid = slots.roomid;
     this.timeid = slots.timeid;
@@ -68,20 +70,23 @@ export class KillgoodsListController extends Controller<ArgsOf<'/killgoods-list'
   }
 
   async loadSessionGoods(): Promise<void> {
-    const openid = await this.openid();
-    if (openid === undefined) return;
     const { taskid, roomid, timeid } = this;
-    const answer = await new ApiClient().get(
-      `api/getKillGoodsList?taskid=${taskid}&roomid=${roomid}&timeid=${timeid}&openid=${openid}`,
+    const result = await requestAsUser(
+      (user) =>
+        `api/getKillGoodsList?taskid=${taskid}&roomid=${roomid}&timeid=${timeid}&openid=${user.openid}`,
+      (answer) => {
+        const goods = GoodsListResult.fromJson(answer).result;
+        if (goods === undefined) throw new Error('no result');
+        return goods;
+      },
     );
     // Slots tapped in quick succession: only the chosen slot's goods may be shown.
-    if (this.closed || timeid !== this.timeid) return;
-    const goods = decodeGoods(answer);
-    if (goods === null) {
-      this.reportFailure('getKillGoodsList', answer);
+    if (this.closed || timeid !== this.timeid || result.kind === 'noUser') return;
+    if (result.kind !== 'ok') {
+      LoadingToast.showError(LOAD_FAILED);
       return;
     }
-    this.goods.value = goods;
+    this.goods.value = result.value;
     this.loaded = 1;
     this.update();
   }
@@ -114,24 +119,5 @@ export class KillgoodsListController extends Controller<ArgsOf<'/killgoods-list'
     if (!chosen) return;
     this.countdownLabel.value = phase.kind === 'upcoming' ? UPCOMING_LABEL : RUNNING_LABEL;
     this.startCountdown(phase.secondsLeft);
-  }
-
-  private async openid(): Promise<string | undefined> {
-    const user = await UserSession.currentUser();
-    return user?.openid;
-  }
-
-  private reportFailure(endpoint: string, answer: Json): void {
-    log.info(`${endpoint}: ${answer === null ? 'no answer' : 'unexpected answer'}`);
-    LoadingToast.showError(LOAD_FAILED);
-  }
-}
-
-function decodeGoods(answer: Json): GoodsItem[] | null {
-  if (!isJsonObject(answer)) return null;
-  try {
-    return GoodsListResult.fromJson(answer).result ?? null;
-  } catch {
-    return null;
   }
 }

@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import type { ArgsOf } from '@/core/routes';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
@@ -44,7 +44,7 @@ export class LogisticsController extends Controller<ArgsOf<'/logistics'>> {
     );
     if (this.closed) return;
     if (result.kind === 'ok') this.show(result.value);
-    else LoadingToast.showError(result.message);
+    else showFailure(result);
     this.update();
   }
 

@@ -1,12 +1,12 @@
 import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader, PageOutcome } from '@/common/paging';
+import { PagedLoader, PageResult } from '@/common/paging';
+import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';
-import { REQUEST_FAILED } from '@/core/texts';
 import { OrderInfo, OrderListResult } from '@/models';
-import { refused, requestAsUser, signedInUser } from '@/store/userRequest';
+import { refused, requestAsUser, SignedInUser } from '@/store/userRequest';
 
 import { orderListPath } from './orderListPath';
 
@@ -26,14 +26,14 @@ function integerArg(value: unknown, fallback: number): number {
 export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
   roleType = 0;
   currentIndex = 0;
-  /** Set only while the first "全部" page is being asked for. */
+  /** Set until the next "全部" page is asked for, which then names no filter. */
   private withoutFilter = false;
 
   readonly lists = ORDER_TABS.map(
     (_label, tab) =>
       new PagedLoader<OrderInfo>(this, {
         pageSize: PAGE_SIZE,
-        request: (page) => this.pageRequest(tab, page),
+        request: (user, page) => this.pagePath(user, tab, page),
         decode: (answer) => {
           const result = OrderListResult.fromJson(answer).result;
           if (result === undefined) throw new Error('no result');
@@ -61,11 +61,9 @@ export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
   }
 
   /** The first page of every order, without a filter; it also learns the user's role. */
-  loadAllOrders(): Promise<void> {
+  async loadAllOrders(): Promise<void> {
     this.withoutFilter = true;
-    const loading = this.lists[0].load();
-    this.withoutFilter = false;
-    return loading.then((outcome) => this.reportFailure(outcome));
+    this.reportFailure(await this.lists[0].load());
   }
 
   async loadOrders(tab: number): Promise<void> {
@@ -82,12 +80,12 @@ export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
   };
 
   onRefresh = (): void => {
-    void this.lists[this.currentIndex].refresh().then((outcome) => this.reportFailure(outcome));
+    void this.lists[this.currentIndex].refresh().then((result) => this.reportFailure(result));
   };
 
   onLoading = (): void => {
     log.info('jinll');
-    void this.lists[this.currentIndex].loadMore().then((outcome) => this.reportFailure(outcome));
+    void this.lists[this.currentIndex].loadMore().then((result) => this.reportFailure(result));
   };
 
   cancelOrder(id: string | undefined): Promise<void> {
@@ -120,12 +118,11 @@ export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
     Nav.offAll('/tabs', { initialPage: 4, roleType: this.roleType });
   };
 
-  private async pageRequest(tab: number, page: number) {
+  private pagePath(user: SignedInUser, tab: number, page: number): string {
     const firstOfAll = tab === 0 && this.withoutFilter;
-    const user = await signedInUser();
-    if (user === null) return null;
+    if (tab === 0) this.withoutFilter = false;
     if (firstOfAll) this.roleType = user.roleType ?? 0;
-    return { path: orderListPath(user, firstOfAll ? null : tab, page) };
+    return orderListPath(user, firstOfAll ? null : tab, page);
   }
 
   /** Cancel or receipt: says what happened, and reloads the tab only when the server answered. */
@@ -133,18 +130,15 @@ export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
     if (id === undefined) return;
     const result = await requestAsUser(
       (user) => ({ path, body: { id, openid: user.openid } }),
-      (answer) => (answer.success === false ? refused(answer.message || REQUEST_FAILED) : answer),
+      (answer) => (answer.success === false ? refused(answer.message) : answer),
     );
     if (this.closed || result.kind === 'noUser') return;
-    if (result.kind !== 'ok') {
-      LoadingToast.showError(result.message);
-      return;
-    }
+    if (showFailure(result)) return;
     LoadingToast.showSuccess(DONE);
     this.onRefresh();
   }
 
-  private reportFailure(outcome: PageOutcome): void {
-    if (outcome === 'failed' && !this.closed) LoadingToast.showError(REQUEST_FAILED);
+  private reportFailure(result: PageResult<OrderInfo>): void {
+    if (!this.closed) showFailure(result);
   }
 }

@@ -98,6 +98,10 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
     this.update();
   };
 
+  typePassword = (text: string): void => {
+    this.passwordController.value = text;
+  };
+
   selectPayMethod = (id: number): void => {
     this.selectedPayMethod = id;
     this.update();

@@ -16,9 +16,10 @@ export class ServiceController extends Controller<ArgsOf<'/tabs'>> {
   }
 
   private async checkSession(): Promise<void> {
-    const user = await UserSession.currentUser();
-    if (user !== null) await SessionCheck.verifyLogin(user, true);
-    this.roleType = user?.roleType ?? 0;
+    // The role is the stored one from before the check, which may remove the user.
+    const roleType = await UserSession.roleType();
+    await SessionCheck.verifyStoredLogin(true);
+    this.roleType = roleType;
     this.update();
   }
 }

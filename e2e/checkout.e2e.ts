@@ -1,0 +1,147 @@
+import { screenshot, setUpStack } from './harness';
+import {
+  openSignedIn,
+  pushRoute,
+  selectedTab,
+  shown,
+  switchTab,
+  toastShown,
+  visibleText as text,
+} from './journeys';
+import { cartRowsOf } from '../servers/brand/cartStore';
+
+import type { Locator, Page } from 'playwright-core';
+
+const stack = setUpStack();
+const SALON = '13800000001';
+
+const checkoutPage = (page: Page): Locator => shown(page.getByTestId('checkout-page'));
+const paymentPage = (page: Page): Locator => shown(page.getByTestId('payment-page'));
+const button = (scope: Locator, name: string): Locator =>
+  shown(scope.getByRole('button', { name, exact: true }));
+
+/** Scripts the stand-in payment apps inside the page. */
+async function scriptBridge(page: Page, key: string, answer: unknown): Promise<void> {
+  await page.evaluate(
+    (target) =>
+      (window as unknown as { __standIns: { script(key: string, answer: unknown): void } }).__standIns.script(
+        target.key,
+        target.answer,
+      ),
+    { key, answer },
+  );
+}
+
+async function chooseLogistics(page: Page, name: string): Promise<void> {
+  await shown(checkoutPage(page).getByRole('button', { name: '请选择' })).click();
+  await shown(page.getByRole('menuitem', { name })).click();
+  await shown(checkoutPage(page).getByRole('button', { name })).waitFor();
+}
+
+/** "去付款" on a ready checkout, then the cashier with the order's price. */
+async function placeOrder(page: Page, price: string): Promise<Locator> {
+  await button(checkoutPage(page), '去付款').click();
+  await toastShown(page, '下单成功');
+  const payment = paymentPage(page);
+  await shown(payment.getByTestId('payment-amount')).getByText(price, { exact: true }).waitFor();
+  return payment;
+}
+
+async function confirmPayOk(page: Page): Promise<void> {
+  const payok = shown(page.getByTestId('payok-page'));
+  await shown(payok.getByText('支付成功', { exact: true })).waitFor();
+  await button(payok, '确定').click();
+  await selectedTab(page, '我的').waitFor();
+}
+
+describe('checkout and payment in the browser', () => {
+  it('orders from the cart and pays by WeChat with balance, by Alipay, and by balance alone', async () => {
+    const { context, page } = await openSignedIn(stack, SALON);
+    await text(page, '护肤').waitFor({ timeout: 20_000 });
+
+    // The cart's "结算": the default address, the goods and the exact totals.
+    await switchTab(page, '订货车');
+    await text(page, '￥287.4').waitFor();
+    await shown(page.getByRole('button', { name: '结算 (3)' })).click();
+    const checkout = checkoutPage(page);
+    await shown(checkout.getByText('科技园1号', { exact: true })).waitFor();
+    await shown(checkout.getByText('广东省 深圳市 南山区', { exact: true })).waitFor();
+    await shown(checkout.getByText('舒缓修护面膜', { exact: true })).waitFor();
+    await shown(checkout.getByText('玻尿酸补水精华', { exact: true })).waitFor();
+    await shown(checkout.getByText('共3件,合计:', { exact: true })).waitFor();
+    await shown(checkout.getByTestId('checkout-payable')).getByText('287.4', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await screenshot(page, 'checkout');
+
+    await button(checkout, '去付款').click();
+    await toastShown(page, '请先选择物流');
+
+    // The sheet makes the other address the default.
+    await shown(checkout.getByTestId('checkout-address')).click();
+    const sheet = shown(page.getByTestId('address-sheet'));
+    await shown(sheet.getByText('体育西路 88号 3楼', { exact: true })).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'checkout-sheet');
+    await shown(sheet.getByText('体育西路 88号 3楼', { exact: true })).click();
+    await toastShown(page, '设置成功');
+    await shown(checkout.getByText('体育西路 88号 3楼', { exact: true })).waitFor();
+
+    await chooseLogistics(page, '中通快递');
+    await shown(checkout.getByPlaceholder('买家留言')).fill('下午送货');
+    const payment = await placeOrder(page, '287.40');
+    const rows = cartRowsOf(stack.standIns.state, stack.standIns.state.findUserByTel(SALON)!);
+    expect(rows.map((row) => row.goods._id)).toEqual(['goods-0005']);
+
+    // WeChat with part of the balance: cancelled once, then paid.
+    await shown(payment.getByText('￥200.5', { exact: true })).waitFor();
+    await shown(payment.getByRole('switch', { name: '可用余额抵扣' })).click();
+    await shown(payment.getByTestId('payment-amount')).getByText('86.90', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'payment');
+    await scriptBridge(page, 'wechat.payErrCode', -2);
+    await button(payment, '确认支付 ￥86.90').click();
+    await toastShown(page, '放弃支付');
+    await scriptBridge(page, 'wechat.payErrCode', 0);
+    await button(payment, '确认支付 ￥86.90').click();
+    await toastShown(page, '微信支付成功');
+    await shown(page.getByTestId('payok-page')).waitFor();
+    await screenshot(page, 'payok');
+    await confirmPayOk(page);
+
+    // A second order by Alipay.
+    await switchTab(page, '订货车');
+    await text(page, '植萃身体乳').waitFor();
+    await shown(page.getByRole('checkbox', { name: '勾选' })).click();
+    await shown(page.getByRole('button', { name: '结算 (1)' })).click();
+    await shown(checkoutPage(page).getByText('植萃身体乳', { exact: true })).waitFor();
+    await chooseLogistics(page, '顺丰速运');
+    const second = await placeOrder(page, '99.00');
+    await shown(second.getByRole('checkbox', { name: '支付宝支付' })).click();
+    await button(second, '确认支付 ￥99.00').click();
+    await toastShown(page, '支付宝支付成功');
+    await confirmPayOk(page);
+
+    // A third, bought at once, paid by balance alone after the password check.
+    await pushRoute(page, '/checkout', {
+      checkoutList: [
+        { sId: 'goods-0002', title: '舒缓修护面膜', price: 59.7, pic: '', buyNumber: 1, checked: true },
+      ],
+      haslj: 1,
+    });
+    await shown(checkoutPage(page).getByText('共1件,合计:', { exact: true })).waitFor();
+    await chooseLogistics(page, '圆通速递');
+    const third = await placeOrder(page, '69.70');
+    await shown(third.getByRole('switch', { name: '可用余额抵扣' })).click();
+    await button(third, '确认支付 ￥0.00').click();
+    await shown(page.getByPlaceholder('请输入登录密码')).fill('654321');
+    await shown(page.getByRole('button', { name: '确定', exact: true })).click();
+    await toastShown(page, '密码错误');
+    await button(third, '确认支付 ￥0.00').click();
+    await shown(page.getByPlaceholder('请输入登录密码')).fill('123456');
+    await shown(page.getByRole('button', { name: '确定', exact: true })).click();
+    await toastShown(page, '支付成功');
+    await confirmPayOk(page);
+    expect(stack.standIns.state.findUserByTel(SALON)!.gold).toBe(130.8);
+    await context.close();
+  });
+});
