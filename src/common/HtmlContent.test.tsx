@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { urlLauncher } from '@/platform/urlLauncher';
 
-import { HtmlContent } from './HtmlContent';
+import { HtmlRenderer as HtmlContent } from './HtmlRenderer';
 
 jest.mock('@/common/icons', () => ({ Icon: () => null }));
 

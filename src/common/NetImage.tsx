@@ -1,8 +1,11 @@
-import { Image, ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { ImageStyle, StyleProp, View } from 'react-native';
 
 import { Icon } from '@/common/icons';
+
+import { Image } from './Image';
+
+import type { ImageContentFit } from 'expo-image';
 
 /** What a network picture shows when it cannot be loaded. */
 export function NetworkImageErrorIcon() {
