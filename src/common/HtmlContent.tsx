@@ -1,22 +1,18 @@
-import { memo } from 'react';
+import { lazy, Suspense } from 'react';
 
-import { chunk, useChunk } from '@/core/chunks';
+import type { HtmlRendererProps } from './html/HtmlRenderer';
 
-import { RetryNotice } from './RetryNotice';
+export type HtmlContentProps = HtmlRendererProps;
 
-import type { HtmlContentProps } from './HtmlRenderer';
+// The renderer, the sanitiser and the players are fetched with the first page
+// that shows server HTML, not with the first screen.
+const HtmlRenderer = lazy(() => import('./html/HtmlRenderer'));
 
-export type { HtmlContentProps } from './HtmlRenderer';
-
-// The renderer and the sanitiser are large: they are fetched when the first
-// server HTML is drawn, not with every page that might show some.
-const renderer = chunk('HtmlRenderer', () => import('./HtmlRenderer'));
-
-/** Server HTML, sanitised, drawn as native views at the screen's width. */
-export const HtmlContent = memo(function HtmlContent(props: HtmlContentProps) {
-  const state = useChunk(renderer);
-  if (state.kind === 'loading') return null;
-  if (state.kind === 'failed') return <RetryNotice onRetry={state.retry} />;
-  const { HtmlRenderer } = state.value;
-  return <HtmlRenderer {...props} />;
-});
+/** Server HTML, sanitised, drawn as native views at the screen's width, as tall as its content. */
+export function HtmlContent(props: HtmlContentProps) {
+  return (
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
+  );
+}

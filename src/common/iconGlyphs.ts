@@ -2,8 +2,10 @@
 // An icon not listed here fails to compile: add its name and code point first.
 
 export const MATERIAL_GLYPHS = {
+  'access-time': 0xe192,
   'account-balance-wallet': 0xe850,
   'account-circle': 0xe853,
+  'add-location': 0xe567,
   'add-location-alt': 0xef3a,
   'arrow-back-ios': 0xe5e0,
   'arrow-drop-down': 0xe5c5,
@@ -34,6 +36,7 @@ export const MATERIAL_GLYPHS = {
   'notifications-none': 0xe7f5,
   'open-in-new': 0xe89e,
   'pending-actions': 0xf1bb,
+  'phone-in-talk': 0xe61d,
   'play-circle-outline': 0xe039,
   'radio-button-checked': 0xe837,
   'radio-button-unchecked': 0xe836,

@@ -42,17 +42,40 @@ export function refused(message: unknown): Refusal {
  */
 export type Decoder<T> = (answer: JsonObject) => T | Refusal;
 
+/** Reads an answer that is a text and not a map; made by `textAnswer`. */
+export interface TextDecoder<T> {
+  readonly fromText: (answer: string) => T | Refusal;
+}
+
+/**
+ * For the few endpoints whose whole answer is a text (the Alipay order text):
+ * any other answer is unusable. Without a function the text is the value.
+ */
+export function textAnswer(): TextDecoder<string>;
+export function textAnswer<T>(fromText: (answer: string) => T | Refusal): TextDecoder<T>;
+export function textAnswer<T>(fromText?: (answer: string) => T | Refusal): TextDecoder<T | string> {
+  return { fromText: fromText ?? ((answer) => answer) };
+}
+
 /**
  * One request without a signed-in user: sends it through a new `ApiClient` and
- * decodes the answer map strictly. See `requestAsUser` (store/userRequest) for
- * the usual case and an example.
+ * decodes the answer map strictly (or the answer text, with `textAnswer`). See
+ * `requestAsUser` (store/userRequest) for the usual case and an example.
  */
-export async function request<T>(sent: Request, decode: Decoder<T>): Promise<RequestResult<T>> {
+export async function request<T>(
+  sent: Request,
+  decode: Decoder<T> | TextDecoder<T>,
+): Promise<RequestResult<T>> {
   const client = new ApiClient();
   let answer: Json;
   if (typeof sent === 'string') answer = await client.get(sent);
   else answer = sent.body ? await client.post(sent.path, sent.body) : await client.get(sent.path);
   if (answer === null) return { kind: 'noAnswer', message: REQUEST_FAILED };
+  if (typeof decode !== 'function') {
+    if (typeof answer !== 'string') return badAnswer(sent, 'not a text');
+    const text = answer;
+    return settle(sent, () => decode.fromText(text));
+  }
   if (typeof answer === 'string' && typeof sent !== 'string' && sent.textAsJson) {
     try {
       answer = parseJson(answer);
@@ -61,9 +84,14 @@ export async function request<T>(sent: Request, decode: Decoder<T>): Promise<Req
     }
   }
   if (!isJsonObject(answer)) return badAnswer(sent, 'not a map');
+  const map = answer;
+  return settle(sent, () => decode(map));
+}
+
+function settle<T>(sent: Request, decode: () => T | Refusal): RequestResult<T> {
   let decoded: T | Refusal;
   try {
-    decoded = decode(answer);
+    decoded = decode();
   } catch (error) {
     return badAnswer(sent, error instanceof Error ? error.message : 'Error');
   }

@@ -22,16 +22,19 @@
  *     (answer) => (answer.success === false ? refused(answer.message) : answer),
  *   );
  *
+ * An endpoint whose whole answer is a text takes `textAnswer()` in place of
+ * the decoder; any other answer is then 'badAnswer'.
+ *
  * A request that needs no user (sign-in, registration) uses `request` from
  * net/request with the same decoder and result.
  */
 import type { UserInfo } from '@/models';
-import { Decoder, Request, request, RequestResult } from '@/net/request';
+import { Decoder, Request, request, RequestResult, TextDecoder } from '@/net/request';
 
 import { UserSession } from './UserSession';
 
-export type { Decoder, Request, RequestFailure, RequestResult } from '@/net/request';
-export { isFailure, refused } from '@/net/request';
+export type { Decoder, Request, RequestFailure, RequestResult, TextDecoder } from '@/net/request';
+export { isFailure, refused, textAnswer } from '@/net/request';
 
 /** The stored user as a request sees it: "openid" is always there. */
 export type SignedInUser = UserInfo & { readonly openid: string };
@@ -44,7 +47,10 @@ export type RequestBuilder = (user: SignedInUser) => Request | null | Promise<Re
 
 const NO_USER = { kind: 'noUser', message: '' } as const;
 
-export async function requestAsUser<T>(build: RequestBuilder, decode: Decoder<T>): Promise<RequestResult<T>> {
+export async function requestAsUser<T>(
+  build: RequestBuilder,
+  decode: Decoder<T> | TextDecoder<T>,
+): Promise<RequestResult<T>> {
   const user = await signedInUser();
   if (user === null) return NO_USER;
   const sent = await build(user);

@@ -122,7 +122,7 @@ const inlineParagraphModels: HTMLElementModelRecord = {
   p: defaultHTMLElementModels.p.extend({ contentModel: HTMLContentModel.textual }),
 };
 
-export interface HtmlContentProps {
+export interface HtmlRendererProps {
   /** HTML from the server; it is sanitised before it is drawn. */
   html: string;
   tagsStyles?: MixedStyleRecord;
@@ -132,16 +132,13 @@ export interface HtmlContentProps {
   hideLineBreaks?: boolean;
 }
 
-/**
- * Server HTML drawn as native views at the screen's width, as tall as its
- * content. Pages use `HtmlContent`, which fetches this with the renderer.
- */
-export const HtmlRenderer = memo(function HtmlRenderer({
+/** Server HTML drawn as native views at the screen's width, as tall as its content. */
+export default memo(function HtmlRenderer({
   html,
   tagsStyles,
   inlineParagraphs = false,
   hideLineBreaks = false,
-}: HtmlContentProps) {
+}: HtmlRendererProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: flattenDeepNesting(sanitizeHtml(html)) }), [html]);
   const ignoredDomTags = useMemo(
