@@ -51,5 +51,25 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // The stand-ins check what the app sends with code of their own.
+    files: ['servers/**/*.ts'],
+    ignores: ['**/*.test.ts', 'servers/testRequests.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './servers',
+              from: './src/net',
+              message:
+                'The stand-ins use their own JSON codec and digests (servers/json.ts, servers/digests.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'screenshots/*'] },
 ]);
