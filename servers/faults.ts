@@ -6,6 +6,8 @@ import type { ServerName } from './state';
 /**
  * What a stand-in does to the answers of one path while a test has it switched on.
  * "slow" answers as usual after `ms` (past the app's deadline, or after the page was left).
+ * A held, refused, HTML or unparsable answer comes before the route did anything;
+ * the others change what the route answered after it did its work.
  */
 export type Fault =
   | { kind: 'hold' }
@@ -52,10 +54,27 @@ const FRAME_KEYS = new Set(['success', 'status', 'code', 'message', 'msg']);
 
 /**
  * The reply a faulty server gives in place of `produce()`'s. A held answer never
- * comes (the connection stays open until the server closes).
+ * comes (the connection stays open until the server closes). `faulty` is false
+ * where the fault left the answer as it was (a field-kind swap on an answer with
+ * no fields, or a slow answer).
  */
-export async function applyFault(fault: Fault | undefined, produce: () => Promise<Reply>): Promise<Reply> {
-  if (fault === undefined) return produce();
+export async function applyFault(
+  fault: Fault | undefined,
+  produce: () => Promise<Reply>,
+): Promise<{ reply: Reply; faulty: boolean }> {
+  if (fault === undefined) return { reply: await produce(), faulty: false };
+  const produced = fault.kind === 'slow' ? null : await produce().catch(() => null);
+  const reply = await faultyReply(fault, async () => produced ?? produce());
+  return {
+    reply,
+    faulty:
+      produced === null
+        ? fault.kind !== 'slow'
+        : reply.body !== produced.body || reply.cut !== undefined || reply.status !== produced.status,
+  };
+}
+
+async function faultyReply(fault: Fault, produce: () => Promise<Reply>): Promise<Reply> {
   switch (fault.kind) {
     case 'hold':
       return new Promise<Reply>(() => undefined);
@@ -99,7 +118,8 @@ function withBody(reply: Reply, change: (answer: Json) => Json): Reply {
   } catch {
     return reply;
   }
-  return { ...reply, body: stringifyJson(change(answer)) };
+  const body = stringifyJson(change(answer));
+  return body === reply.body.toString() ? reply : { ...reply, body };
 }
 
 function listsAsMaps(value: Json): Json {

@@ -2,8 +2,8 @@ import { Account, hashPassword } from './accounts';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catalog';
 import { DemoFlashSlot, demoFlashSale } from './demo/flashSale';
-import { Fault, faultKey } from './faults';
-import { Method } from './http';
+import { applyFault, Fault, faultKey } from './faults';
+import { Method, Reply } from './http';
 import { Json, JsonMap } from './json';
 
 export type ServerName = 'api' | 'sms' | 'legacy';
@@ -37,6 +37,8 @@ export interface StandInData {
   requests: ReceivedRequest[];
   /** Faults switched on by tests, by `faultKey(server, path)`. */
   faults: Map<string, Fault>;
+  /** How many answers a fault changed, by `faultKey(server, path)`. */
+  faultyAnswers: Map<string, number>;
 }
 
 function freshData(): StandInData {
@@ -57,6 +59,7 @@ function freshData(): StandInData {
     clearedBadges: new Set(),
     requests: [],
     faults: new Map(),
+    faultyAnswers: new Map(),
   };
 }
 
@@ -91,6 +94,14 @@ export class StandInState {
 
   faultFor(server: ServerName, path: string): Fault | undefined {
     return this.data.faults.get(faultKey(server, path));
+  }
+
+  /** `produce()`'s reply, or what the fault switched on for this path makes of it. */
+  async answerWith(server: ServerName, path: string, produce: () => Promise<Reply>): Promise<Reply> {
+    const key = faultKey(server, path);
+    const { reply, faulty } = await applyFault(this.data.faults.get(key), produce);
+    if (faulty) this.data.faultyAnswers.set(key, (this.data.faultyAnswers.get(key) ?? 0) + 1);
+    return reply;
   }
 
   setFault(server: ServerName, path: string, fault: Fault | null): void {

@@ -1,4 +1,3 @@
-import { applyFault } from '../faults';
 import { Call, CallHandler, failureReply, findRoute, paramsOf, Reply } from '../http';
 import { signMismatch, tokenMismatch } from './checks';
 import { brandRoutes } from './index';
@@ -18,9 +17,12 @@ export function createBrandHandler(
     // "api/plist/?is_best=1" and "api/plist?…" name the same route.
     const call = { ...received, path: received.path.slice(PREFIX.length).replace(/\/+$/, '') };
     state.record({ server: 'api', method: call.method, path: call.path, query: call.query, body: call.body });
-    const fault = state.faultFor('api', call.path);
-    if (fault === undefined) return answer(call);
-    return applyFault(fault, async () => (await answer(call)) ?? failureReply('接口不存在', 404));
+    if (state.faultFor('api', call.path) === undefined) return answer(call);
+    return state.answerWith(
+      'api',
+      call.path,
+      async () => (await answer(call)) ?? failureReply('接口不存在', 404),
+    );
   };
 
   async function answer(call: Call): Promise<Reply | null> {

@@ -1,4 +1,3 @@
-import { applyFault } from '../faults';
 import { CallHandler, findRoute, jsonAsTextReply } from '../http';
 import { legacyRoutes } from './index';
 
@@ -25,7 +24,7 @@ export function createLegacyHandler(
     });
     const route = received.query.get('i') === '4' ? findRoute(routes, call) : undefined;
     if (route === undefined) return jsonAsTextReply({ status: 0, message: '接口不存在' }, 404);
-    return applyFault(state.faultFor('legacy', call.path), async () =>
+    return state.answerWith('legacy', call.path, async () =>
       jsonAsTextReply(await route.handle({ call, state })),
     );
   };

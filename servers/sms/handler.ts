@@ -1,4 +1,3 @@
-import { applyFault } from '../faults';
 import { CallHandler, findRoute, Route } from '../http';
 import { smsRoutes } from './index';
 
@@ -13,8 +12,6 @@ export function createSmsHandler(
     state.record({ server: 'sms', method: call.method, path: call.path, query: call.query, body: call.body });
     const route = findRoute(routes, call);
     if (route === undefined) return null;
-    const fault = state.faultFor('sms', call.path);
-    if (fault === undefined) return route.handle({ call, state });
-    return applyFault(fault, async () => route.handle({ call, state }));
+    return state.answerWith('sms', call.path, async () => route.handle({ call, state }));
   };
 }
