@@ -3,6 +3,7 @@ import { accountCodeRoutes } from './accountCode';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
+import { creditMallRoutes } from './creditMall';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './device';
 import { favouriteRoutes } from './favourites';
@@ -31,6 +32,7 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...customerRoutes,
   ...orderRoutes,
   ...walletRoutes,
+  ...creditMallRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
 ];
