@@ -387,10 +387,46 @@ export const AppRoutes = {
           return { view: view.CreditView, binding: binding.CreditBinding };
         },
       },
-      { name: '/credit-goods-list', load: placeholder('积分商城') },
-      { name: '/credit-goods-content', load: placeholder('商品详情') },
-      { name: '/credit-order-list', load: placeholder('积分订单') },
-      { name: '/credit-order-content', load: placeholder('订单详情') },
+      {
+        name: '/credit-goods-list',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/credit-goods-list/CreditGoodsListView'),
+            import('@/modules/credit-goods-list/CreditGoodsListBinding'),
+          ]);
+          return { view: view.CreditGoodsListView, binding: binding.CreditGoodsListBinding };
+        },
+      },
+      {
+        name: '/credit-goods-content',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/credit-goods-content/CreditGoodsContentView'),
+            import('@/modules/credit-goods-content/CreditGoodsContentBinding'),
+          ]);
+          return { view: view.CreditGoodsContentView, binding: binding.CreditGoodsContentBinding };
+        },
+      },
+      {
+        name: '/credit-order-list',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/credit-order-list/CreditOrderListView'),
+            import('@/modules/credit-order-list/CreditOrderListBinding'),
+          ]);
+          return { view: view.CreditOrderListView, binding: binding.CreditOrderListBinding };
+        },
+      },
+      {
+        name: '/credit-order-content',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/credit-order-content/CreditOrderContentView'),
+            import('@/modules/credit-order-content/CreditOrderContentBinding'),
+          ]);
+          return { view: view.CreditOrderContentView, binding: binding.CreditOrderContentBinding };
+        },
+      },
       {
         name: '/commission',
         load: async () => {
