@@ -25,7 +25,7 @@ export function CreditGoodsContentView() {
   const tabRow = <DetailTabRow tabs={controller.tabs} onSelect={(id) => controller.selectTab(id)} />;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="credit-goods-content-page">
       <AppBar title="商品详情" backgroundColor={colors.white} />
       <View style={styles.body}>
         <ScrollView

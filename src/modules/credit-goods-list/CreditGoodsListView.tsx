@@ -17,7 +17,7 @@ export function CreditGoodsListView() {
   const controller = useController(CreditGoodsListController);
   const { bottomBarHeight, bottomSafeAreaHeight } = useScreenMetrics();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="credit-goods-list-page">
       <AppBar title="积分兑换" backgroundColor={colors.white} />
       <View style={styles.body}>
         {controller.goods.length === 0 ? (

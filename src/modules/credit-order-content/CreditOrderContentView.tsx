@@ -76,7 +76,7 @@ function CreditOrderContentPage() {
   const { bottomBarHeight } = useScreenMetrics();
   const order = controller.order;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="credit-order-content-page">
       <AppBar title="订单详情" backgroundColor={colors.white} />
       {order ? (
         <ScrollView style={[styles.grow, { marginBottom: bottomBarHeight }]}>{buildDetail(order)}</ScrollView>

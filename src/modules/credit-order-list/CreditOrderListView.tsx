@@ -15,7 +15,7 @@ export function CreditOrderListView() {
   const controller = useController(CreditOrderListController);
   const orders = useObservable(controller.orders.items);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="credit-order-list-page">
       <AppBar title="积分兑换记录" backgroundColor={colors.white} elevated />
       {orders.length === 0 ? (
         <EmptyView text="暂无订单" />
