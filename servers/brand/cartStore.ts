@@ -1,8 +1,8 @@
 import { findGoods } from './goodsCell';
-import { Json, JsonMap, real } from '../../src/net/json';
 import { demoCartSeeds } from '../demo/cart';
 import { findDemoCreditGoods } from '../demo/creditGoods';
 import { demoGoodsDetails } from '../demo/goodsDetails';
+import { Json, JsonMap, real } from '../json';
 
 import type { Account } from '../accounts';
 import type { DemoGoods } from '../demo/catalog';

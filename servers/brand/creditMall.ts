@@ -1,6 +1,6 @@
-import { Json, JsonMap, real } from '../../src/net/json';
 import { demoCreditGoods, DemoCreditGoods, findDemoCreditGoods } from '../demo/creditGoods';
 import { failureReply, jsonReply, paramsOf, textParam } from '../http';
+import { Json, JsonMap, real } from '../json';
 import { CREDIT_ORDER_STATUS, creditOrderJson, creditOrdersOf, moveCreditOrder } from './creditOrderStore';
 import { BrandRoute, userRoute } from './route';
 

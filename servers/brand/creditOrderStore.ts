@@ -7,10 +7,10 @@ import { Decimal } from 'decimal.js';
 
 import { findAddress } from './addressStore';
 import { exchangesOf, StoredExchange } from './exchangeStore';
-import { Json, JsonMap, real } from '../../src/net/json';
 import { DemoCreditGoods, findDemoCreditGoods } from '../demo/creditGoods';
 import { demoCreditOrders, DemoCreditOrderSeed } from '../demo/creditOrders';
 import { DEMO_ORDER_OWNER, DEMO_RECEIVER } from '../demo/orders';
+import { Json, JsonMap, real } from '../json';
 
 import type { Account } from '../accounts';
 import type { StandInData, StandInState } from '../state';

@@ -1,5 +1,5 @@
-import { Json, JsonMap, real } from '../../src/net/json';
 import { DemoCreditGoods, findDemoCreditGoods } from '../demo/creditGoods';
+import { Json, JsonMap, real } from '../json';
 
 import type { DemoGoods } from '../demo/catalog';
 import type { DemoFlashGoods } from '../demo/flashSale';
