@@ -1,8 +1,10 @@
 import { accountRoutes } from './account';
 import { accountCodeRoutes } from './accountCode';
+import { addressRoutes } from './addresses';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
+import { couponRoutes } from './coupons';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './device';
 import { favouriteRoutes } from './favourites';
@@ -32,5 +34,7 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...orderRoutes,
   ...walletRoutes,
   ...checkoutRoutes,
+  ...addressRoutes,
+  ...couponRoutes,
   ...paymentRoutes,
 ];
