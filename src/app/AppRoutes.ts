@@ -224,9 +224,36 @@ export const AppRoutes = {
           return { view: view.CheckoutView, binding: binding.CheckoutBinding };
         },
       },
-      { name: '/address-manager', load: placeholder('地址管理') },
-      { name: '/address-create', load: placeholder('新增地址') },
-      { name: '/address-modify', load: placeholder('修改地址') },
+      {
+        name: '/address-manager',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/address-manager/AddressManagerView'),
+            import('@/modules/address-manager/AddressManagerBinding'),
+          ]);
+          return { view: view.AddressManagerView, binding: binding.AddressManagerBinding };
+        },
+      },
+      {
+        name: '/address-create',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/address-create/AddressCreateView'),
+            import('@/modules/address-create/AddressCreateBinding'),
+          ]);
+          return { view: view.AddressCreateView, binding: binding.AddressCreateBinding };
+        },
+      },
+      {
+        name: '/address-modify',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/address-modify/AddressModifyView'),
+            import('@/modules/address-modify/AddressModifyBinding'),
+          ]);
+          return { view: view.AddressModifyView, binding: binding.AddressModifyBinding };
+        },
+      },
       {
         name: '/personal-homepage',
         load: async () => {
