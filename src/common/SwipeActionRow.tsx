@@ -74,11 +74,13 @@ export function SwipeActionRow({
   actions,
   onPress,
   accessibilityLabel,
+  testID,
   children,
 }: {
   actions: readonly SwipeAction[];
   onPress: () => void;
   accessibilityLabel?: string;
+  testID?: string;
   children: ReactNode;
 }) {
   const actionWidth = w(ACTION_WIDTH);
@@ -111,13 +113,15 @@ export function SwipeActionRow({
   };
 
   return (
-    <View style={styles.box}>
-      <View style={[styles.actions, { width: revealWidth }]} importantForAccessibility="no-hide-descendants">
+    <View style={styles.box} testID={testID}>
+      <View
+        style={[styles.actions, { width: revealWidth }]}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
         {actions.map((action) => (
           <Pressable
             key={action.label}
             accessibilityRole="button"
-            accessible={open}
             style={[styles.action, { width: actionWidth, backgroundColor: action.color }]}
             onPress={() => runAction(action)}
           >

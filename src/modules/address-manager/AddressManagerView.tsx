@@ -50,6 +50,7 @@ export function AddressManagerView() {
             <SwipeActionRow
               actions={rowActions(controller, item)}
               accessibilityLabel={`${item.name ?? ''} ${item.phone ?? ''} ${item.address ?? ''}`}
+              testID="address-row"
               onPress={() => controller.openModify(item)}
             >
               <AddressRow address={item} />
