@@ -2,8 +2,8 @@ import { jsonReply, paramsOf } from '../http';
 import { addAddress, AddressFields, deleteAddress, editAddress } from './addressStore';
 import { BrandRoute, userRoute } from './route';
 
-import type { Json } from '../../src/net/json';
 import type { Account } from '../accounts';
+import type { Json } from '../json';
 
 const verdict = (success: boolean, message: string) => jsonReply({ success, message });
 

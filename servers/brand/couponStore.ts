@@ -1,5 +1,5 @@
-import { Json, JsonMap, real } from '../../src/net/json';
 import { demoCentreCoupons, demoCouponSeeds } from '../demo/coupons';
+import { Json, JsonMap, real } from '../json';
 
 import type { Account } from '../accounts';
 import type { CouponState, DemoCouponTerms } from '../demo/coupons';

@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { Json, JsonMap, real, toNumber } from '../../src/net/json';
 import { jsonReply, paramsOf } from '../http';
+import { Json, JsonMap, real, toNumber } from '../json';
 import { goodsLines } from './checkout';
 import {
   centreCoupons,

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb, colors } from '@/core/tokens';
 
 import { horizontalGradient } from '../gradient';
+import { Icon } from '../icons';
 import { h, sp, w } from '../scale';
 import { useScreenMetrics } from '../ScreenMetrics';
 
@@ -28,9 +28,7 @@ export function AddressBottomBar({
         style={[styles.button, ORANGE, { height: h(40), borderRadius: h(20) }]}
         onPress={onPress}
       >
-        {withAddIcon ? (
-          <MaterialIcons name="add" size={sp(18)} color={colors.white} accessible={false} />
-        ) : null}
+        {withAddIcon ? <Icon name="add" size={sp(18)} color={colors.white} accessible={false} /> : null}
         <Text style={[styles.label, { fontSize: sp(15) }]}>{label}</Text>
       </Pressable>
     </View>

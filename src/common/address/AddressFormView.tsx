@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ReactNode } from 'react';
 import {
   Keyboard,
@@ -15,10 +14,11 @@ import { snackbar } from '@/core/snackbar';
 import { colors } from '@/core/tokens';
 
 import { AppBar } from '../AppBar';
+import { Icon } from '../icons';
+import { AddressBottomBar } from './AddressBottomBar';
 import { pickRegion } from '../regionPicker/RegionPicker';
 import { h, sp, w } from '../scale';
 import { useScreenMetrics } from '../ScreenMetrics';
-import { AddressBottomBar } from './AddressBottomBar';
 
 import type { AddressFormController } from './AddressFormController';
 
@@ -79,7 +79,7 @@ export function AddressFormView({
             hitSlop={8}
             onPress={() => snackbar.show('操作', '打开通讯录')}
           >
-            <MaterialIcons name="contacts" size={22} color={colors.accent} />
+            <Icon name="contacts" size={22} color={colors.accent} />
           </Pressable>
         </Row>
         <Row label="电话:">

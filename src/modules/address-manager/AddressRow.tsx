@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { splitAddress } from '@/common/address/addressText';
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
 import type { AddressItem } from '@/models';
@@ -28,7 +28,7 @@ export function AddressRow({ address }: { address: AddressItem }) {
           {detail}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={colors.grey} accessible={false} />
+      <Icon name="chevron-right" size={22} color={colors.grey} accessible={false} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { logAnswer, successAnswerResult } from '@/common/accountForm/accountAnswer';
+import { actionResult } from '@/common/accountForm/accountAnswer';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { CodePageController } from '@/common/accountForm/CodePageController';
 import { log } from '@/core/log';
@@ -8,9 +8,8 @@ import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED, LOGGED_IN, LOGGING_IN } from '@/core/texts';
-import { ActionResult } from '@/models';
+import { ActionResult, UserInfo } from '@/models';
 import { MeController } from '@/modules/me/MeController';
-import { isJsonObject } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
 /** Second step of the SMS sign-in: the code check stores the user and closes the page. */
@@ -27,16 +26,15 @@ export class VerificationCodeController extends CodePageController<ArgsOf<'/veri
   }
 
   async validateCodeAndLogin(): Promise<ActionResult> {
-    const answer = await this.postCodeCheck('api/validateLoginCode');
-    logAnswer('validateCodeAndLogin-----:', answer);
-    const result = successAnswerResult(answer, LOGGED_IN);
-    if (!result.success) return result;
-    const userinfo = isJsonObject(answer) ? answer.userinfo : undefined;
-    if (!Array.isArray(userinfo) || !isJsonObject(userinfo[0]))
+    const result = await this.postCodeCheck('api/validateLoginCode', 'validateCodeAndLogin-----:');
+    if (result.kind !== 'ok') return actionResult(result, LOGGED_IN);
+    const userinfo = result.value.userinfo;
+    // A record that does not decode (a number of the wrong kind, say) is never stored.
+    if (!Array.isArray(userinfo) || UserInfo.tryFromJson(userinfo[0]) === null)
       return new ActionResult(false, REQUEST_FAILED);
     // A page left before the answer came signs nobody in.
     if (!this.closed) await UserSession.saveUserInfo(userinfo);
-    return result;
+    return new ActionResult(true, LOGGED_IN);
   }
 
   async onCodeCompleted(): Promise<void> {
