@@ -1,8 +1,10 @@
 import { accountRoutes } from './account';
 import { accountCodeRoutes } from './accountCode';
+import { addressRoutes } from './addresses';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
+import { couponRoutes } from './coupons';
 import { creditMallRoutes } from './creditMall';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './device';
@@ -34,5 +36,7 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...walletRoutes,
   ...creditMallRoutes,
   ...checkoutRoutes,
+  ...addressRoutes,
+  ...couponRoutes,
   ...paymentRoutes,
 ];
