@@ -1,5 +1,6 @@
 import { screenshot, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, toastShown, visibleText as text } from './journeys';
+import { cartRowsOf } from '../servers/brand/cartStore';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -70,6 +71,28 @@ describe('points mall in the browser', () => {
     await button(page, '确定').click();
     await toastShown(page, '操作成功');
     await shown(orderCard(page, 'JFSN20240012').getByText('已完成', { exact: true })).waitFor();
+    await context.close();
+  });
+
+  it('adds a points goods with its specification to the order cart and closes only the sheet', async () => {
+    const { context, page } = await openSignedIn(stack, SALON);
+    await text(page, '丝绒哑光口红').waitFor();
+    await pushRoute(page, '/credit-goods-content', { sid: 'credit-0003', isCanJumpCart: true });
+    const detail = pageOf(page, 'credit-goods-content-page');
+    await shown(detail.getByText('请选择', { exact: true })).click();
+    const sheet = shown(page.getByTestId('spec-sheet'));
+    await button(sheet, '200ml').click();
+    await button(sheet, '礼盒').click();
+    await shown(detail.getByText('200ml,礼盒', { exact: true })).waitFor();
+    await screenshot(page, 'credit-goods-content-spec-sheet');
+    await button(sheet, '加入订货车').click();
+    await toastShown(page, '加入订货车成功');
+    expect(await page.getByTestId('spec-sheet').count()).toBe(0);
+    await shown(detail.getByText('200ml 礼盒', { exact: true })).waitFor();
+    const salon = stack.standIns.state.findUserByTel(SALON)!;
+    expect(
+      cartRowsOf(stack.standIns.state, salon).map((row) => [row.goods._id, row.optionId]),
+    ).toContainEqual(['credit-0003', '804']);
     await context.close();
   });
 });
