@@ -1,4 +1,5 @@
 import { accountRoutes } from './account';
+import { articleRoutes } from './articles';
 import { accountCodeRoutes } from './accountCode';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
@@ -29,4 +30,5 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...walletRoutes,
   ...checkoutRoutes,
   ...paymentRoutes,
+  ...articleRoutes,
 ];

@@ -42,33 +42,59 @@ export function refused(message: unknown): Refusal {
  */
 export type Decoder<T> = (answer: JsonObject) => T | Refusal;
 
+/** Reads an answer that is a bare JSON list (a few endpoints send one). */
+export type ListDecoder<T> = (answer: Json[]) => T | Refusal;
+
 /**
  * One request without a signed-in user: sends it through a new `ApiClient` and
  * decodes the answer map strictly. See `requestAsUser` (store/userRequest) for
  * the usual case and an example.
  */
 export async function request<T>(sent: Request, decode: Decoder<T>): Promise<RequestResult<T>> {
+  const answer = await send(sent);
+  if (answer === NO_ANSWER) return { kind: 'noAnswer', message: REQUEST_FAILED };
+  if (answer === NOT_JSON) return badAnswer(sent, 'text is not JSON');
+  if (!isJsonObject(answer)) return badAnswer(sent, 'not a map');
+  return decoded(sent, () => decode(answer));
+}
+
+/** `request` for an endpoint whose answer is a JSON list instead of a map. */
+export async function requestList<T>(sent: Request, decode: ListDecoder<T>): Promise<RequestResult<T>> {
+  const answer = await send(sent);
+  if (answer === NO_ANSWER) return { kind: 'noAnswer', message: REQUEST_FAILED };
+  if (answer === NOT_JSON) return badAnswer(sent, 'text is not JSON');
+  if (!Array.isArray(answer)) return badAnswer(sent, 'not a list');
+  return decoded(sent, () => decode(answer));
+}
+
+const NO_ANSWER = Symbol('no answer');
+const NOT_JSON = Symbol('not JSON');
+
+async function send(sent: Request): Promise<Json | typeof NO_ANSWER | typeof NOT_JSON> {
   const client = new ApiClient();
   let answer: Json;
   if (typeof sent === 'string') answer = await client.get(sent);
   else answer = sent.body ? await client.post(sent.path, sent.body) : await client.get(sent.path);
-  if (answer === null) return { kind: 'noAnswer', message: REQUEST_FAILED };
+  if (answer === null) return NO_ANSWER;
   if (typeof answer === 'string' && typeof sent !== 'string' && sent.textAsJson) {
     try {
-      answer = parseJson(answer);
+      return parseJson(answer);
     } catch {
-      return badAnswer(sent, 'text is not JSON');
+      return NOT_JSON;
     }
   }
-  if (!isJsonObject(answer)) return badAnswer(sent, 'not a map');
-  let decoded: T | Refusal;
+  return answer;
+}
+
+function decoded<T>(sent: Request, decode: () => T | Refusal): RequestResult<T> {
+  let value: T | Refusal;
   try {
-    decoded = decode(answer);
+    value = decode();
   } catch (error) {
     return badAnswer(sent, error instanceof Error ? error.message : 'Error');
   }
-  if (decoded instanceof Refusal) return { kind: 'refused', message: decoded.message };
-  return { kind: 'ok', value: decoded };
+  if (value instanceof Refusal) return { kind: 'refused', message: value.message };
+  return { kind: 'ok', value };
 }
 
 /** The path of a request without its query, which may carry the openid. */

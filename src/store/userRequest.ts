@@ -26,11 +26,11 @@
  * net/request with the same decoder and result.
  */
 import type { UserInfo } from '@/models';
-import { Decoder, Request, request, RequestResult } from '@/net/request';
+import { Decoder, ListDecoder, Request, request, requestList, RequestResult } from '@/net/request';
 
 import { UserSession } from './UserSession';
 
-export type { Decoder, Request, RequestFailure, RequestResult } from '@/net/request';
+export type { Decoder, ListDecoder, Request, RequestFailure, RequestResult } from '@/net/request';
 export { isFailure, refused } from '@/net/request';
 
 /** The stored user as a request sees it: "openid" is always there. */
@@ -50,6 +50,18 @@ export async function requestAsUser<T>(build: RequestBuilder, decode: Decoder<T>
   const sent = await build(user);
   if (sent === null) return NO_USER;
   return request(sent, decode);
+}
+
+/** `requestAsUser` for an endpoint whose answer is a JSON list instead of a map. */
+export async function requestListAsUser<T>(
+  build: RequestBuilder,
+  decode: ListDecoder<T>,
+): Promise<RequestResult<T>> {
+  const user = await signedInUser();
+  if (user === null) return NO_USER;
+  const sent = await build(user);
+  if (sent === null) return NO_USER;
+  return requestList(sent, decode);
 }
 
 /** The stored user, or null when none is stored or it carries no "openid". */
