@@ -21,6 +21,10 @@ module.exports = {
     'expo-secure-store',
     'expo-video',
     [
+      'expo-image-picker',
+      { photosPermission: '允许访问相册，以便选择头像', cameraPermission: '允许使用相机，以便拍摄头像' },
+    ],
+    [
       './plugins/withJPush',
       { appKey: settings.pushAppKey, channel: settings.pushChannel, production: settings.pushProduction },
     ],

@@ -2,6 +2,29 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// The layers of src/, top first. A folder may import its own layer and the ones
+// below it, never one above: app → modules → common → store, models → net,
+// platform → core, config.
+const layers = [
+  ['app'],
+  ['modules'],
+  ['common'],
+  ['store', 'models'],
+  ['net', 'platform'],
+  ['core', 'config'],
+];
+
+const upwardImports = layers.flatMap((layer, depth) => {
+  const above = layers.slice(0, depth).flat();
+  return above.length === 0
+    ? []
+    : layer.map((folder) => ({
+        target: `./src/${folder}`,
+        from: above.map((upper) => `./src/${upper}`),
+        message: `src/${folder} sits below ${above.join(', ')}: move what it needs down, or pass it in.`,
+      }));
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -17,6 +40,15 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+    },
+  },
+  {
+    // Tests may wire layers together; the code they test may not.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: upwardImports }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'screenshots/*'] },

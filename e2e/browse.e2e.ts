@@ -34,10 +34,21 @@ describe('browsing in the browser', () => {
     await searchFor(page, '爽肤水');
     await text(page, '玫瑰保湿爽肤水').click();
 
-    // The description: its script and event attribute never ran; the frame and the video are links.
+    // The description: its script and event attribute never ran; the frame and the video play in the page,
+    // the frame sandboxed without top navigation or pop-ups, the video with its controls and not by itself.
     await text(page, '¥108.0').waitFor();
-    await text(page, '网页内容').waitFor();
-    await text(page, '视频').waitFor();
+    const frame = shown(page.locator('iframe[data-testid="description-frame"]'));
+    await frame.waitFor();
+    expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual([
+      'allow-presentation',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    const video = shown(page.locator('video[data-testid="description-video"]'));
+    await video.waitFor();
+    expect(await video.evaluate((element: HTMLVideoElement) => [element.controls, element.autoplay])).toEqual(
+      [true, false],
+    );
     await screenshot(page, 'goods-detail');
     await text(page, '查看更多').click();
     expect(

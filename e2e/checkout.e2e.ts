@@ -1,4 +1,4 @@
-import { screenshot, setUpStack } from './harness';
+import { control, screenshot, setUpStack } from './harness';
 import {
   openSignedIn,
   pushRoute,
@@ -56,6 +56,8 @@ async function confirmPayOk(page: Page): Promise<void> {
 
 describe('checkout and payment in the browser', () => {
   it('orders from the cart and pays by WeChat with balance, by Alipay, and by balance alone', async () => {
+    // Less than the cart's ticked rows cost, more than one cheap goods: paid partly, then wholly, by balance.
+    await control(stack, 'setGold', { tel: SALON, gold: 200.5 });
     const { context, page } = await openSignedIn(stack, SALON);
     await text(page, '护肤').waitFor({ timeout: 20_000 });
 

@@ -125,3 +125,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
 }
+
+/** Calls a test control route of the stand-ins (servers/control.ts), as another process would. */
+export async function control(
+  stack: Stack,
+  route: string,
+  body: Record<string, string | number> = {},
+): Promise<unknown> {
+  const response = await fetch(`${stack.standIns.apiUrl}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${route}: HTTP ${response.status}`);
+  return response.json();
+}

@@ -1,17 +1,10 @@
-import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
+import { CONSENTED, control as controlOf, openApp, screenshot, setUpStack } from './harness';
 import { signInWithPassword, storedUserInfo, visibleText } from './journeys';
 
 const stack = setUpStack();
 
-async function control(route: string, body: Record<string, string> = {}): Promise<unknown> {
-  const response = await fetch(`${stack.standIns.apiUrl}/__control/${route}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`control ${route}: HTTP ${response.status}`);
-  return response.json();
-}
+const control = (route: string, body: Record<string, string> = {}): Promise<unknown> =>
+  controlOf(stack, route, body);
 
 describe('consent, sign-in and forced update in the browser', () => {
   it('asks for the privacy consent at the first start, shows the statement, and stores 同意', async () => {

@@ -1,7 +1,17 @@
+import { formatReal } from '@/net/json';
 import { eventually } from '@/testing/waiting';
 
 import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
-import { shown, storedUserInfo, switchTab, tab, toastShown, visibleText as text } from './journeys';
+import {
+  pushRoute,
+  shown,
+  storedUserInfo,
+  switchTab,
+  tab,
+  toastShown,
+  visibleText as text,
+} from './journeys';
+import { orderCountsOf } from '../servers/brand/orderStore';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -41,12 +51,16 @@ describe('me tab in the browser', () => {
     const page = await openMeTab('13800000001');
     await text(page, '演示门店').waitFor();
     await text(page, ' 会员等级：金卡会员').waitFor();
-    for (const figure of ['1280.5', '3', '560.0', '客户管理']) await text(page, figure).waitFor();
+    // The figures the stand-in keeps for the salon (its orders decide the counters).
+    const salon = stack.standIns.state.findUserByTel('13800000001')!;
+    const figures = [formatReal(salon.gold), String(salon.coupon), formatReal(salon.redPacket)];
+    for (const figure of [...figures, '客户管理']) await text(page, figure).waitFor();
     await eventually(() => requestCount('api/commissionInfo') > 0, { tries: 50, everyMs: 100 });
     const badges = ['待付款', '待发货', '待收货', '已完成'].map((label) =>
       orderShortcut(page, label).getByTestId('order-badge').allTextContents(),
     );
-    expect(await Promise.all(badges)).toEqual([['2'], ['3'], ['2'], ['4']]);
+    const counts = orderCountsOf(stack.standIns.state, salon);
+    expect(await Promise.all(badges)).toEqual(counts.map((count) => (count > 0 ? [String(count)] : [])));
     await screenshot(page, 'me-role1');
 
     const refreshes = requestCount('api/refreshUser');
@@ -103,5 +117,27 @@ describe('me tab in the browser', () => {
     await text(page, '文章详情').waitFor();
     await shown(page.getByRole('button', { name: '返回' })).click();
     await text(page, '订单已发货').waitFor();
+  });
+
+  it('reaches settings, profile and the personal homepage, whose picked avatar stays', async () => {
+    const page = await openMeTab('13800000001');
+    await pushRoute(page, '/setting');
+    await text(page, 'PellionID64a000000000000000000001').waitFor();
+    await screenshot(page, 'setting');
+    await text(page, '演示门店').click();
+    await text(page, '第三方账号').waitFor();
+    await screenshot(page, 'profile');
+    await shown(page.getByRole('button', { name: '返回' })).click();
+
+    await pushRoute(page, '/personal-homepage');
+    await shown(page.getByRole('button', { name: '头像' })).click();
+    await text(page, '从手机相册选择').click();
+    await page.waitForFunction(() => localStorage.getItem('avatar')?.startsWith('"data:image/svg+xml'));
+    await page.waitForTimeout(300);
+    await screenshot(page, 'personal-homepage');
+
+    await shown(page.getByRole('button', { name: '消息' })).click();
+    await text(page, 'MessageView is working').waitFor();
+    await screenshot(page, 'message');
   });
 });

@@ -1,7 +1,6 @@
 import { screenshot, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, tab, toastShown, topRoute, visibleText as text } from './journeys';
-import { addOrder, markOrderPaid } from '../servers/brand/orderStore';
-import { DEMO_RECEIVER } from '../servers/demo/orders';
+import { ordersOf } from '../servers/brand/orderStore';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -31,15 +30,31 @@ async function confirm(page: Page, question: string): Promise<void> {
   await toastShown(page, '操作成功');
 }
 
-/** An order the checkout made and the payment settled, as the stand-in keeps it. */
-function paidOrder(): string {
-  const salon = stack.standIns.state.findUserByTel(SALON)!;
-  const order = addOrder(stack.standIns.state, salon, {
-    ...DEMO_RECEIVER,
-    lines: [{ goodsId: 'goods-0002', count: 2 }],
+const checkoutPage = (page: Page): Locator => shown(page.getByTestId('checkout-page'));
+
+/** Buys one goods at once and pays it from the balance; "确定" on the result leads to the me tab. */
+async function orderAndPayByBalance(page: Page): Promise<string> {
+  await pushRoute(page, '/checkout', {
+    checkoutList: [
+      { sId: 'goods-0002', title: '舒缓修护面膜', price: 59.7, pic: '', buyNumber: 1, checked: true },
+    ],
+    haslj: 1,
   });
-  markOrderPaid(stack.standIns.state, salon, order.order_id, { creditPrice: 0, payPrice: 119.4 });
-  return order.ordersn;
+  await shown(checkoutPage(page).getByRole('button', { name: '请选择' })).click();
+  await shown(page.getByRole('menuitem', { name: '圆通速递' })).click();
+  await button(checkoutPage(page), '去付款').click();
+  await toastShown(page, '下单成功');
+  const payment = shown(page.getByTestId('payment-page'));
+  await shown(payment.getByRole('switch', { name: '可用余额抵扣' })).click();
+  await button(payment, '确认支付 ￥0.00').click();
+  await shown(page.getByPlaceholder('请输入登录密码')).fill('123456');
+  await button(page, '确定').click();
+  await toastShown(page, '支付成功');
+  const payok = shown(page.getByTestId('payok-page'));
+  await button(payok, '确定').click();
+  await shown(page.getByRole('tab', { name: '我的', selected: true })).waitFor();
+  const salon = stack.standIns.state.findUserByTel(SALON)!;
+  return ordersOf(stack.standIns.state, salon)[0].ordersn;
 }
 
 const listPages = () =>
@@ -49,9 +64,9 @@ const listPages = () =>
 
 describe('orders in the browser', () => {
   it('follows an order from 待发货 to its detail, cancels, pays, traces, receives and pages', async () => {
-    const ordersn = paidOrder();
     const { page } = await openSignedIn(stack, SALON);
     await tab(page, '我的').waitFor({ timeout: 15_000 });
+    const ordersn = await orderAndPayByBalance(page);
 
     // The me tab's shortcut opens the list on 待发货.
     await pushRoute(page, '/order-list', { initialIndex: 2 });
@@ -62,6 +77,7 @@ describe('orders in the browser', () => {
     await card(page, 2, ordersn).click();
     await text(page, '订单详情').waitFor();
     await text(page, `${ordersn.slice(2, 10)}100013`).waitFor();
+    await text(page, '￥69.70').waitFor();
     await text(page, '实付金额:').waitFor();
     await screenshot(page, 'order-detail');
     await button(page, '返回').click();
@@ -78,7 +94,7 @@ describe('orders in the browser', () => {
     // The flash-sale order is paid on the cashier page.
     await selectTab(page, '待付款');
     await button(card(page, 1, 'TS202403160012'), '支付订单').click();
-    await text(page, '收银台').waitFor();
+    await shown(page.getByTestId('payment-amount')).getByText('199.00', { exact: true }).waitFor();
     expect(await topRoute(page)).toMatchObject({
       name: '/payment',
       params: { orderId: '20240316100012', orderPrice: '199.00', ordersn: 'TS202403160012', is_seckill: 1 },

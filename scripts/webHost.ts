@@ -16,11 +16,24 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** The path of a request address, or null when its percent-encoding is malformed. */
+function decodedPath(url: string): string | null {
+  try {
+    return decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return null;
+  }
+}
+
 /** Serves the exported web app; unknown paths get index.html so the app can start anywhere. */
 export async function serveWebApp(dir: string, port = 0): Promise<{ url: string; close(): Promise<void> }> {
   const root = resolve(dir);
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0]);
+    const path = decodedPath(request.url ?? '/');
+    if (path === null) {
+      response.writeHead(400).end();
+      return;
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) && file !== root) {
       response.writeHead(403).end();

@@ -46,6 +46,24 @@ describe('test control routes', () => {
     expect(parseJson(answer.text)).toMatchObject({ data: '2.0.0' });
   });
 
+  test('setGold sets a balance until a reset; a negative or missing one is refused', async () => {
+    const gold = () => standIns.state.findUserByTel('13800000001')!.gold;
+    const setGold = (value: number | string) =>
+      post(
+        `${control}setGold`,
+        new Map<string, number | string>([
+          ['tel', '13800000001'],
+          ['gold', value],
+        ]),
+      ).then((answer) => answer.status);
+    expect(await setGold(200.5)).toBe(200);
+    expect(gold()).toBe(200.5);
+    expect([await setGold(-1), await setGold('many')]).toEqual([400, 400]);
+    expect(gold()).toBe(200.5);
+    await post(`${control}reset`, new Map());
+    expect(gold()).toBe(1280.5);
+  });
+
   test('requests lists what each server received, filtered, with body keys in the order sent', async () => {
     await post(`${control}reset`, new Map());
     await send(`${standIns.apiUrl}/v2/api/getVersion?type=2&version=1.0.0`);

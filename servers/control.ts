@@ -31,6 +31,19 @@ const controlRoutes: ControlRoute[] = [
     },
   },
   {
+    // A journey that pays partly by balance sets the balance it needs.
+    method: 'POST',
+    path: 'setGold',
+    handle: ({ call, state }) => {
+      const user = state.findUserByTel(textParam(call, 'tel'));
+      const gold = toNumber(call.body?.get('gold'));
+      if (user === undefined) return failureReply('用户不存在', 404);
+      if (gold === undefined || gold < 0) return failureReply('缺少gold', 400);
+      user.gold = gold;
+      return jsonReply({ success: true });
+    },
+  },
+  {
     method: 'POST',
     path: 'setVersion',
     handle: ({ call, state }) => {

@@ -15,6 +15,8 @@ export interface Call {
   query: JsonMap;
   /** The POST body with its keys in the order received; null for a GET. */
   body: JsonMap | null;
+  /** The POST body as the text that came (empty for a GET), for the digest checks. */
+  bodyText: string;
 }
 
 export interface Reply {
@@ -125,12 +127,13 @@ async function respond(request: IncomingMessage, handler: CallHandler, staticDir
   if (method !== 'GET' && method !== 'POST') return failureReply('不支持的请求方法', 405);
 
   let body: JsonMap | null = null;
+  let bodyText = '';
   if (method === 'POST') {
     const parsed = await readJsonBody(request);
     if ('error' in parsed) return parsed.error;
-    body = parsed.body;
+    ({ body, text: bodyText } = parsed);
   }
-  const call: Call = { method, path: url.pathname.replace(/^\/+/, ''), query: queryMap(url), body };
+  const call: Call = { method, path: url.pathname.replace(/^\/+/, ''), query: queryMap(url), body, bodyText };
   return (await handler(call)) ?? failureReply('接口不存在', 404);
 }
 
@@ -140,7 +143,9 @@ function queryMap(url: URL): JsonMap {
 }
 
 /** Reads the body as JSON text so that 12 and 12.0 stay apart and key order is kept. */
-async function readJsonBody(request: IncomingMessage): Promise<{ body: JsonMap } | { error: Reply }> {
+async function readJsonBody(
+  request: IncomingMessage,
+): Promise<{ body: JsonMap; text: string } | { error: Reply }> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of request) {
@@ -149,7 +154,7 @@ async function readJsonBody(request: IncomingMessage): Promise<{ body: JsonMap }
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8');
-  if (text.trim() === '') return { body: new Map() };
+  if (text.trim() === '') return { body: new Map(), text };
   let parsed: Json;
   try {
     parsed = parseJson(text);
@@ -157,7 +162,7 @@ async function readJsonBody(request: IncomingMessage): Promise<{ body: JsonMap }
     return { error: failureReply('请求格式错误', 400) };
   }
   if (!isJsonObject(parsed)) return { error: failureReply('请求格式错误', 400) };
-  return { body: new Map(Object.entries(parsed)) };
+  return { body: new Map(Object.entries(parsed)), text };
 }
 
 function send(response: ServerResponse, reply: Reply): void {

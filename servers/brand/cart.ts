@@ -1,7 +1,7 @@
 import { Json, JsonMap, toNumber } from '../../src/net/json';
 import { jsonReply, paramsOf } from '../http';
 import { addCartRow, cartRowJson, cartRowsOf, removeCartRows } from './cartStore';
-import { collectedGoods } from './catalog';
+import { collect } from './collectStore';
 import { findGoods } from './goodsCell';
 import { BrandRoute, userRoute } from './route';
 
@@ -78,8 +78,8 @@ export const cartRoutes: BrandRoute[] = [
     const id = paramsOf(call).get('id');
     if (typeof id !== 'string') return jsonReply({ success: false, message: 'id有误' });
     const named = id.split(',').filter((part) => part !== '');
-    const favourites = collectedGoods(state, user);
-    for (const row of cartRowsOf(state, user)) if (named.includes(row.carId)) favourites.add(row.goods._id);
+    for (const row of cartRowsOf(state, user))
+      if (named.includes(row.carId)) collect(state, user, row.goods._id);
     const answer: JsonMap = new Map<string, Json>([
       ['success', true],
       ['message', '收藏成功'],

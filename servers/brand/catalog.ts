@@ -1,32 +1,13 @@
 import { Json, JsonMap, real } from '../../src/net/json';
 import { demoGoodsDetails, plainContent } from '../demo/goodsDetails';
 import { failureReply, jsonReply, textParam } from '../http';
+import { collect, isCollected, uncollect } from './collectStore';
 import { withFlashSale } from './flashSale';
 import { findGoods, goodsCell } from './goodsCell';
 import { BrandRoute, userRoute } from './route';
 
-import type { Account } from '../accounts';
 import type { DemoCategory, DemoGoods } from '../demo/catalog';
-import type { StandInData, StandInState } from '../state';
-
-// Collected goods per user. Kept beside the state's data, so that a reset of
-// the stand-ins (which makes new data) forgets them too.
-const collectedByData = new WeakMap<StandInData, Map<string, Set<string>>>();
-
-/** The ids of the goods that a user has collected. */
-export function collectedGoods(state: StandInState, account: Account): Set<string> {
-  let byUser = collectedByData.get(state.data);
-  if (byUser === undefined) {
-    byUser = new Map();
-    collectedByData.set(state.data, byUser);
-  }
-  let collected = byUser.get(account.openid);
-  if (collected === undefined) {
-    collected = new Set();
-    byUser.set(account.openid, collected);
-  }
-  return collected;
-}
+import type { StandInState } from '../state';
 
 function hasOptions(goods: DemoGoods): boolean {
   return (demoGoodsDetails[goods._id]?.attr.length ?? 0) > 0;
@@ -132,7 +113,7 @@ export const catalogRoutes: BrandRoute[] = [
       result: withFlashSale(
         state,
         goods,
-        goodsDetailRecord(state, goods, collectedGoods(state, user).has(goods._id)),
+        goodsDetailRecord(state, goods, isCollected(state, user, goods._id)),
       ),
     });
   }),
@@ -142,9 +123,8 @@ export const catalogRoutes: BrandRoute[] = [
     if (goods === undefined) return failureReply('商品不存在');
     const favourite = textParam(call, 'isfavorite');
     if (favourite !== '0' && favourite !== '1') return failureReply('isfavorite格式错误');
-    const collected = collectedGoods(state, user);
-    if (favourite === '1') collected.add(goods._id);
-    else collected.delete(goods._id);
+    if (favourite === '1') collect(state, user, goods._id);
+    else uncollect(state, user, goods._id);
     return jsonReply({ success: true, message: favourite === '1' ? '收藏成功' : '取消收藏成功' });
   }),
 ];

@@ -1,39 +1,38 @@
-import { Json, JsonMap } from '../../src/net/json';
-import { makeToken, RequestSigner } from '../../src/net/RequestSigner';
-import { Call, failureReply, paramsOf, Reply } from '../http';
+import { signOf, tokenOf, WireValue, wireEntries } from '../digests';
+import { Call, failureReply, Reply } from '../http';
 
 import type { Account } from '../accounts';
 import type { SignedKeys } from './route';
+
+/** The parameters as they came: the POST body's entries, or the query's texts for a GET. */
+function wireParams(call: Call): [string, WireValue][] {
+  if (call.body !== null) return wireEntries(call.bodyText);
+  return [...call.query].map(([key, value]) => [key, typeof value === 'string' ? value : String(value)]);
+}
 
 /**
  * A POST body that names a user must carry "token" made over the rest of the body
  * (as received) and the openid. Answers 400 when it does not; null when the call passes.
  */
 export function tokenMismatch(call: Call): Reply | null {
-  const body = call.body;
-  if (body === null || !body.has('openid')) return null;
-  const openid = body.get('openid');
+  if (call.body === null || !call.body.has('openid')) return null;
+  const entries = wireEntries(call.bodyText);
+  const openid = entries.find(([key]) => key === 'openid')?.[1];
   if (typeof openid !== 'string') return failureReply('openid格式错误', 400);
-  const rest: JsonMap = new Map(body);
-  rest.delete('token');
-  const token = body.get('token');
-  if (typeof token !== 'string' || token !== makeToken(rest, openid))
+  const token = entries.find(([key]) => key === 'token')?.[1];
+  if (typeof token !== 'string' || token !== tokenOf(entries, openid))
     return failureReply('token校验失败', 400);
   return null;
 }
 
 /** Recomputes "sign" over the signed parameters and the user's salt. Answers 400 on a mismatch. */
 export function signMismatch(call: Call, user: Account, signedKeys: SignedKeys): Reply | null {
-  const params = paramsOf(call);
-  const signed = new Map<string, Json>();
-  for (const [key, value] of params) {
-    const isSigned =
-      signedKeys === 'wholeBody' ? key !== 'sign' && key !== 'token' : signedKeys.includes(key);
-    if (isSigned) signed.set(key, value);
-  }
-  const sign = params.get('sign');
-  if (typeof sign !== 'string' || sign !== RequestSigner.signWithSalt(signed, user.salt)) {
+  const params = wireParams(call);
+  const signed = params.filter(([key]) =>
+    signedKeys === 'wholeBody' ? key !== 'sign' && key !== 'token' : signedKeys.includes(key),
+  );
+  const sign = params.find(([key]) => key === 'sign')?.[1];
+  if (typeof sign !== 'string' || sign !== signOf(signed, user.salt))
     return failureReply('sign校验失败', 400);
-  }
   return null;
 }

@@ -4,7 +4,9 @@ import { accountCodeRoutes } from './accountCode';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
+import { customerRoutes } from './customers';
 import { deviceRoutes } from './device';
+import { favouriteRoutes } from './favourites';
 import { flashSaleRoutes } from './flashSale';
 import { homeRoutes } from './home';
 import { memberRoutes } from './member';
@@ -26,6 +28,8 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...cartRoutes,
   ...flashSaleRoutes,
   ...memberRoutes,
+  ...favouriteRoutes,
+  ...customerRoutes,
   ...orderRoutes,
   ...walletRoutes,
   ...checkoutRoutes,

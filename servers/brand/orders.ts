@@ -1,5 +1,7 @@
+import { storeMonthOrderList } from './customers';
 import { findOrderById, moveOrder, ORDER_STATUS, orderJson, ordersOf, StoredOrder } from './orderStore';
 import { BrandRoute, openRoute, userRoute } from './route';
+import { findCustomerOrder } from './storeOrders';
 import { Json } from '../../src/net/json';
 import { failureReply, jsonReply, paramsOf, textParam } from '../http';
 
@@ -7,6 +9,8 @@ import type { Account } from '../accounts';
 import type { Call } from '../http';
 
 const PAGE_SIZE = 10;
+/** The filter of one customer salon's month. */
+const STORE_MONTH_FILTER = '7';
 
 /** The list filter is the tab index: 1 to 4 are the states 0 to 3; absent or 0 is every order. */
 function matchesFilter(filter: string | undefined): ((order: StoredOrder) => boolean) | null {
@@ -49,6 +53,8 @@ export const orderRoutes: BrandRoute[] = [
     'api/orderList',
     ({ call, state, user }) => {
       if (!isOwnUid(call, user)) return failureReply('用户不存在');
+      if (textParam(call, 'order_status') === STORE_MONTH_FILTER)
+        return storeMonthOrderList(call, state, user);
       const filter = matchesFilter(textParam(call, 'order_status'));
       const page = pageNumber(textParam(call, 'page'));
       if (filter === null || page === null) return failureReply('参数有误');
@@ -64,9 +70,11 @@ export const orderRoutes: BrandRoute[] = [
     'api/orderInfo',
     ({ call, state, user }) => {
       if (!isOwnUid(call, user)) return failureReply('用户不存在');
-      const order = findOrderById(state, textParam(call, 'id'));
-      if (!order || order.uid !== user._id)
-        return jsonReply({ success: false, message: '订单不存在', result: [] });
+      const id = textParam(call, 'id');
+      const own = findOrderById(state, id);
+      // A dealer also opens the orders of its customer salons.
+      const order = own?.uid === user._id ? own : findCustomerOrder(state, user, id);
+      if (!order) return jsonReply({ success: false, message: '订单不存在', result: [] });
       return jsonReply({ success: true, message: '', result: [orderJson(order)] });
     },
     { signedKeys: ['uid', 'id'] },

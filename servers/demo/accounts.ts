@@ -12,9 +12,7 @@ export const DEMO_ACCOUNTS: readonly DemoAccountSeed[] = [
     tel: '13800000001',
     plainPassword: DEMO_PASSWORD,
     salt: 'demo-salt-salon',
-    // Less than the cart's ticked rows cost, more than one cheap goods: the demo can pay
-    // partly and wholly by balance.
-    gold: 200.5,
+    gold: 1280.5,
     coupon: 3,
     redPacket: 560,
     quota: 0,

@@ -26,7 +26,8 @@ export interface DemoGoodsDetail {
 }
 
 // The description of the goods with options carries what the app must show
-// without running: a frame, a video, a script and an event attribute.
+// without running (a frame, a video, a script and an event attribute) and a
+// link to a page outside the app.
 const tonerContent = (pictureUrl: (file: string) => string): string =>
   [
     '<p>玫瑰花水温和补水，<span>适合院线护理后使用。</span></p>',
@@ -37,6 +38,7 @@ const tonerContent = (pictureUrl: (file: string) => string): string =>
     '<video src="https://video.example.invalid/toner.mp4" controls></video>',
     '<script>window.__descriptionScriptRan = true;</script>',
     '<p><a href="javascript:window.__descriptionScriptRan = true">查看更多</a></p>',
+    '<p><a href="https://brand.example.invalid/toner">品牌官网</a></p>',
   ].join('');
 
 export const demoGoodsDetails: Readonly<Record<string, DemoGoodsDetail>> = {

@@ -162,8 +162,26 @@ export const AppRoutes = {
       },
       { name: '/customer-service', load: placeholder('客服') },
       { name: '/official-service', load: placeholder('官方客服') },
-      { name: '/setting', load: placeholder('设置') },
-      { name: '/profile', load: placeholder('个人资料') },
+      {
+        name: '/setting',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/setting/SettingView'),
+            import('@/modules/setting/SettingBinding'),
+          ]);
+          return { view: view.SettingView, binding: binding.SettingBinding };
+        },
+      },
+      {
+        name: '/profile',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/profile/ProfileView'),
+            import('@/modules/profile/ProfileBinding'),
+          ]);
+          return { view: view.ProfileView, binding: binding.ProfileBinding };
+        },
+      },
       { name: '/vip-code', load: placeholder('会员码') },
       {
         name: '/message-notification',
@@ -209,7 +227,16 @@ export const AppRoutes = {
       { name: '/address-manager', load: placeholder('地址管理') },
       { name: '/address-create', load: placeholder('新增地址') },
       { name: '/address-modify', load: placeholder('修改地址') },
-      { name: '/personal-homepage', load: placeholder('个人主页') },
+      {
+        name: '/personal-homepage',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/personal-homepage/PersonalHomepageView'),
+            import('@/modules/personal-homepage/PersonalHomepageBinding'),
+          ]);
+          return { view: view.PersonalHomepageView, binding: binding.PersonalHomepageBinding };
+        },
+      },
       {
         name: '/payment',
         load: async () => {
@@ -265,12 +292,48 @@ export const AppRoutes = {
       { name: '/coupon', load: placeholder('我的优惠券') },
       { name: '/select-coupon', load: placeholder('选择优惠券') },
       { name: '/center-coupon', load: placeholder('领券中心') },
-      { name: '/custom', load: placeholder('客户管理') },
-      { name: '/custom-detail', load: placeholder('客户详情') },
+      {
+        name: '/custom',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/custom/CustomView'),
+            import('@/modules/custom/CustomBinding'),
+          ]);
+          return { view: view.CustomView, binding: binding.CustomBinding };
+        },
+      },
+      {
+        name: '/custom-detail',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/custom-detail/CustomDetailView'),
+            import('@/modules/custom-detail/CustomDetailBinding'),
+          ]);
+          return { view: view.CustomDetailView, binding: binding.CustomDetailBinding };
+        },
+      },
       { name: '/article', load: placeholder('文章') },
       { name: '/article-detail', load: placeholder('文章详情') },
-      { name: '/collect-list', load: placeholder('我的收藏') },
-      { name: '/footmark-list', load: placeholder('我的足迹') },
+      {
+        name: '/collect-list',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/collect-list/CollectListView'),
+            import('@/modules/collect-list/CollectListBinding'),
+          ]);
+          return { view: view.CollectListView, binding: binding.CollectListBinding };
+        },
+      },
+      {
+        name: '/footmark-list',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/footmark-list/FootmarkListView'),
+            import('@/modules/footmark-list/FootmarkListBinding'),
+          ]);
+          return { view: view.FootmarkListView, binding: binding.FootmarkListBinding };
+        },
+      },
       {
         name: '/killgoods-list',
         load: async () => {

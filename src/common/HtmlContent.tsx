@@ -1,150 +1,18 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import RenderHTML, {
-  CustomBlockRenderer,
-  CustomRendererProps,
-  defaultHTMLElementModels,
-  HTMLContentModel,
-  HTMLElementModelRecord,
-  isDomElement,
-  MixedStyleRecord,
-  Node,
-  RenderersProps,
-  TBlock,
-} from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { lazy, Suspense } from 'react';
 
-import { colors } from '@/core/tokens';
-import { urlLauncher } from '@/platform/urlLauncher';
+import type { HtmlRendererProps } from './html/HtmlRenderer';
 
-import { sanitizeHtml } from './sanitizeHtml';
+export type HtmlContentProps = HtmlRendererProps;
 
-const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
-const WEB_ADDRESS = /^https?:\/\//i;
+// The renderer, the sanitiser and the players are fetched with the first page
+// that shows server HTML, not with the first screen.
+const HtmlRenderer = lazy(() => import('./html/HtmlRenderer'));
 
-/** Never drawn, even if the allow-list let one through. */
-const IGNORED_TAGS = [
-  'script',
-  'style',
-  'noscript',
-  'template',
-  'object',
-  'embed',
-  'form',
-  'input',
-  'button',
-  'textarea',
-  'select',
-];
-
-function openLink(href: string): void {
-  if (OPENABLE_LINK.test(href)) void urlLauncher.open(href);
-}
-
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => openLink(href) },
-};
-
-/** The element's own "src", else that of its first <source> with one. */
-function embeddedSource(attributes: Record<string, string>, children: readonly Node[]): string | undefined {
-  if (attributes.src) return attributes.src;
-  for (const child of children) {
-    if (isDomElement(child) && child.name === 'source' && child.attribs.src) return child.attribs.src;
-  }
-  return undefined;
-}
-
-/**
- * Frames and videos of a description are not played inside the app: they show
- * as a card that opens their address in the system browser, where they run
- * in the browser's own sandbox.
- */
-function embedLink(label: string, icon: 'open-in-new' | 'play-circle-outline'): CustomBlockRenderer {
-  function EmbedLink({ tnode }: CustomRendererProps<TBlock>) {
-    const src = embeddedSource(tnode.attributes, tnode.domNode?.children ?? []);
-    if (!src || !WEB_ADDRESS.test(src)) return null;
-    return (
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={label}
-        style={styles.embed}
-        onPress={() => openLink(src)}
-      >
-        <MaterialIcons name={icon} size={28} color={colors.accent} />
-        <Text style={styles.embedLabel}>{label}</Text>
-        <Text style={styles.embedAddress} numberOfLines={1}>
-          {src}
-        </Text>
-      </Pressable>
-    );
-  }
-  EmbedLink.displayName = `EmbedLink(${label})`;
-  return EmbedLink;
-}
-
-const renderers = {
-  iframe: embedLink('网页内容', 'open-in-new'),
-  video: embedLink('视频', 'play-circle-outline'),
-};
-
-const embeddedModels: HTMLElementModelRecord = {
-  iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
-  video: defaultHTMLElementModels.video.extend({ contentModel: HTMLContentModel.block }),
-};
-
-const inlineParagraphModels: HTMLElementModelRecord = {
-  ...embeddedModels,
-  p: defaultHTMLElementModels.p.extend({ contentModel: HTMLContentModel.textual }),
-};
-
-export interface HtmlContentProps {
-  /** HTML from the server; it is sanitised before it is drawn. */
-  html: string;
-  tagsStyles?: MixedStyleRecord;
-  /** Paragraphs run on in one text flow instead of starting new lines. */
-  inlineParagraphs?: boolean;
-  /** Line breaks are dropped. */
-  hideLineBreaks?: boolean;
-}
-
-/** Server HTML drawn as native views at the screen's width, as tall as its content. */
-export const HtmlContent = memo(function HtmlContent({
-  html,
-  tagsStyles,
-  inlineParagraphs = false,
-  hideLineBreaks = false,
-}: HtmlContentProps) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);
-  const ignoredDomTags = useMemo(
-    () => (hideLineBreaks ? [...IGNORED_TAGS, 'br'] : IGNORED_TAGS),
-    [hideLineBreaks],
-  );
+/** Server HTML, sanitised, drawn as native views at the screen's width, as tall as its content. */
+export function HtmlContent(props: HtmlContentProps) {
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={width}
-      tagsStyles={tagsStyles}
-      renderers={renderers}
-      renderersProps={renderersProps}
-      customHTMLElementModels={inlineParagraphs ? inlineParagraphModels : embeddedModels}
-      ignoredDomTags={ignoredDomTags}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
-});
-
-const styles = StyleSheet.create({
-  embed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginVertical: 6,
-    marginHorizontal: 10,
-    padding: 10,
-    borderRadius: 5,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.divider,
-    backgroundColor: '#FAFAFA',
-  },
-  embedLabel: { marginLeft: 8, fontSize: 13, color: colors.text },
-  embedAddress: { flex: 1, marginLeft: 8, fontSize: 11, color: colors.grey },
-});
+}

@@ -6,12 +6,13 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import React, { ComponentType, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import { log } from '@/core/log';
 
+import { listenForBackKey } from './backKey';
 import { RouteKeyContext } from './hooks';
 import { flushPendingNavigation, Nav, navigationRef, RouteParamList } from './navigation';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { registry } from './registry';
 
 import type { Binding } from './Binding';
@@ -113,7 +114,9 @@ function screenFor(entry: RouteEntry, states: PageStates): (props: ScreenProps) 
     const View = page.view;
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <View />
+        <PageErrorBoundary route={route.name}>
+          <View />
+        </PageErrorBoundary>
       </RouteKeyContext.Provider>
     );
   }
@@ -147,10 +150,7 @@ export function AppNavigator({ routes, initialRoute, pageStates, theme }: AppNav
       .map((entry) => ({ entry, component: screenFor(entry, pageStates) }));
   });
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', Nav.handleBackKey);
-    return () => subscription.remove();
-  }, []);
+  useEffect(() => listenForBackKey(Nav.handleBackKey), []);
 
   return (
     <NavigationContainer

@@ -1,5 +1,6 @@
-import { JsonReal, parseJson, real, stringifyJson, toNumber } from './json';
+import { JsonObject, JsonReal, parseJson, real, stringifyJson, toNumber } from './json';
 import { makeToken, RequestSigner } from './RequestSigner';
+import { KNOWN_SIGNS, KNOWN_TOKENS } from '../../servers/demo/knownDigests';
 
 describe('exact JSON', () => {
   it('keeps 12 and 12.0 apart both ways, each written as it came', () => {
@@ -43,5 +44,13 @@ describe('token and sign', () => {
   it('matches the worked values', () => {
     expect(makeToken(new Map([['openid', 'oTest123']]), 'oTest123')).toBe('c6c17b87e632ae18436330682d7bfb54');
     expect(RequestSigner.sign({ uid: 'u100', salt: 's9' })).toBe('53fb693483a5fc4c1b510cd3454b22ab');
+  });
+
+  it.each(KNOWN_TOKENS)('makes the known token of %s', (body, openid, token) => {
+    expect(makeToken(parseJson(body) as JsonObject, openid)).toBe(token);
+  });
+
+  it.each(KNOWN_SIGNS)('makes the known sign of %j with salt %s', (params, salt, sign) => {
+    expect(RequestSigner.signWithSalt(params, salt)).toBe(sign);
   });
 });

@@ -42,59 +42,77 @@ export function refused(message: unknown): Refusal {
  */
 export type Decoder<T> = (answer: JsonObject) => T | Refusal;
 
-/** Reads an answer that is a bare JSON list (a few endpoints send one). */
-export type ListDecoder<T> = (answer: Json[]) => T | Refusal;
+/** Reads an answer that is a text and not a map; made by `textAnswer`. */
+export interface TextDecoder<T> {
+  readonly fromText: (answer: string) => T | Refusal;
+}
+
+/**
+ * For the few endpoints whose whole answer is a text (the Alipay order text):
+ * any other answer is unusable. Without a function the text is the value.
+ */
+export function textAnswer(): TextDecoder<string>;
+export function textAnswer<T>(fromText: (answer: string) => T | Refusal): TextDecoder<T>;
+export function textAnswer<T>(fromText?: (answer: string) => T | Refusal): TextDecoder<T | string> {
+  return { fromText: fromText ?? ((answer) => answer) };
+}
+
+/** Reads an answer that is a bare JSON list and not a map; made by `listAnswer`. */
+export interface ListDecoder<T> {
+  readonly fromList: (answer: Json[]) => T | Refusal;
+}
+
+/** For the few endpoints whose whole answer is a JSON list (the article categories). */
+export function listAnswer<T>(fromList: (answer: Json[]) => T | Refusal): ListDecoder<T> {
+  return { fromList };
+}
 
 /**
  * One request without a signed-in user: sends it through a new `ApiClient` and
- * decodes the answer map strictly. See `requestAsUser` (store/userRequest) for
- * the usual case and an example.
+ * decodes the answer map strictly (or the answer text with `textAnswer`, the
+ * answer list with `listAnswer`). See
+ * `requestAsUser` (store/userRequest) for the usual case and an example.
  */
-export async function request<T>(sent: Request, decode: Decoder<T>): Promise<RequestResult<T>> {
-  const answer = await send(sent);
-  if (answer === NO_ANSWER) return { kind: 'noAnswer', message: REQUEST_FAILED };
-  if (answer === NOT_JSON) return badAnswer(sent, 'text is not JSON');
-  if (!isJsonObject(answer)) return badAnswer(sent, 'not a map');
-  return decoded(sent, () => decode(answer));
-}
-
-/** `request` for an endpoint whose answer is a JSON list instead of a map. */
-export async function requestList<T>(sent: Request, decode: ListDecoder<T>): Promise<RequestResult<T>> {
-  const answer = await send(sent);
-  if (answer === NO_ANSWER) return { kind: 'noAnswer', message: REQUEST_FAILED };
-  if (answer === NOT_JSON) return badAnswer(sent, 'text is not JSON');
-  if (!Array.isArray(answer)) return badAnswer(sent, 'not a list');
-  return decoded(sent, () => decode(answer));
-}
-
-const NO_ANSWER = Symbol('no answer');
-const NOT_JSON = Symbol('not JSON');
-
-async function send(sent: Request): Promise<Json | typeof NO_ANSWER | typeof NOT_JSON> {
+export async function request<T>(
+  sent: Request,
+  decode: Decoder<T> | TextDecoder<T> | ListDecoder<T>,
+): Promise<RequestResult<T>> {
   const client = new ApiClient();
   let answer: Json;
   if (typeof sent === 'string') answer = await client.get(sent);
   else answer = sent.body ? await client.post(sent.path, sent.body) : await client.get(sent.path);
-  if (answer === null) return NO_ANSWER;
+  if (answer === null) return { kind: 'noAnswer', message: REQUEST_FAILED };
+  if ('fromText' in decode) {
+    if (typeof answer !== 'string') return badAnswer(sent, 'not a text');
+    const text = answer;
+    return settle(sent, () => decode.fromText(text));
+  }
+  if ('fromList' in decode) {
+    if (!Array.isArray(answer)) return badAnswer(sent, 'not a list');
+    const list = answer;
+    return settle(sent, () => decode.fromList(list));
+  }
   if (typeof answer === 'string' && typeof sent !== 'string' && sent.textAsJson) {
     try {
-      return parseJson(answer);
+      answer = parseJson(answer);
     } catch {
-      return NOT_JSON;
+      return badAnswer(sent, 'text is not JSON');
     }
   }
-  return answer;
+  if (!isJsonObject(answer)) return badAnswer(sent, 'not a map');
+  const map = answer;
+  return settle(sent, () => decode(map));
 }
 
-function decoded<T>(sent: Request, decode: () => T | Refusal): RequestResult<T> {
-  let value: T | Refusal;
+function settle<T>(sent: Request, decode: () => T | Refusal): RequestResult<T> {
+  let decoded: T | Refusal;
   try {
-    value = decode();
+    decoded = decode();
   } catch (error) {
     return badAnswer(sent, error instanceof Error ? error.message : 'Error');
   }
-  if (value instanceof Refusal) return { kind: 'refused', message: value.message };
-  return { kind: 'ok', value };
+  if (decoded instanceof Refusal) return { kind: 'refused', message: decoded.message };
+  return { kind: 'ok', value: decoded };
 }
 
 /** The path of a request without its query, which may carry the openid. */

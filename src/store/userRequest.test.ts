@@ -3,7 +3,7 @@ import { Json } from '@/net/json';
 import { captureLogLines } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 
-import { refused, requestAsUser, RequestResult } from './userRequest';
+import { refused, requestAsUser, RequestResult, textAnswer } from './userRequest';
 import { UserSession } from './UserSession';
 
 const servers = setUpTestServers({ session: 'signed-in' });
@@ -71,6 +71,10 @@ describe('requestAsUser', () => {
     ],
   ])('reports %s', async (_case, decode, expected) => {
     expect(await requestAsUser(categories, decode)).toEqual(expected);
+  });
+
+  it('takes a map as unusable where a text answer is expected', async () => {
+    expect(await requestAsUser(categories, textAnswer())).toEqual({ kind: 'badAnswer', message: '请求失败' });
   });
 
   it('logs an answer that does not decode without the openid of the query', async () => {

@@ -22,16 +22,26 @@
  *     (answer) => (answer.success === false ? refused(answer.message) : answer),
  *   );
  *
+ * An endpoint whose whole answer is a text takes `textAnswer()` in place of
+ * the decoder; any other answer is then 'badAnswer'.
+ *
  * A request that needs no user (sign-in, registration) uses `request` from
  * net/request with the same decoder and result.
  */
 import type { UserInfo } from '@/models';
-import { Decoder, ListDecoder, Request, request, requestList, RequestResult } from '@/net/request';
+import { Decoder, ListDecoder, Request, request, RequestResult, TextDecoder } from '@/net/request';
 
 import { UserSession } from './UserSession';
 
-export type { Decoder, ListDecoder, Request, RequestFailure, RequestResult } from '@/net/request';
-export { isFailure, refused } from '@/net/request';
+export type {
+  Decoder,
+  ListDecoder,
+  Request,
+  RequestFailure,
+  RequestResult,
+  TextDecoder,
+} from '@/net/request';
+export { isFailure, listAnswer, refused, textAnswer } from '@/net/request';
 
 /** The stored user as a request sees it: "openid" is always there. */
 export type SignedInUser = UserInfo & { readonly openid: string };
@@ -44,24 +54,15 @@ export type RequestBuilder = (user: SignedInUser) => Request | null | Promise<Re
 
 const NO_USER = { kind: 'noUser', message: '' } as const;
 
-export async function requestAsUser<T>(build: RequestBuilder, decode: Decoder<T>): Promise<RequestResult<T>> {
-  const user = await signedInUser();
-  if (user === null) return NO_USER;
-  const sent = await build(user);
-  if (sent === null) return NO_USER;
-  return request(sent, decode);
-}
-
-/** `requestAsUser` for an endpoint whose answer is a JSON list instead of a map. */
-export async function requestListAsUser<T>(
+export async function requestAsUser<T>(
   build: RequestBuilder,
-  decode: ListDecoder<T>,
+  decode: Decoder<T> | TextDecoder<T> | ListDecoder<T>,
 ): Promise<RequestResult<T>> {
   const user = await signedInUser();
   if (user === null) return NO_USER;
   const sent = await build(user);
   if (sent === null) return NO_USER;
-  return requestList(sent, decode);
+  return request(sent, decode);
 }
 
 /** The stored user, or null when none is stored or it carries no "openid". */

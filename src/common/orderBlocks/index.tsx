@@ -6,22 +6,32 @@
  *   {CreditOrderContentView.addressCard(order)}
  *   {CreditOrderContentView.formatTime(order.add_time)}   // "2023-11-15 06:13:20"
  *   {CustomDetailView.priceText(item.product_price)}       // ￥ 12.0
+ *   {utcTimeText(order.add_time)}                          // "2023-11-14 22:13:20.000Z"
  */
-import type { OrderInfo } from '@/models';
+import type { OrderInfo, OrderItem } from '@/models';
 
 import { AddressCard } from './AddressCard';
 import { ExpressCard } from './ExpressCard';
 import { GoodsImage } from './GoodsImage';
 import { GoodsCountText, GoodsPriceText, GoodsSubtitleText, GoodsTitleText, PriceText } from './GoodsTexts';
 import { LabelValueRow } from './LabelValueRow';
+import { OrderGoodsRow } from './OrderGoodsRow';
 import { ORDER_STATE_TEXTS, orderAmountLabel, orderStateText } from './orderState';
-import { formatTime, parseTimestamp } from './orderTime';
+import { formatTime, parseTimestamp, utcTimeText } from './orderTime';
 import { TimesCard } from './TimesCard';
 
 export type { OrderDateTime } from './orderTime';
 export { ORDER_STATE_TEXTS, orderAmountLabel, orderStateText };
-export { AddressCard, ExpressCard, GoodsImage, LabelValueRow, PriceText, TimesCard };
-export { GoodsCountText, GoodsPriceText, GoodsSubtitleText, GoodsTitleText, formatTime, parseTimestamp };
+export { AddressCard, ExpressCard, GoodsImage, LabelValueRow, OrderGoodsRow, PriceText, TimesCard };
+export {
+  GoodsCountText,
+  GoodsPriceText,
+  GoodsSubtitleText,
+  GoodsTitleText,
+  formatTime,
+  parseTimestamp,
+  utcTimeText,
+};
 
 export const CreditOrderContentView = {
   parseTimestamp,
@@ -40,6 +50,9 @@ export const CreditOrderContentView = {
   goodsPriceText: (price?: number, points?: number) => <GoodsPriceText price={price} points={points} />,
 };
 
+/** The goods line of the salon month's order cards (and of the order list's), with its parts. */
 export const CustomDetailView = {
   priceText: (amount?: number) => <PriceText amount={amount} />,
+  goodsImage: (uri?: string, label?: string) => <GoodsImage uri={uri} label={label} fitHeight />,
+  goodsRow: (item: OrderItem) => <OrderGoodsRow item={item} />,
 };

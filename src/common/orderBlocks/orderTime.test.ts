@@ -1,4 +1,4 @@
-import { formatTime, parseTimestamp } from './orderTime';
+import { formatTime, parseTimestamp, utcTimeText } from './orderTime';
 
 // Jest runs in Asia/Shanghai (UTC+8), see jest.config.js.
 const NOW = Date.UTC(2024, 0, 2, 3, 4, 5, 678); // 2024-01-02 11:04:05.678 local
@@ -34,5 +34,16 @@ describe('parseTimestamp', () => {
   it('flags microsecond values as UTC and millisecond values as local', () => {
     expect(parseTimestamp(1700000000123456)).toEqual({ epochMs: 1700000000123, micros: 456, utc: true });
     expect(parseTimestamp(1700000000123)).toEqual({ epochMs: 1700000000123, micros: 0, utc: false });
+  });
+});
+
+describe('utcTimeText', () => {
+  it.each([
+    [1700000000000, '2023-11-14 22:13:20.000Z'],
+    [1700000000007, '2023-11-14 22:13:20.007Z'],
+    // New Year in China is still the old year in UTC.
+    [Date.UTC(2023, 11, 31, 16, 30), '2023-12-31 16:30:00.000Z'],
+  ])('%d reads %s whatever the local zone', (value, text) => {
+    expect(utcTimeText(value)).toBe(text);
   });
 });

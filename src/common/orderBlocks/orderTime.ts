@@ -65,3 +65,8 @@ function dateTimeText({ epochMs, micros, utc }: OrderDateTime): string {
 export function formatTime(value: number, now: () => number = Date.now): string {
   return dateTimeText(parseTimestamp(value, now)).slice(0, -4);
 }
+
+/** A time in milliseconds written whole in UTC: "2023-11-14 22:13:20.000Z". */
+export function utcTimeText(epochMs: number): string {
+  return dateTimeText({ epochMs, micros: 0, utc: true });
+}

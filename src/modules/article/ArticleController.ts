@@ -5,7 +5,7 @@ import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';
 import { ArticleItem, ArticleListResult } from '@/models';
-import { requestListAsUser } from '@/store/userRequest';
+import { listAnswer, requestAsUser } from '@/store/userRequest';
 
 import { ArticleCategory, decodeCategories } from './articleCategories';
 
@@ -45,9 +45,9 @@ export class ArticleController extends Controller<ArgsOf<'/article'>> {
 
   /** A failed request keeps the chips shown. */
   async loadCategories(): Promise<void> {
-    const result = await requestListAsUser(
+    const result = await requestAsUser(
       (user) => `api/getArticleCategorylist?openid=${user.openid}&page=1`,
-      decodeCategories,
+      listAnswer(decodeCategories),
     );
     if (this.closed) return;
     if (result.kind === 'ok') this.categories = result.value;

@@ -20,7 +20,12 @@ export function ArticleView() {
   return (
     <View style={styles.page}>
       <AppBar title="商学院" />
-      <Image source={header} resizeMode="cover" accessibilityLabel="Tesqo商学院" style={[styles.header, { height: h(170) }]} />
+      <Image
+        source={header}
+        resizeMode="cover"
+        accessibilityLabel="Tesqo商学院"
+        style={[styles.header, { height: h(170) }]}
+      />
       <CategoryChips
         categories={controller.categories}
         chosenId={controller.categoryId}

@@ -7,10 +7,10 @@ import { h, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
 import { toNumber } from '@/net/json';
 
+import { CartQuantityStepper } from './CartQuantityStepper';
 import { CartPriceRow, CartSpecText, CartTitleText } from './CartTexts';
 import { isTicked } from './cartTotals';
 import { showQuantityDialog } from './QuantityDialog';
-import { QuantityStepper } from './QuantityStepper';
 
 import type { CartController } from './CartController';
 
@@ -40,7 +40,7 @@ export function CartRow({ row, controller, onOpen }: CartRowProps) {
         {row.optionId !== '0' ? <CartSpecText text={textOf(row.subTitle)} /> : null}
         <View style={styles.priceLine}>
           <CartPriceRow price={toNumber(row.price) ?? 0} />
-          <QuantityStepper
+          <CartQuantityStepper
             quantity={String(row.buyNumber)}
             onDecrease={() => void controller.decreaseQuantity(row)}
             onIncrease={() => void controller.increaseQuantity(row)}

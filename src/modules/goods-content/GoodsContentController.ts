@@ -1,4 +1,7 @@
 import { addToCart } from '@/common/cart/addToCart';
+import type { DetailTab } from '@/common/goodsDetail/DetailTabRow';
+import { LayoutAnchor } from '@/common/goodsDetail/LayoutAnchor';
+import { ScrollPosition } from '@/common/goodsDetail/ScrollPosition';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
 import { showFailure } from '@/common/showFailure';
 import { buyNow } from '@/common/specSheet/buyNow';
@@ -12,12 +15,7 @@ import { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListRes
 import { Json } from '@/net/json';
 import { refused, requestAsUser } from '@/store/userRequest';
 
-import { LayoutAnchor } from './LayoutAnchor';
-import { ScrollPosition } from './ScrollPosition';
-
-import type { DetailTab } from './DetailTabRow';
-
-export type { DetailTab } from './DetailTabRow';
+export type { DetailTab } from '@/common/goodsDetail/DetailTabRow';
 
 /** State and rules of the goods detail page: loading, the option choice, collect, cart and buy now. */
 export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>> implements SpecSheetSource {

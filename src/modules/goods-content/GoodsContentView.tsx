@@ -1,19 +1,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
+import { DetailBottomBar, SmallButton } from '@/common/goodsDetail/DetailBottomBar';
+import { DetailTabRow } from '@/common/goodsDetail/DetailTabRow';
+import { GoodsContentDescription } from '@/common/goodsDetail/GoodsContentDescription';
+import { GoodsContentInfo, GoodsInfoText } from '@/common/goodsDetail/GoodsContentInfo';
+import { useDetailPage } from '@/common/goodsDetail/useDetailPage';
 import { h } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { useController } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';
 
-import { DetailBottomBar, SmallButton } from './DetailBottomBar';
-import { DetailTabRow } from './DetailTabRow';
 import { GoodsContentController } from './GoodsContentController';
-import { GoodsContentDescription } from './GoodsContentDescription';
-import { GoodsContentInfo, GoodsInfoText } from './GoodsContentInfo';
 import { GoodsContentRecommend } from './GoodsContentRecommend';
-import { useDetailPage } from './useDetailPage';
 
 function favouriteIcon(isfavorite: number | undefined): Pick<SmallButton, 'icon' | 'iconColor'> {
   if (isfavorite === 0) return { icon: 'favorite-border' };

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DetailBarFrame, SmallBarButton } from '@/common/goodsDetail/DetailBottomBar';
 import { h, sp, w } from '@/common/scale';
 import { argb, colors } from '@/core/tokens';
-import { DetailBarFrame, SmallBarButton } from '@/modules/goods-content/DetailBottomBar';
 
 interface KillBottomBarProps {
   loading: boolean;

@@ -1,5 +1,8 @@
 import { addToCart } from '@/common/cart/addToCart';
 import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
+import type { DetailTab } from '@/common/goodsDetail/DetailTabRow';
+import { LayoutAnchor } from '@/common/goodsDetail/LayoutAnchor';
+import { ScrollPosition } from '@/common/goodsDetail/ScrollPosition';
 import { LoadingToast } from '@/common/LoadingToast';
 import { ScreenMetrics } from '@/common/ScreenMetrics';
 import { buyNow } from '@/common/specSheet/buyNow';
@@ -9,9 +12,6 @@ import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
 import { LOAD_FAILED } from '@/core/texts';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
-import type { DetailTab } from '@/modules/goods-content/DetailTabRow';
-import { LayoutAnchor } from '@/modules/goods-content/LayoutAnchor';
-import { ScrollPosition } from '@/modules/goods-content/ScrollPosition';
 import { flashCountdown } from '@/modules/killgoods-list/flashCountdown';
 import { requestAsUser } from '@/store/userRequest';
 

@@ -1,5 +1,5 @@
+import { GoodsContentInfo } from '@/common/goodsDetail/GoodsContentInfo';
 import { useObservable } from '@/core/hooks';
-import { GoodsContentInfo } from '@/modules/goods-content/GoodsContentInfo';
 
 import { FlashBand } from './FlashBand';
 

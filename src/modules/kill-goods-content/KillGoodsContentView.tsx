@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
+import { DetailTabRow } from '@/common/goodsDetail/DetailTabRow';
+import { GoodsContentDescription } from '@/common/goodsDetail/GoodsContentDescription';
+import { useDetailPage } from '@/common/goodsDetail/useDetailPage';
 import { h } from '@/common/scale';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
-import { DetailTabRow } from '@/modules/goods-content/DetailTabRow';
-import { GoodsContentDescription } from '@/modules/goods-content/GoodsContentDescription';
-import { useDetailPage } from '@/modules/goods-content/useDetailPage';
 
 import { KillBottomBar } from './KillBottomBar';
 import { KillGoodsContentController, RUNNING_KILL_NAME } from './KillGoodsContentController';

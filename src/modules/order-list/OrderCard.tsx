@@ -1,13 +1,17 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CreditOrderContentView, orderAmountLabel, orderStateText } from '@/common/orderBlocks';
+import {
+  CreditOrderContentView,
+  OrderGoodsRow,
+  orderAmountLabel,
+  orderStateText,
+} from '@/common/orderBlocks';
 import { FULL_WIDTH_YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
 import { argb, colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 
 import { OrderButton, orderCardButtons } from './orderCardButtons';
-import { OrderGoodsRow } from './OrderGoodsRow';
 
 const size = (fontSize: number) => ({ fontSize: sp(fontSize), lineHeight: sp(fontSize) * 1.4 });
 const CANCEL_GREY = argb(0xffbababa);

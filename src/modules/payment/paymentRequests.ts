@@ -1,8 +1,6 @@
-import { REQUEST_FAILED } from '@/core/texts';
 import { JsonDecodeError } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
-import { RequestResult, requestAsUser, signedInUser } from '@/store/userRequest';
+import { requestAsUser, textAnswer } from '@/store/userRequest';
 
 /** "result"."credit" of "api/getPayList": may the balance be used, and how much there is. */
 export interface CreditInfo {
@@ -85,28 +83,21 @@ export const PaymentRequests = {
       };
     }, decodeBalancePay),
 
-  /**
-   * The whole answer is the order text for the Alipay app, a text and not a
-   * map, which the shared request helper does not take: hence the client here.
-   */
-  async alipay(order: PaidOrder, allPrice: string, isBalance: boolean): Promise<RequestResult<string>> {
-    const user = await signedInUser();
-    if (user === null) return { kind: 'noUser', message: '' };
-    const answer = await new ApiClient().post(
-      'api/alipay',
-      new Map<string, Json>([
-        ['id', order.orderId],
-        ['ordersn', order.ordersn],
-        ['allPrice', allPrice],
-        ['openid', user.openid],
-        ['isBalance', isBalance],
-      ]),
-    );
-    if (answer === null) return { kind: 'noAnswer', message: REQUEST_FAILED };
-    return typeof answer === 'string'
-      ? { kind: 'ok', value: answer }
-      : { kind: 'badAnswer', message: REQUEST_FAILED };
-  },
+  /** The whole answer is the order text for the Alipay app. */
+  alipay: (order: PaidOrder, allPrice: string, isBalance: boolean) =>
+    requestAsUser(
+      (user) => ({
+        path: 'api/alipay',
+        body: new Map<string, Json>([
+          ['id', order.orderId],
+          ['ordersn', order.ordersn],
+          ['allPrice', allPrice],
+          ['openid', user.openid],
+          ['isBalance', isBalance],
+        ]),
+      }),
+      textAnswer(),
+    ),
 
   /** "allPrice" in whole fen. */
   wxPay: (order: PaidOrder, fen: number, isBalance: boolean) =>

@@ -15,6 +15,15 @@ describe('sanitizeHtml', () => {
     ['a style block', '<style>p{display:none}</style><p>x</p>', '<p>x</p>'],
     ['a form and its button', '<form action="https://x.example"><button>go</button></form>', 'go'],
     ['a comment', '<!-- secret --><p>x</p>', '<p>x</p>'],
+    [
+      'an embed, which has no closing tag',
+      '<p>a</p><embed src="https://x.example/f.swf"><p>b</p>',
+      '<p>a</p><p>b</p>',
+    ],
+    ['an object with its body', '<object data="x"><param name="a">b</object>c', 'c'],
+    ['a script left open, up to the end', '<p>a</p><script>steal()<p>b</p>', '<p>a</p>'],
+    ['a script nested in a stripped style', '<style>p{}<script>x</script>q{}</style>z', 'z'],
+    ['an unknown tag, keeping its text', '<x-card>bar</x-card>', 'bar'],
   ])('removes %s', (_case, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
@@ -38,6 +47,11 @@ describe('sanitizeHtml', () => {
     ['an iframe with a relative address', '<iframe src="/inner.html"></iframe>', '<iframe src></iframe>'],
   ])('keeps %s without anything that could run', (_case, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  it("leaves nothing behind for a dropped element, and keeps the page's own text", () => {
+    expect(sanitizeHtml('<embed src=x><p>[removed]</p>')).toBe('<p>[removed]</p>');
+    expect(sanitizeHtml('a\uE000<script>x</script>\uE001b')).toBe('ab');
   });
 
   it('keeps text formatting, inline styles and web links', () => {

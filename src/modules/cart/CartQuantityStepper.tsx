@@ -4,7 +4,7 @@ import { QuantitySteps } from '@/common/QuantitySteps';
 import { sp, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
 
-export interface QuantityStepperProps {
+export interface CartQuantityStepperProps {
   quantity: string;
   onDecrease: () => void;
   onIncrease: () => void;
@@ -12,7 +12,7 @@ export interface QuantityStepperProps {
 }
 
 /** "-", the quantity (a tap edits it) and "+". */
-export function QuantityStepper({ quantity, onDecrease, onIncrease, onEdit }: QuantityStepperProps) {
+export function CartQuantityStepper({ quantity, onDecrease, onIncrease, onEdit }: CartQuantityStepperProps) {
   return (
     <QuantitySteps
       look={{ row: styles.row, button: styles.button, sign: styles.sign }}

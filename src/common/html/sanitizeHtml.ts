@@ -51,10 +51,34 @@ const allowList: IWhiteList = {
 const WEB_ADDRESS = /^https?:\/\//i;
 const EMBEDDING_TAGS = new Set(['iframe', 'video', 'source']);
 
+/** Tags removed together with everything inside them. */
+const BODY_STRIPPED_TAGS = new Set(['script', 'style', 'noscript', 'template', 'object', 'title']);
+
+// Marks where a stripped body starts and ends while the filter runs; private-use
+// characters, taken out of the input first, so no text of the page can fake one.
+const BODY_START = '\uE000';
+const BODY_END = '\uE001';
+const MARKERS = /[\uE000\uE001]/g;
+
+/** Drops each marked body; one left open runs to the end, as a browser would read it. */
+function removeMarkedBodies(html: string): string {
+  let kept = '';
+  let depth = 0;
+  for (const char of html) {
+    if (char === BODY_START) depth += 1;
+    else if (char === BODY_END) depth = Math.max(0, depth - 1);
+    else if (depth === 0) kept += char;
+  }
+  return kept;
+}
+
 const filter = new FilterXSS({
   whiteList: allowList,
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: ['script', 'style', 'noscript', 'template', 'object', 'embed', 'title'],
+  // Any other tag goes without a trace (its text stays); the stripped bodies go whole.
+  onIgnoreTag(tag, _html, options) {
+    if (!BODY_STRIPPED_TAGS.has(tag)) return '';
+    return options.isClosing ? BODY_END : BODY_START;
+  },
   allowCommentTag: false,
   safeAttrValue(tag, name, value, cssFilter) {
     const safe = safeAttrValue(tag, name, value, cssFilter);
@@ -65,5 +89,5 @@ const filter = new FilterXSS({
 
 /** Keeps the allowed tags and attributes of server HTML; links and sources lose unsafe schemes. */
 export function sanitizeHtml(html: string): string {
-  return filter.process(html);
+  return removeMarkedBodies(filter.process(html.replace(MARKERS, '')));
 }

@@ -1,0 +1,80 @@
+// The web build's browser back button is the phone's back key, and a link
+// outside the app opens in a tab of its own.
+import { openApp, screenshot, setUpStack } from './harness';
+import { openSignedIn, shown, visibleText as text } from './journeys';
+
+import type { Page } from 'playwright-core';
+
+const stack = setUpStack();
+const DEALER = '13800000002';
+
+async function openToner(page: Page): Promise<void> {
+  await text(page, '输入关键字找到商品').click();
+  const field = shown(page.getByLabel('搜索关键字'));
+  await field.fill('爽肤水');
+  await field.press('Enter');
+  await text(page, '玫瑰保湿爽肤水').click();
+  await text(page, '¥108.0').waitFor();
+}
+
+async function browserBack(page: Page): Promise<void> {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+  await page.waitForTimeout(600);
+}
+
+describe('the browser back button and outside links', () => {
+  it('closes pages like the back key, and stays in the app on its first page', async () => {
+    const { context, page } = await openSignedIn(stack, DEALER);
+    const appUrl = page.url();
+    await openToner(page);
+    // The search replaced itself by the goods list: back to the list, then to the home tab.
+    await browserBack(page);
+    await text(page, '商品详情').waitFor({ state: 'hidden' });
+    await text(page, '玫瑰保湿爽肤水').waitFor();
+    await browserBack(page);
+    await text(page, '输入关键字找到商品').waitFor();
+    expect(await text(page, '玫瑰保湿爽肤水').count()).toBe(0);
+
+    // The first page: the key has nothing to close, and the app stays.
+    await browserBack(page);
+    await browserBack(page);
+    expect(page.url()).toBe(appUrl);
+    await text(page, '输入关键字找到商品').waitFor();
+    await screenshot(page, 'browser-back-first-page');
+    await context.close();
+  });
+
+  it('leaves a dialog that refuses the back key open, and closes one that takes it', async () => {
+    stack.standIns.state.data.serverVersion = '9.9.9';
+    const { context, page } = await openApp(stack, {});
+    await text(page, '发现新版本').waitFor();
+    await text(page, '温馨提示').waitFor();
+    // The update dialog lies on top and refuses the key.
+    await browserBack(page);
+    await browserBack(page);
+    await text(page, '发现新版本').waitFor();
+    await text(page, '立即更新').click();
+    // The consent dialog takes it and stores nothing.
+    await browserBack(page);
+    await text(page, '温馨提示').waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => localStorage.getItem('isOne'))).toBeNull();
+    await shown(page.getByPlaceholder('手机号')).waitFor();
+    await context.close();
+  });
+
+  it('opens a link of a description in a new tab that cannot reach the app', async () => {
+    const { context, page } = await openSignedIn(stack, DEALER);
+    await context.route('https://brand.example.invalid/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>brand</p>' }),
+    );
+    const appUrl = page.url();
+    await openToner(page);
+    const [tab] = await Promise.all([context.waitForEvent('page'), text(page, '品牌官网').click()]);
+    await tab.waitForLoadState();
+    expect(tab.url()).toBe('https://brand.example.invalid/toner');
+    expect(await tab.evaluate(() => window.opener)).toBeNull();
+    expect(page.url()).toBe(appUrl);
+    await text(page, '¥108.0').waitFor();
+    await context.close();
+  });
+});

@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+/** Calls `handler` on the system back key; it answers whether it used the key. */
+export function listenForBackKey(handler: () => boolean): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+}

@@ -1,0 +1,5 @@
+import { Controller } from '@/core/Controller';
+import type { ArgsOf } from '@/core/routes';
+
+/** "个人资料" has rows only. */
+export class ProfileController extends Controller<ArgsOf<'/profile'>> {}
