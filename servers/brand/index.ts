@@ -1,6 +1,6 @@
 import { accountRoutes } from './account';
-import { articleRoutes } from './articles';
 import { accountCodeRoutes } from './accountCode';
+import { articleRoutes } from './articles';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';

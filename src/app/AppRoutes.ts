@@ -160,8 +160,26 @@ export const AppRoutes = {
           return { view: view.GoodsContentView, binding: binding.GoodsContentBinding };
         },
       },
-      { name: '/customer-service', load: placeholder('客服') },
-      { name: '/official-service', load: placeholder('官方客服') },
+      {
+        name: '/customer-service',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/customer-service/CustomerServiceView'),
+            import('@/modules/customer-service/CustomerServiceBinding'),
+          ]);
+          return { view: view.CustomerServiceView, binding: binding.CustomerServiceBinding };
+        },
+      },
+      {
+        name: '/official-service',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/official-service/OfficialServiceView'),
+            import('@/modules/official-service/OfficialServiceBinding'),
+          ]);
+          return { view: view.OfficialServiceView, binding: binding.OfficialServiceBinding };
+        },
+      },
       {
         name: '/setting',
         load: async () => {
@@ -182,7 +200,16 @@ export const AppRoutes = {
           return { view: view.ProfileView, binding: binding.ProfileBinding };
         },
       },
-      { name: '/vip-code', load: placeholder('会员码') },
+      {
+        name: '/vip-code',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/vip-code/VipCodeView'),
+            import('@/modules/vip-code/VipCodeBinding'),
+          ]);
+          return { view: view.VipCodeView, binding: binding.VipCodeBinding };
+        },
+      },
       {
         name: '/message-notification',
         load: async () => {
@@ -203,7 +230,16 @@ export const AppRoutes = {
           return { view: view.MessageView, binding: binding.MessageBinding };
         },
       },
-      { name: '/vip-medal', load: placeholder('会员勋章') },
+      {
+        name: '/vip-medal',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/vip-medal/VipMedalView'),
+            import('@/modules/vip-medal/VipMedalBinding'),
+          ]);
+          return { view: view.VipMedalView, binding: binding.VipMedalBinding };
+        },
+      },
       {
         name: '/reset-password',
         load: async () => {
@@ -287,8 +323,26 @@ export const AppRoutes = {
           return { view: view.ThemeView, binding: binding.ThemeBinding };
         },
       },
-      { name: '/web', load: placeholder('网页') },
-      { name: '/about', load: placeholder('关于我们') },
+      {
+        name: '/web',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/web/WebPageView'),
+            import('@/modules/web/WebPageBinding'),
+          ]);
+          return { view: view.WebPageView, binding: binding.WebPageBinding };
+        },
+      },
+      {
+        name: '/about',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/about/AboutView'),
+            import('@/modules/about/AboutBinding'),
+          ]);
+          return { view: view.AboutView, binding: binding.AboutBinding };
+        },
+      },
       { name: '/coupon', load: placeholder('我的优惠券') },
       { name: '/select-coupon', load: placeholder('选择优惠券') },
       { name: '/center-coupon', load: placeholder('领券中心') },
@@ -312,8 +366,26 @@ export const AppRoutes = {
           return { view: view.CustomDetailView, binding: binding.CustomDetailBinding };
         },
       },
-      { name: '/article', load: placeholder('文章') },
-      { name: '/article-detail', load: placeholder('文章详情') },
+      {
+        name: '/article',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/article/ArticleView'),
+            import('@/modules/article/ArticleBinding'),
+          ]);
+          return { view: view.ArticleView, binding: binding.ArticleBinding };
+        },
+      },
+      {
+        name: '/article-detail',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/article-detail/ArticleDetailView'),
+            import('@/modules/article-detail/ArticleDetailBinding'),
+          ]);
+          return { view: view.ArticleDetailView, binding: binding.ArticleDetailBinding };
+        },
+      },
       {
         name: '/collect-list',
         load: async () => {
@@ -431,7 +503,16 @@ export const AppRoutes = {
           return { view: view.WithdrawView, binding: binding.WithdrawBinding };
         },
       },
-      { name: '/article-detail-about', load: placeholder('文章详情') },
+      {
+        name: '/article-detail-about',
+        load: async () => {
+          const [view, binding] = await Promise.all([
+            import('@/modules/article-detail-about/ArticleDetailAboutView'),
+            import('@/modules/article-detail-about/ArticleDetailAboutBinding'),
+          ]);
+          return { view: view.ArticleDetailAboutView, binding: binding.ArticleDetailAboutBinding };
+        },
+      },
       {
         name: '/logistics',
         load: async () => {

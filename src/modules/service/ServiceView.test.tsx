@@ -160,8 +160,9 @@ describe('FaqList', () => {
 describe('ClipTile', () => {
   const clip = (index: number) => within(screen.getByTestId(`clip-${index}`));
 
-  it('gives each clip its own player, spinning until it is ready, and plays only the one tapped', () => {
+  it('gives each clip its own player, spinning until it is ready, and plays only the one tapped', async () => {
     const view = renderTab();
+    await screen.findByTestId('clip-2');
     expect(mockPlayers.map((player) => player.url)).toEqual(clipUrls);
     expect(clipUrls.map((url) => url.slice(url.indexOf('/4/')))).toEqual([
       '/4/douyin1.mp4',
@@ -183,8 +184,9 @@ describe('ClipTile', () => {
     expect(mockPlayers.every((player) => player.released)).toBe(true);
   });
 
-  it('shows the play button over an empty picture when the address fails', () => {
+  it('shows the play button over an empty picture when the address fails', async () => {
     renderTab();
+    await screen.findByTestId('clip-2');
     act(() => mockPlayers[1].finishLoading('error'));
     expect(clip(1).queryByTestId('clip-loading')).toBeNull();
     expect(clip(1).getByLabelText('播放')).toBeTruthy();

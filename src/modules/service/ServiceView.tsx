@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { lazy, Suspense } from 'react';
 import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
@@ -9,9 +10,12 @@ import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { colors } from '@/core/tokens';
 
-import { ClipTile } from './ClipTile';
 import { FaqList } from './FaqList';
 import { ServiceController } from './ServiceController';
+
+// The video player comes with the clips, fetched when the tab is first drawn,
+// not with the first screen.
+const ClipRow = lazy(() => import('./ClipRow'));
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -104,11 +108,9 @@ export function ServiceView() {
           <EntryCard title="我的抖音" subtitle="进入抖音账号" onTap={openDouyin} />
         </View>
         <SectionHeader title="我的视频" action={<MoreVideos />} onTap={openDouyin} />
-        <View style={styles.clips}>
-          {[0, 1, 2].map((index) => (
-            <ClipTile key={index} index={index} />
-          ))}
-        </View>
+        <Suspense fallback={null}>
+          <ClipRow />
+        </Suspense>
         <SectionHeader title="猜你想问" />
         <View style={{ height: h(200) }}>
           <FaqList />
@@ -131,5 +133,4 @@ const styles = StyleSheet.create({
   entrySubtitle: { marginTop: 4, color: colors.grey },
   more: { flexDirection: 'row', alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
-  clips: { flexDirection: 'row' },
 });
