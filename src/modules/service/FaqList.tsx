@@ -35,6 +35,7 @@ function FaqPanel({ item, index, expanded, onToggle }: PanelProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => onToggle(index)}
         style={[styles.header, { height: h(50), paddingHorizontal: w(5) }]}
       >
