@@ -1,5 +1,5 @@
 import { execSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
@@ -82,8 +82,17 @@ export async function openApp(
     }`,
   });
   const page = await context.newPage();
+  keepConsole(page);
   await page.goto(stack.webUrl);
   return { context, page };
+}
+
+/** The page's console lines go to the file `npm test` searches for secrets. */
+function keepConsole(page: Page): void {
+  const file = process.env.BROWSER_CONSOLE_LOG;
+  if (!file) return;
+  page.on('console', (message) => appendFileSync(file, `${message.type()}: ${message.text()}\n`));
+  page.on('pageerror', (error) => appendFileSync(file, `pageerror: ${error.message}\n`));
 }
 
 export const CONSENTED = { isOne: '1' };

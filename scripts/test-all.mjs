@@ -1,10 +1,13 @@
 // npm test: typecheck, lint, unit and component tests, native build checks, then browser tests against
 // the exported web build. Installs what is missing first. Ends with one line
-// "N passed, N failed".
+// "N passed, N failed". Everything the steps print, and the browser's console, is
+// kept in files and searched for the demo accounts' secrets at the end.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { scanFiles } from './secretsScan.mjs';
 
 const sh = (command) => execSync(command, { stdio: 'inherit' });
 const has = (command) => spawnSync('sh', ['-c', `command -v ${command}`]).status === 0;
@@ -23,20 +26,29 @@ if (!process.env.CHROMIUM_PATH && !has('chromium')) {
 let passed = 0;
 let failed = 0;
 const outDir = mkdtempSync(join(tmpdir(), 'tests-'));
+const printed = join(outDir, 'printed.log');
+const browserConsole = join(outDir, 'browser-console.log');
+writeFileSync(printed, '');
+
+/** Runs a command with its output on the terminal and in the printed log; true when it passed. */
+function run(command, env = {}) {
+  const teed = `set -o pipefail; (${command}) 2>&1 | tee -a ${printed}`;
+  return spawnSync('bash', ['-c', teed], { stdio: 'inherit', env: { ...process.env, ...env } }).status === 0;
+}
 
 function step(name, command) {
   console.log(`\n=== ${name} ===`);
-  const ok = spawnSync('sh', ['-c', command], { stdio: 'inherit' }).status === 0;
+  const ok = run(command);
   if (ok) passed += 1;
   else failed += 1;
   console.log(`${name}: ${ok ? 'ok' : 'FAILED'}`);
   return ok;
 }
 
-function jestRun(name, args) {
+function jestRun(name, args, env = {}) {
   console.log(`\n=== ${name} ===`);
   const file = join(outDir, `${name.replace(/\W+/g, '-')}.json`);
-  spawnSync('sh', ['-c', `npx jest ${args} --json --outputFile=${file}`], { stdio: 'inherit' });
+  run(`npx jest ${args} --json --outputFile=${file}`, env);
   if (!existsSync(file)) {
     failed += 1;
     console.log(`${name}: jest did not report`);
@@ -63,8 +75,15 @@ if (
     `TMPDIR=${mkdtempSync(join(tmpdir(), 'metro-'))} npx expo export --platform web --output-dir dist > /dev/null`,
   )
 ) {
-  jestRun('browser', '-c jest.e2e.config.js --runInBand');
+  jestRun('browser', '-c jest.e2e.config.js --runInBand', { BROWSER_CONSOLE_LOG: browserConsole });
 }
+
+console.log('\n=== secrets scan ===');
+const hits = scanFiles([printed, browserConsole]);
+for (const hit of hits) console.log(hit);
+if (hits.length === 0) passed += 1;
+else failed += 1;
+console.log(`secrets scan: ${hits.length === 0 ? 'ok, nothing found' : `FAILED, ${hits.length} lines`}`);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,3 +1,4 @@
+import { Fault, isFaultKind } from './faults';
 import { CallHandler, failureReply, findRoute, jsonReply, Route, textParam } from './http';
 import { Json, toNumber } from '../src/net/json';
 
@@ -50,6 +51,25 @@ const controlRoutes: ControlRoute[] = [
       const version = textParam(call, 'version');
       if (version === undefined) return failureReply('缺少version', 400);
       state.data.serverVersion = version;
+      return jsonReply({ success: true });
+    },
+  },
+  {
+    // One path of one server ("api", "sms", "legacy") answers with a fault until a reset;
+    // "fault" absent or "none" switches it off. "ms" is the delay of a slow answer.
+    method: 'POST',
+    path: 'fault',
+    handle: ({ call, state }) => {
+      const server = textParam(call, 'server');
+      const path = textParam(call, 'path');
+      const kind = textParam(call, 'fault');
+      const ms = toNumber(call.body?.get('ms')) ?? 11_000;
+      if (server !== 'api' && server !== 'sms' && server !== 'legacy') return failureReply('缺少server', 400);
+      if (path === undefined) return failureReply('缺少path', 400);
+      if (kind !== undefined && kind !== 'none' && !isFaultKind(kind)) return failureReply('未知fault', 400);
+      const fault: Fault | null =
+        kind === undefined || kind === 'none' ? null : kind === 'slow' ? { kind, ms } : { kind };
+      state.setFault(server, path, fault);
       return jsonReply({ success: true });
     },
   },

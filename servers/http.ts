@@ -23,6 +23,8 @@ export interface Reply {
   status: number;
   contentType: string;
   body: string | Buffer;
+  /** A fault: the connection drops before any answer, or in the middle of the body. */
+  cut?: 'beforeAnswer' | 'midBody';
 }
 
 /** Answers a call, or returns null when the server has no route for it. */
@@ -166,6 +168,20 @@ async function readJsonBody(
 }
 
 function send(response: ServerResponse, reply: Reply): void {
+  if (reply.cut === 'beforeAnswer') {
+    response.socket?.destroy();
+    return;
+  }
+  if (reply.cut === 'midBody') {
+    const bytes = Buffer.from(reply.body);
+    response.writeHead(reply.status, {
+      ...CORS_HEADERS,
+      'Content-Type': reply.contentType,
+      'Content-Length': bytes.length,
+    });
+    response.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => response.socket?.destroy());
+    return;
+  }
   response.writeHead(reply.status, { ...CORS_HEADERS, 'Content-Type': reply.contentType });
   response.end(reply.body);
 }

@@ -2,7 +2,8 @@ import { Account, hashPassword } from './accounts';
 import { DEMO_ACCOUNTS } from './demo/accounts';
 import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catalog';
 import { DemoFlashSlot, demoFlashSale } from './demo/flashSale';
-import { Method } from './http';
+import { applyFault, Fault, faultKey } from './faults';
+import { Method, Reply } from './http';
 import { Json, JsonMap } from '../src/net/json';
 
 export type ServerName = 'api' | 'sms' | 'legacy';
@@ -34,6 +35,10 @@ export interface StandInData {
   /** Registration ids whose unread count the app has cleared. */
   clearedBadges: Set<string>;
   requests: ReceivedRequest[];
+  /** Faults switched on by tests, by `faultKey(server, path)`. */
+  faults: Map<string, Fault>;
+  /** How many answers a fault changed, by `faultKey(server, path)`. */
+  faultyAnswers: Map<string, number>;
 }
 
 function freshData(): StandInData {
@@ -53,6 +58,8 @@ function freshData(): StandInData {
     pushRegistrations: new Map(),
     clearedBadges: new Set(),
     requests: [],
+    faults: new Map(),
+    faultyAnswers: new Map(),
   };
 }
 
@@ -83,6 +90,23 @@ export class StandInState {
   /** URL of a picture in servers/assets/images/. */
   pictureUrl(file: string): string {
     return `${this.apiUrl}/assets/images/${file}`;
+  }
+
+  faultFor(server: ServerName, path: string): Fault | undefined {
+    return this.data.faults.get(faultKey(server, path));
+  }
+
+  /** `produce()`'s reply, or what the fault switched on for this path makes of it. */
+  async answerWith(server: ServerName, path: string, produce: () => Promise<Reply>): Promise<Reply> {
+    const key = faultKey(server, path);
+    const { reply, faulty } = await applyFault(this.data.faults.get(key), produce);
+    if (faulty) this.data.faultyAnswers.set(key, (this.data.faultyAnswers.get(key) ?? 0) + 1);
+    return reply;
+  }
+
+  setFault(server: ServerName, path: string, fault: Fault | null): void {
+    if (fault === null) this.data.faults.delete(faultKey(server, path));
+    else this.data.faults.set(faultKey(server, path), fault);
   }
 
   record(request: ReceivedRequest): void {

@@ -1,4 +1,4 @@
-import { CallHandler, failureReply, findRoute, paramsOf } from '../http';
+import { Call, CallHandler, failureReply, findRoute, paramsOf, Reply } from '../http';
 import { signMismatch, tokenMismatch } from './checks';
 import { brandRoutes } from './index';
 
@@ -17,7 +17,15 @@ export function createBrandHandler(
     // "api/plist/?is_best=1" and "api/plist?…" name the same route.
     const call = { ...received, path: received.path.slice(PREFIX.length).replace(/\/+$/, '') };
     state.record({ server: 'api', method: call.method, path: call.path, query: call.query, body: call.body });
+    if (state.faultFor('api', call.path) === undefined) return answer(call);
+    return state.answerWith(
+      'api',
+      call.path,
+      async () => (await answer(call)) ?? failureReply('接口不存在', 404),
+    );
+  };
 
+  async function answer(call: Call): Promise<Reply | null> {
     const badToken = tokenMismatch(call);
     if (badToken !== null) return badToken;
     const route = findRoute(routes, call);
@@ -31,5 +39,5 @@ export function createBrandHandler(
       if (badSign !== null) return badSign;
     }
     return route.handle({ call, state, user });
-  };
+  }
 }

@@ -24,6 +24,8 @@ export function createLegacyHandler(
     });
     const route = received.query.get('i') === '4' ? findRoute(routes, call) : undefined;
     if (route === undefined) return jsonAsTextReply({ status: 0, message: '接口不存在' }, 404);
-    return jsonAsTextReply(await route.handle({ call, state }));
+    return state.answerWith('legacy', call.path, async () =>
+      jsonAsTextReply(await route.handle({ call, state })),
+    );
   };
 }

@@ -11,6 +11,7 @@ export function createSmsHandler(
   return (call) => {
     state.record({ server: 'sms', method: call.method, path: call.path, query: call.query, body: call.body });
     const route = findRoute(routes, call);
-    return route === undefined ? null : route.handle({ call, state });
+    if (route === undefined) return null;
+    return state.answerWith('sms', call.path, async () => route.handle({ call, state }));
   };
 }

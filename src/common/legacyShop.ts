@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json, JsonMap, JsonObject, parseJson } from '@/net/json';
+import { JsonMap, JsonObject } from '@/net/json';
+import { request } from '@/net/request';
 import { PrefsStore } from '@/store/PrefsStore';
 
 const ENTRY = 'app/ewei_shopv2_api.php?i=4&r=';
@@ -14,29 +14,22 @@ function legacyShopUrl(route: string, query = ''): string {
 }
 
 /**
- * The answer object of a legacy call, or null when there is none. The server
- * writes JSON but calls it HTML, so the client hands it over as text; text that
- * is not a JSON object counts as no answer.
+ * The server writes JSON but calls it HTML, so the client hands it over as text;
+ * text that is not a JSON object counts as no answer.
  */
-function decodeLegacyAnswer(answer: Json): JsonObject | null {
-  if (isJsonObject(answer)) return answer;
-  if (typeof answer !== 'string') return null;
-  try {
-    const decoded = parseJson(answer);
-    return isJsonObject(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
+async function legacyAnswer(path: string, body?: JsonMap): Promise<JsonObject | null> {
+  const result = await request({ path, body, textAsJson: true }, (answer) => answer);
+  return result.kind === 'ok' ? result.value : null;
 }
 
 /** GET a legacy route; its answer object, or null without a usable one. */
-export async function legacyGet(route: string, query: string): Promise<JsonObject | null> {
-  return decodeLegacyAnswer(await new ApiClient().get(legacyShopUrl(route, query)));
+export function legacyGet(route: string, query: string): Promise<JsonObject | null> {
+  return legacyAnswer(legacyShopUrl(route, query));
 }
 
 /** POST a legacy route (no "openid", so no token, and nothing signed); its answer object, or null. */
-export async function legacyPost(route: string, body: JsonMap): Promise<JsonObject | null> {
-  return decodeLegacyAnswer(await new ApiClient().post(legacyShopUrl(route), body));
+export function legacyPost(route: string, body: JsonMap): Promise<JsonObject | null> {
+  return legacyAnswer(legacyShopUrl(route), body);
 }
 
 /** The push registration id the privacy consent stored for this device, or null. */

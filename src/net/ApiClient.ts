@@ -8,6 +8,12 @@ import { makeToken } from './RequestSigner';
 // the whole exchange: connecting, sending, the headers and the body. A refused
 // connection fails at once on its own.
 const REQUEST_TIMEOUT_MS = 10_000;
+let requestTimeoutMs = REQUEST_TIMEOUT_MS;
+
+/** For tests only: a shorter deadline, so a held or slow answer ends within a test's time. */
+export function overrideRequestTimeout(ms: number | null): void {
+  requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
+}
 
 class TransportError extends Error {}
 
@@ -73,7 +79,7 @@ function toOrderedMap(body: JsonObject): JsonMap {
 
 async function exchange(method: string, url: string, body: string | undefined): Promise<Json> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
   try {
     let response: Response;
     try {

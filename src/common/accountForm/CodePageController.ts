@@ -1,13 +1,14 @@
+import { accountRequest, actionResult, successAnswer } from '@/common/accountForm/accountAnswer';
 import { realTicker, Ticker } from '@/common/countdown';
 import { ResendCountdown } from '@/common/resendCountdown';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { CODE_SENT, FETCHING_CODE } from '@/core/texts';
 import { ActionResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
+import { JsonObject } from '@/net/json';
 import type { Json } from '@/net/json';
+import { RequestResult } from '@/store/userRequest';
 
-import { logAnswer, successAnswerResult } from './accountAnswer';
 import { runAction } from './actionFlow';
 import { smsServerUrl } from './smsServer';
 
@@ -59,22 +60,22 @@ export abstract class CodePageController<
     this.update();
   }
 
-  /** Has the outside SMS server check the entered code for `phone`. */
-  protected postCodeCheck(path: string): Promise<Json> {
-    return new ApiClient().post(
-      smsServerUrl(path),
-      new Map([
-        ['tel', this.phone],
-        ['code', this.codeController.value],
-      ]),
-    );
+  /** Has the outside SMS server check the entered code for `phone`; `marker` logs its answer. */
+  protected postCodeCheck(path: string, marker: string): Promise<RequestResult<JsonObject>> {
+    const body = new Map<string, Json>([
+      ['tel', this.phone],
+      ['code', this.codeController.value],
+    ]);
+    return accountRequest({ path: smsServerUrl(path), body }, successAnswer, marker);
   }
 
   requestVerificationCode(): Promise<ActionResult | undefined> {
     return this.resend.request(async () => {
-      const answer = await new ApiClient().post(this.resendPath, { tel: this.phone });
-      logAnswer('requestVerificationCode-----:', answer);
-      return successAnswerResult(answer, CODE_SENT);
+      const sent = { path: this.resendPath, body: { tel: this.phone } };
+      return actionResult(
+        await accountRequest(sent, successAnswer, 'requestVerificationCode-----:'),
+        CODE_SENT,
+      );
     });
   }
 

@@ -1,14 +1,13 @@
 import { Keyboard } from 'react-native';
 
+import { accountRequest, actionResult, successAnswer } from '@/common/accountForm/accountAnswer';
 import { checkPhoneNumber } from '@/common/checkPhoneNumber';
 import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { CODE_SENT, FETCHING_CODE } from '@/core/texts';
 import { ActionResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
 
-import { logAnswer, successAnswerResult } from './accountAnswer';
 import { PHONE_LENGTH } from './accountRules';
 import { runAction } from './actionFlow';
 import { smsServerUrl } from './smsServer';
@@ -46,11 +45,11 @@ export abstract class FirstCodeController<A extends object = object> extends Con
   }
 
   async requestVerificationCode(): Promise<ActionResult> {
-    const answer = await new ApiClient().post(smsServerUrl(this.sendPath), {
-      tel: this.phoneController.value,
-    });
-    logAnswer('requestVerificationCode-----:', answer);
-    return successAnswerResult(answer, CODE_SENT);
+    const sent = { path: smsServerUrl(this.sendPath), body: { tel: this.phoneController.value } };
+    return actionResult(
+      await accountRequest(sent, successAnswer, 'requestVerificationCode-----:'),
+      CODE_SENT,
+    );
   }
 
   /** "获取验证码": the checks in their order, then the code request. */

@@ -1,3 +1,4 @@
+import { accountRequest, actionResult, codeAnswer } from '@/common/accountForm/accountAnswer';
 import { realTicker, Ticker } from '@/common/countdown';
 import { LoadingToast } from '@/common/LoadingToast';
 import { ResendCountdown } from '@/common/resendCountdown';
@@ -5,10 +6,8 @@ import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import { CODE_SENT, INVALID_PHONE } from '@/core/texts';
 import { ActionResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 
-import { codeAnswerResult } from './accountAnswer';
 import { isMobileNumber } from './accountRules';
 import { runAction } from './actionFlow';
 
@@ -61,15 +60,12 @@ export abstract class FormCodeController<A extends object = object> extends Cont
   /** The button is inert while a request runs and during the wait after a sent code. */
   protected requestCode(): Promise<ActionResult | undefined> {
     return this.resend.request(async () => {
-      const answer = await new ApiClient().post(
-        this.codePath,
-        new Map<string, Json>([
-          ['phone', this.phoneController.value],
-          ['method', this.codeMethod],
-          ['dt', CODE_LIFETIME_SECONDS],
-        ]),
-      );
-      return codeAnswerResult(answer, CODE_SENT);
+      const body = new Map<string, Json>([
+        ['phone', this.phoneController.value],
+        ['method', this.codeMethod],
+        ['dt', CODE_LIFETIME_SECONDS],
+      ]);
+      return actionResult(await accountRequest({ path: this.codePath, body }, codeAnswer), CODE_SENT);
     });
   }
 

@@ -1,9 +1,7 @@
 import { log } from '@/core/log';
-import { REQUEST_FAILED } from '@/core/texts';
 import { ActionResult } from '@/models';
-import { isJsonObject, Json, toNumber } from '@/net/json';
-
-/** What the user reads when a server gives no answer it can use. */
+import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
+import { Decoder, refused, request, Request, RequestResult } from '@/net/request';
 
 function printable(value: Json | undefined): boolean | string | null {
   return typeof value === 'boolean' || typeof value === 'string' ? value : null;
@@ -15,16 +13,36 @@ export function logAnswer(marker: string, answer: Json): void {
   log.info(marker, printable(fields.success), printable(fields.message));
 }
 
-/** An answer {"success", "message"}: success with `successMessage`, else the server's message. */
-export function successAnswerResult(answer: Json, successMessage: string): ActionResult {
-  if (!isJsonObject(answer)) return new ActionResult(false, REQUEST_FAILED);
-  if (answer.success === true) return new ActionResult(true, successMessage);
-  return new ActionResult(false, typeof answer.message === 'string' ? answer.message : REQUEST_FAILED);
+/** An answer {"success", "message"}: "success" true, else a refusal with the server's message. */
+export const successAnswer: Decoder<JsonObject> = (answer) =>
+  answer.success === true ? answer : refused(answer.message);
+
+/** An answer {"code", "msg"} of the brand's code endpoints: "code" 1, else a refusal with "msg". */
+export const codeAnswer: Decoder<JsonObject> = (answer) =>
+  toNumber(answer.code) === 1 ? answer : refused(answer.msg);
+
+/**
+ * One request of an account page (no signed-in user yet). With `marker` the
+ * answer's "success" and "message" are logged, as null and null without one.
+ */
+export async function accountRequest<T>(
+  sent: Request,
+  decode: Decoder<T>,
+  marker?: string,
+): Promise<RequestResult<T>> {
+  let logged = false;
+  const result = await request(sent, (answer) => {
+    if (marker !== undefined) logAnswer(marker, answer);
+    logged = true;
+    return decode(answer);
+  });
+  if (marker !== undefined && !logged) logAnswer(marker, null);
+  return result;
 }
 
-/** An answer {"code", "msg"} of the brand's code endpoints; "code" 1 is success. */
-export function codeAnswerResult(answer: Json, successMessage: string): ActionResult {
-  if (!isJsonObject(answer)) return new ActionResult(false, REQUEST_FAILED);
-  if (toNumber(answer.code) === 1) return new ActionResult(true, successMessage);
-  return new ActionResult(false, typeof answer.msg === 'string' ? answer.msg : REQUEST_FAILED);
+/** What the page shows: `successMessage` on success, else the text of the failure. */
+export function actionResult(result: RequestResult<unknown>, successMessage: string): ActionResult {
+  return result.kind === 'ok'
+    ? new ActionResult(true, successMessage)
+    : new ActionResult(false, result.message);
 }

@@ -1,4 +1,4 @@
-import { logAnswer } from '@/common/accountForm/accountAnswer';
+import { accountRequest } from '@/common/accountForm/accountAnswer';
 import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountRules';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
@@ -6,9 +6,9 @@ import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED, LOGGED_IN } from '@/core/texts';
 import { UserInfo, ActionResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json, JsonObject } from '@/net/json';
+import { Json, JsonObject } from '@/net/json';
 import { sendPushRegistration } from '@/store/pushRegistration';
+import { refused } from '@/store/userRequest';
 import { UserSession } from '@/store/UserSession';
 
 interface SignedInUser {
@@ -64,20 +64,17 @@ export class AccountPasswordLoginController extends Controller<ArgsOf<'/account-
   }
 
   async login(): Promise<ActionResult> {
-    const answer = await new ApiClient().post(
-      'api/doLogin',
-      new Map<string, Json>([
-        ['phoneNumber', this.phoneController.value],
-        ['passWord', this.passwordController.value],
-      ]),
+    const body = new Map<string, Json>([
+      ['phoneNumber', this.phoneController.value],
+      ['passWord', this.passwordController.value],
+    ]);
+    const answer = await accountRequest(
+      { path: 'api/doLogin', body },
+      (reply) => (reply.success === true ? reply : refused(reply.message ?? '登录失败')),
+      'login-----:',
     );
-    const reply = isJsonObject(answer) ? answer : null;
-    logAnswer('login-----:', answer);
-    if (answer === null) return new ActionResult(false, REQUEST_FAILED);
-    if (reply?.success !== true) {
-      return new ActionResult(false, typeof reply?.message === 'string' ? reply.message : '登录失败');
-    }
-    const user = signedInUser(reply);
+    if (answer.kind !== 'ok') return new ActionResult(false, answer.message);
+    const user = signedInUser(answer.value);
     if (user === null) {
       log.info('login-----: userinfo does not decode');
       return new ActionResult(false, REQUEST_FAILED);

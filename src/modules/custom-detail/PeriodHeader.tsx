@@ -31,27 +31,30 @@ export function PeriodHeader({ controller }: { controller: CustomDetailControlle
           />
         </View>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist">
-        {controller.monthOptions.map((option) => {
-          const chosen = option.id === controller.month;
-          return (
-            <Pressable
-              key={option.id}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
-              style={[styles.tab, { paddingHorizontal: w(12), height: h(40) }]}
-              onPress={() => controller.onMonthTapped(option.id)}
-            >
-              <Text
-                style={[
-                  { fontSize: sp(14), lineHeight: sp(14) * 1.4, color: chosen ? CHOSEN_RED : colors.white },
-                ]}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <View role="tablist" style={styles.tabs}>
+          {controller.monthOptions.map((option) => {
+            const chosen = option.id === controller.month;
+            return (
+              <Pressable
+                key={option.id}
+                role="tab"
+                aria-selected={chosen}
+                aria-label={option.name}
+                style={[styles.tab, { paddingHorizontal: w(12), height: h(40) }]}
+                onPress={() => controller.onMonthTapped(option.id)}
               >
-                {option.name}
-              </Text>
-            </Pressable>
-          );
-        })}
+                <Text
+                  style={[
+                    { fontSize: sp(14), lineHeight: sp(14) * 1.4, color: chosen ? CHOSEN_RED : colors.white },
+                  ]}
+                >
+                  {option.name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
     </View>
   );
@@ -61,5 +64,6 @@ const styles = StyleSheet.create({
   band: { justifyContent: 'center' },
   figures: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   white: { color: colors.white },
+  tabs: { flexDirection: 'row' },
   tab: { justifyContent: 'center' },
 });

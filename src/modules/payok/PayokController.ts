@@ -13,9 +13,9 @@ export class PayokController extends Controller<ArgsOf<'/payok'>> {
   }
 
   loadRoleType = async (): Promise<void> => {
-    const user = await UserSession.currentUser();
+    const roleType = await UserSession.roleType();
     if (this.closed) return;
-    this.roleType = user?.roleType ?? 0;
+    this.roleType = roleType;
     this.update();
   };
 

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { codeAnswerResult } from '@/common/accountForm/accountAnswer';
+import { accountRequest, actionResult, codeAnswer } from '@/common/accountForm/accountAnswer';
 import { isMobileNumber } from '@/common/accountForm/accountRules';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { FormCodeController } from '@/common/accountForm/FormCodeController';
@@ -11,7 +11,6 @@ import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
 import { INVALID_PHONE } from '@/core/texts';
 import { ActionResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 
 import { legacyAnswerResult } from './legacyAnswer';
@@ -44,16 +43,13 @@ export class RegistController extends FormCodeController<ArgsOf<'/regist'>> {
   /** The brand's API checks the code; only then is the application filed. */
   async submit(): Promise<ActionResult> {
     const phone = this.phoneController.value;
-    const verified = await new ApiClient().post(
-      'api/verificationRegist',
-      new Map<string, Json>([
-        ['phone', phone],
-        ['method', this.codeMethod],
-        ['data', this.codeController.value],
-      ]),
-    );
-    const check = codeAnswerResult(verified, '');
-    if (!check.success) return check;
+    const body = new Map<string, Json>([
+      ['phone', phone],
+      ['method', this.codeMethod],
+      ['data', this.codeController.value],
+    ]);
+    const verified = await accountRequest({ path: 'api/verificationRegist', body }, codeAnswer);
+    if (verified.kind !== 'ok') return actionResult(verified, '');
     const answer = await legacyPost(
       'register',
       new Map<string, Json>([

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { logAnswer, successAnswerResult } from '@/common/accountForm/accountAnswer';
+import { actionResult } from '@/common/accountForm/accountAnswer';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { CodePageController } from '@/common/accountForm/CodePageController';
 import { Nav } from '@/core/navigation';
@@ -12,9 +12,7 @@ export class RegisterCodeController extends CodePageController<ArgsOf<'/register
   protected readonly resendPath = 'api/sendCode';
 
   async validateCode(): Promise<ActionResult> {
-    const answer = await this.postCodeCheck('api/validateCode');
-    logAnswer('validateCode-----:', answer);
-    return successAnswerResult(answer, '较验成功');
+    return actionResult(await this.postCodeCheck('api/validateCode', 'validateCode-----:'), '较验成功');
   }
 
   async onCodeCompleted(): Promise<void> {

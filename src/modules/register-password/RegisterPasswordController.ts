@@ -9,9 +9,9 @@ import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
 import { CHANGED, CHANGING, PASSWORD_TOO_SHORT } from '@/core/texts';
-import { UserInfo, ActionResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
-import { isJsonObject, Json, toNumber } from '@/net/json';
+import { ActionResult } from '@/models';
+import { Json, toNumber } from '@/net/json';
+import { refused, requestAsUser } from '@/store/userRequest';
 import { UserSession } from '@/store/UserSession';
 
 /** A new password for the stored user, whoever opened the page. */
@@ -59,22 +59,23 @@ export class RegisterPasswordController extends Controller<ArgsOf<'/register-pas
   }
 
   async register(newPassword: string): Promise<ActionResult> {
-    const list = await UserSession.readUserInfo();
-    if (list.length === 0) return new ActionResult(true, '请登录');
-    const user = UserInfo.tryFromJson(list[0]);
-    if (user === null || user._id === undefined || user.openid === undefined) {
-      return new ActionResult(false, '修改失败');
-    }
-    const answer = await new ApiClient().post(
-      'api/updatePwd',
-      new Map<string, Json>([
-        ['id', user._id],
-        ['passWord', newPassword],
-        ['openid', user.openid],
-      ]),
+    if ((await UserSession.readUserInfo()).length === 0) return new ActionResult(true, '请登录');
+    const result = await requestAsUser(
+      (user) =>
+        user._id === undefined
+          ? null
+          : {
+              path: 'api/updatePwd',
+              body: new Map<string, Json>([
+                ['id', user._id],
+                ['passWord', newPassword],
+                ['openid', user.openid],
+              ]),
+            },
+      (answer) => (toNumber(answer.code) === 1 ? answer : refused(undefined)),
     );
-    const succeeded = isJsonObject(answer) && toNumber(answer.code) === 1;
-    return succeeded ? new ActionResult(true, CHANGED) : new ActionResult(false, '修改失败');
+    // Whatever went wrong, the page says the change failed.
+    return result.kind === 'ok' ? new ActionResult(true, CHANGED) : new ActionResult(false, '修改失败');
   }
 
   /** "保存": the two checks in their order, then the change; success signs the user out. */

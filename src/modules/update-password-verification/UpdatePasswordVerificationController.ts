@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { codeAnswerResult } from '@/common/accountForm/accountAnswer';
+import { accountRequest, actionResult, codeAnswer } from '@/common/accountForm/accountAnswer';
 import { isMobileNumber, MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { FormCodeController } from '@/common/accountForm/FormCodeController';
@@ -10,7 +10,6 @@ import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
 import { CHANGED, CHANGING, INVALID_PHONE, PASSWORD_TOO_SHORT } from '@/core/texts';
 import { ActionResult } from '@/models';
-import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 
 /** A new password for a phone number proven by a code; the stored user is not touched. */
@@ -27,16 +26,13 @@ export class UpdatePasswordVerificationController extends FormCodeController<
 
   /** An empty code is sent as it is and left to the server. */
   async resetPassword(): Promise<ActionResult> {
-    const answer = await new ApiClient().post(
-      'api/resetPwd',
-      new Map<string, Json>([
-        ['phone', this.phoneController.value],
-        ['method', this.codeMethod],
-        ['passWord', this.passwordController.value],
-        ['data', this.codeController.value],
-      ]),
-    );
-    return codeAnswerResult(answer, CHANGED);
+    const body = new Map<string, Json>([
+      ['phone', this.phoneController.value],
+      ['method', this.codeMethod],
+      ['passWord', this.passwordController.value],
+      ['data', this.codeController.value],
+    ]);
+    return actionResult(await accountRequest({ path: 'api/resetPwd', body }, codeAnswer), CHANGED);
   }
 
   /** "保存": the password is tested before the phone number. */

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { logAnswer, successAnswerResult } from '@/common/accountForm/accountAnswer';
+import { actionResult } from '@/common/accountForm/accountAnswer';
 import { runAction } from '@/common/accountForm/actionFlow';
 import { CodePageController } from '@/common/accountForm/CodePageController';
 import { log } from '@/core/log';
@@ -27,16 +27,14 @@ export class VerificationCodeController extends CodePageController<ArgsOf<'/veri
   }
 
   async validateCodeAndLogin(): Promise<ActionResult> {
-    const answer = await this.postCodeCheck('api/validateLoginCode');
-    logAnswer('validateCodeAndLogin-----:', answer);
-    const result = successAnswerResult(answer, LOGGED_IN);
-    if (!result.success) return result;
-    const userinfo = isJsonObject(answer) ? answer.userinfo : undefined;
+    const result = await this.postCodeCheck('api/validateLoginCode', 'validateCodeAndLogin-----:');
+    if (result.kind !== 'ok') return actionResult(result, LOGGED_IN);
+    const userinfo = result.value.userinfo;
     if (!Array.isArray(userinfo) || !isJsonObject(userinfo[0]))
       return new ActionResult(false, REQUEST_FAILED);
     // A page left before the answer came signs nobody in.
     if (!this.closed) await UserSession.saveUserInfo(userinfo);
-    return result;
+    return new ActionResult(true, LOGGED_IN);
   }
 
   async onCodeCompleted(): Promise<void> {

@@ -1,0 +1,137 @@
+import { overrideSettings } from '@/config/settings';
+import { log } from '@/core/log';
+import { ApiClient, overrideRequestTimeout } from '@/net/ApiClient';
+import { Json, stringifyJson } from '@/net/json';
+
+import { DEMO_PASSWORD } from './demo/accounts';
+import { Fault } from './faults';
+import { startStandIns, StandIns } from './index';
+import { post } from './testRequests';
+
+// The app's client against each fault of the stand-ins, with a short deadline.
+const DEADLINE_MS = 300;
+
+let standIns: StandIns;
+let restoreLog: () => void;
+
+beforeAll(async () => {
+  standIns = await startStandIns();
+  overrideSettings({ apiBaseUrl: standIns.apiUrl });
+  overrideRequestTimeout(DEADLINE_MS);
+  restoreLog = log.captureWith(() => undefined);
+});
+afterAll(async () => {
+  overrideRequestTimeout(null);
+  restoreLog();
+  await standIns.close();
+});
+beforeEach(() => standIns.state.reset());
+
+const getVersion = () => new ApiClient().get('api/getVersion');
+const text = (answer: Json) => stringifyJson(answer);
+
+describe('fault mode of the brand stand-in', () => {
+  const cases: [string, Fault, (answer: Json) => void][] = [
+    ['a held connection ends at the deadline', { kind: 'hold' }, (answer) => expect(answer).toBeNull()],
+    ['a dropped connection', { kind: 'refuse' }, (answer) => expect(answer).toBeNull()],
+    ['a body cut in the middle', { kind: 'reset' }, (answer) => expect(answer).toBeNull()],
+    ['500 with an HTML page', { kind: 'html500' }, (answer) => expect(answer).toBeNull()],
+    [
+      '200 with an HTML page comes as text',
+      { kind: 'html200' },
+      (answer) => expect(answer).toMatch(/^<!DOCTYPE html>/),
+    ],
+    ['JSON that does not parse', { kind: 'notJson' }, (answer) => expect(answer).toBeNull()],
+    ['null', { kind: 'null' }, (answer) => expect(answer).toBeNull()],
+    ['a list for the map', { kind: 'listForMap' }, (answer) => expect(Array.isArray(answer)).toBe(true)],
+    [
+      'a slow answer past the deadline',
+      { kind: 'slow', ms: DEADLINE_MS * 2 },
+      (answer) => expect(answer).toBeNull(),
+    ],
+    [
+      'a slow answer within the deadline',
+      { kind: 'slow', ms: 50 },
+      (answer) => expect(text(answer)).toContain('"success":true'),
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, fault, check) => {
+    standIns.state.setFault('api', 'api/getVersion', fault);
+    check(await getVersion());
+  });
+
+  test('wrong kinds keep the frame and change every field below it', async () => {
+    const plain = text(await getVersion());
+    standIns.state.setFault('api', 'api/getVersion', { kind: 'wrongKinds' });
+    const changed = (await getVersion()) as Record<string, Json>;
+    expect(changed.success).toBe(true);
+    expect(text(changed)).not.toBe(plain);
+    for (const [key, value] of Object.entries(changed)) {
+      if (key !== 'success' && key !== 'message')
+        expect(typeof value).not.toBe(typeof JSON.parse(plain)[key]);
+    }
+  });
+
+  test('wrong numbers swap integers and reals; mapForList turns every list into a map', async () => {
+    const login = async () =>
+      text(
+        await new ApiClient().post('api/doLogin', { phoneNumber: '13800000001', passWord: DEMO_PASSWORD }),
+      );
+    const plain = await login();
+    standIns.state.setFault('api', 'api/doLogin', { kind: 'wrongNumbers' });
+    const swapped = await login();
+    expect(swapped).not.toBe(plain);
+    expect(swapped).toMatch(/:\d+\.5\b/);
+
+    standIns.state.setFault('api', 'api/doLogin', { kind: 'mapForList' });
+    const mapped = await login();
+    expect(plain).toContain('"userinfo":[');
+    expect(mapped).toContain('"userinfo":{"0":{');
+  });
+
+  test('a fault holds for its path only, counts the request and ends with a reset', async () => {
+    standIns.state.setFault('api', 'api/getVersion', { kind: 'html500' });
+    expect(await getVersion()).toBeNull();
+    expect(text(await new ApiClient().get('api/pcate'))).not.toBe('null');
+    expect(standIns.state.data.requests.filter((request) => request.path === 'api/getVersion')).toHaveLength(
+      1,
+    );
+    standIns.state.reset();
+    expect(await getVersion()).not.toBeNull();
+  });
+
+  test('the control route switches a fault on and off, on the legacy server too', async () => {
+    const control = (entries: [string, Json][]) =>
+      post(`${standIns.apiUrl}/__control/fault`, new Map(entries));
+    await control([
+      ['server', 'api'],
+      ['path', 'api/getVersion'],
+      ['fault', 'slow'],
+      ['ms', DEADLINE_MS * 2],
+    ]);
+    expect(await getVersion()).toBeNull();
+    await control([
+      ['server', 'api'],
+      ['path', 'api/getVersion'],
+      ['fault', 'none'],
+    ]);
+    expect(await getVersion()).not.toBeNull();
+    expect(
+      (
+        await control([
+          ['server', 'api'],
+          ['path', 'x'],
+          ['fault', 'odd'],
+        ])
+      ).status,
+    ).toBe(400);
+
+    await control([
+      ['server', 'legacy'],
+      ['path', 'member.push.count'],
+      ['fault', 'wrongNumbers'],
+    ]);
+    expect(standIns.state.faultFor('legacy', 'member.push.count')).toEqual({ kind: 'wrongNumbers' });
+  });
+});
