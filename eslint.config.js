@@ -51,5 +51,21 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // A whole icon font's table of names would come with every screen: icons come from the subsets.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common/icons.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Use Icon or CommunityIcon from @/common/icons.' }],
+          patterns: [
+            { group: ['@expo/vector-icons/*'], message: 'Use Icon or CommunityIcon from @/common/icons.' },
+          ],
+        },
+      ],
+    },
+  },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'screenshots/*'] },
 ]);

@@ -1,6 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoadingToastHost } from '@/common/LoadingToastHost';
@@ -12,6 +11,7 @@ import { processExit } from '@/platform/processExit';
 
 import { AppRootPlan, appRootState } from './appRootState';
 import { AppRoutes } from './AppRoutes';
+import { GestureRoot } from './GestureRoot';
 import { setupPushOrAskConsent } from './pushConsent';
 
 function onAppInit(): void {
@@ -26,7 +26,7 @@ export function AppRoot({ plan }: { plan: AppRootPlan }) {
   useEffect(onAppInit, []);
   const [routes] = React.useState(() => AppRoutes.pages(plan.start));
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
           <AppNavigator routes={routes} initialRoute={plan.initialRoute} pageStates={pageStates} />
@@ -34,7 +34,7 @@ export function AppRoot({ plan }: { plan: AppRootPlan }) {
           <LoadingToastHost />
         </View>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

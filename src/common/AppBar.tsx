@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/common/icons';
 import { Nav } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme';
 
@@ -45,7 +45,7 @@ export function AppBar({
               hitSlop={10}
               onPress={onBack ?? (() => Nav.back())}
             >
-              <MaterialIcons name="arrow-back-ios" size={20} color={foreground} />
+              <Icon name="arrow-back-ios" size={20} color={foreground} />
             </Pressable>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { colors } from '@/core/tokens';
 
 const LOOK_CHANGE_MS = 50;
@@ -69,7 +69,7 @@ export function CircleCheckBox(props: CircleCheckBoxProps) {
         }}
       >
         <Animated.View style={{ opacity: look }}>
-          <MaterialIcons name="check" size={TICK_SIZE} color={colors.white} />
+          <Icon name="check" size={TICK_SIZE} color={colors.white} />
         </Animated.View>
       </Animated.View>
     </Pressable>

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
 
@@ -48,7 +48,7 @@ export function GoodsRowCard({ goods, onOpen, onDelete }: GoodsRowCardProps) {
           style={[styles.delete, { paddingHorizontal: w(10) }]}
           onPress={onDelete}
         >
-          <MaterialIcons name="delete-forever" size={24} color={colors.grey} />
+          <Icon name="delete-forever" size={24} color={colors.grey} />
         </Pressable>
       ) : null}
     </Pressable>

@@ -5,7 +5,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 
 import { HtmlContent } from './HtmlContent';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@/common/icons', () => ({ Icon: () => null }));
 
 /** The browser elements the web build draws for the description's media. */
 const element = (type: string) => screen.UNSAFE_root.find((node) => node.type === type);

@@ -1,6 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icon } from '@/common/icons';
 
 import { LoadingToast } from './LoadingToast';
 
@@ -21,9 +22,9 @@ export function LoadingToastHost() {
     toast.kind === 'loading' ? (
       <ActivityIndicator color={style.indicatorColor} size={style.indicatorSize} />
     ) : toast.kind === 'success' ? (
-      <MaterialIcons name="check" size={20} color={style.indicatorColor} />
+      <Icon name="check" size={20} color={style.indicatorColor} />
     ) : toast.kind === 'error' ? (
-      <MaterialIcons name="close" size={20} color={style.indicatorColor} />
+      <Icon name="close" size={20} color={style.indicatorColor} />
     ) : null;
 
   return (

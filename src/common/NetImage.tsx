@@ -1,11 +1,15 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { Image, ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { ImageStyle, StyleProp, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
+
+import { Image } from './Image';
+
+import type { ImageContentFit } from 'expo-image';
+
 /** What a network picture shows when it cannot be loaded. */
 export function NetworkImageErrorIcon() {
-  return <MaterialIcons name="image" size={24} color="#757575" />;
+  return <Icon name="image" size={24} color="#757575" />;
 }
 
 export interface NetImageProps {

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
 import type { PageStates } from '@/core/AppNavigator';
 
-const REQUEST_FAILED = '请求失败';
+import { AppBar } from './AppBar';
+import { RetryNotice } from './RetryNotice';
 
 /** The plain page with its app bar, while the page's code is fetched. */
 function PageLoading() {
@@ -20,10 +20,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
     <View style={styles.page}>
       <AppBar title="" />
       <View style={styles.body}>
-        <Text style={styles.message}>{REQUEST_FAILED}</Text>
-        <Pressable accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-          <Text style={styles.retryLabel}>重试</Text>
-        </Pressable>
+        <RetryNotice onRetry={onRetry} />
       </View>
     </View>
   );
@@ -33,15 +30,5 @@ export const pageStates: PageStates = { Loading: PageLoading, Failed: PageLoadFa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { fontSize: 14, color: '#9A9A9A' },
-  retry: {
-    marginTop: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 6,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: '#CCCCCC',
-  },
-  retryLabel: { fontSize: 14, color: '#333333' },
+  body: { flex: 1, justifyContent: 'center' },
 });

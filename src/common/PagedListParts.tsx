@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { colors } from '@/core/tokens';
 
 import { PULL_TRIGGER_DISTANCE } from './pullGesture';
@@ -68,7 +68,7 @@ export function PullDownIndicator({ distance, refreshing }: { distance: number; 
       {refreshing ? (
         <ActivityIndicator size="small" color={colors.accent} />
       ) : (
-        <MaterialIcons
+        <Icon
           name="refresh"
           size={24}
           color={ready ? colors.accent : colors.grey}

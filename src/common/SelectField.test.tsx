@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { OverlayHost } from '@/core/OverlayHost';
 import { overlays } from '@/core/overlays';
 import { rootTheme } from '@/core/theme';
@@ -27,7 +27,7 @@ async function renderField(props: Partial<SelectFieldProps> = {}) {
 }
 
 const field = () => screen.getByAccessibilityHint('点击选择');
-const arrow = () => screen.UNSAFE_getByType(MaterialIcons).props.name;
+const arrow = () => screen.UNSAFE_getByType(Icon).props.name;
 const menuItems = () => screen.queryAllByRole('menuitem');
 const colourOf = (text: string) => StyleSheet.flatten(screen.getAllByText(text).at(-1)!.props.style).color;
 

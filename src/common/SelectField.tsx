@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { GestureResponderEvent, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { useAppTheme } from '@/core/theme';
 
 import { MenuItem, showPopupMenu } from './dialogs';
@@ -76,7 +76,7 @@ export function SelectField({ options, value, hint, onChanged }: SelectFieldProp
       onPress={() => void openMenu()}
     >
       <Text style={styles.label}>{selectedLabel(options, selected)}</Text>
-      <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#FFFFFF" />
+      <Icon name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color="#FFFFFF" />
     </Pressable>
   );
 }

@@ -7,9 +7,8 @@ import {
 } from '@react-navigation/stack';
 import React, { ComponentType, useEffect, useState } from 'react';
 
-import { log } from '@/core/log';
-
 import { listenForBackKey } from './backKey';
+import { chunk } from './chunks';
 import { RouteKeyContext } from './hooks';
 import { flushPendingNavigation, Nav, navigationRef, RouteParamList } from './navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -60,25 +59,6 @@ const pagesBoundedByWindow: StackNavigationOptions = { headerShown: false, heade
 
 type ScreenProps = { route: { key: string; name: string; params?: RouteArgs } };
 
-/** Fetches a page once; a failed fetch is forgotten so that a retry fetches again. */
-function pageSource(entry: RouteEntry) {
-  let loaded: LoadedPage | undefined;
-  let loading: Promise<LoadedPage> | undefined;
-  return {
-    loaded: () => loaded,
-    load(): Promise<LoadedPage> {
-      loading ??= entry.load().then(
-        (page) => (loaded = page),
-        (error: unknown) => {
-          loading = undefined;
-          throw error;
-        },
-      );
-      return loading;
-    },
-  };
-}
-
 /** Runs the page's binding for the route that opened it, before its view is built. */
 function bind(page: LoadedPage, routeKey: string): LoadedPage {
   const { binding } = page;
@@ -87,7 +67,7 @@ function bind(page: LoadedPage, routeKey: string): LoadedPage {
 }
 
 function screenFor(entry: RouteEntry, states: PageStates): (props: ScreenProps) => React.JSX.Element {
-  const source = pageSource(entry);
+  const source = chunk(entry.name, entry.load);
   function RouteScreen({ route }: ScreenProps) {
     useState(() => registry.trackRoute({ key: route.key, name: route.name, args: route.params ?? {} }));
     const [page, setPage] = useState<LoadedPage | 'loading' | 'failed'>(() => {
@@ -99,10 +79,7 @@ function screenFor(entry: RouteEntry, states: PageStates): (props: ScreenProps) 
       let live = true;
       source.load().then(
         (loaded) => live && setPage(bind(loaded, route.key)),
-        (error: unknown) => {
-          log.info(`${entry.name} failed to load`, error instanceof Error ? error.name : 'Error');
-          if (live) setPage('failed');
-        },
+        () => live && setPage('failed'),
       );
       return () => {
         live = false;

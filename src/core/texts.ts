@@ -20,3 +20,6 @@ export const LOGGING_IN = '登录中...';
 export const LOGGED_IN = '登录成功';
 export const CHANGING = '修改中';
 export const CHANGED = '修改成功';
+
+/** Fetches again what failed to load. */
+export const RETRY = '重试';

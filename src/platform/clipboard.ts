@@ -1,10 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
-
 export const clipboard = {
   /** The clipboard's text, or "" when it holds none or cannot be read. */
   async getText(): Promise<string> {
     try {
-      return await Clipboard.getStringAsync();
+      // Fetched on first use: only the code fields read the clipboard.
+      const { getStringAsync } = await import('expo-clipboard');
+      return await getStringAsync();
     } catch {
       return '';
     }

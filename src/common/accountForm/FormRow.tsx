@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { argb, colors } from '@/core/tokens';
 
@@ -55,7 +55,7 @@ export function FormRow({
           hitSlop={8}
           onPress={onClear}
         >
-          <MaterialIcons name="cancel" size={18} color={argb(0xffc4c4c4)} />
+          <Icon name="cancel" size={18} color={argb(0xffc4c4c4)} />
         </Pressable>
       ) : null}
       {trailing}

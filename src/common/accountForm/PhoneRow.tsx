@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { sp } from '@/common/scale';
 import { useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
@@ -23,7 +23,7 @@ export function PhoneRow({ controller, maxLength }: { controller: FirstCodeContr
       leading={
         <>
           <Text style={[styles.prefix, { fontSize: sp(16) }]}>+86</Text>
-          <MaterialIcons name="keyboard-arrow-down" size={16} color={colors.text} style={styles.icon} />
+          <Icon name="keyboard-arrow-down" size={16} color={colors.text} style={styles.icon} />
         </>
       }
     />

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { showForcedDialog } from '@/common/dialogs';
+import { Icon } from '@/common/icons';
 import { log } from '@/core/log';
 import { argb } from '@/core/tokens';
 import { processExit } from '@/platform/processExit';
@@ -24,7 +24,7 @@ function UpdateBox({ close }: { close: () => void }) {
         </Pressable>
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="退出应用" onPress={() => processExit.exit(0)}>
-        <MaterialIcons name="cancel" size={54} color="#FFFFFF" />
+        <Icon name="cancel" size={54} color="#FFFFFF" />
       </Pressable>
     </View>
   );

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { I18nManager, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { colors } from '@/core/tokens';
 
 import { sp, w } from '../scale';
@@ -15,7 +15,7 @@ export function ArrowListTile({ title, onTap }: ArrowListTileProps) {
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, { paddingHorizontal: w(10) }]}>
       <Text style={[styles.title, { fontSize: sp(14), lineHeight: sp(14) * 1.4 }]}>{title}</Text>
-      <MaterialIcons
+      <Icon
         name="arrow-forward-ios"
         size={12}
         color={colors.text}

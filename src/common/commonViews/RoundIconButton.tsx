@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable } from 'react-native';
+
+import { CommunityIcon, CommunityIconName } from '@/common/icons';
 
 import { w } from '../scale';
 
-import type { ComponentProps } from 'react';
-
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type IconName = CommunityIconName;
 
 export interface RoundIconButtonProps {
   icon: IconName;
@@ -38,7 +37,7 @@ export function RoundIconButton({
         justifyContent: 'center',
       }}
     >
-      <MaterialCommunityIcons name={icon} size={18} color={iconColour} />
+      <CommunityIcon name={icon} size={18} color={iconColour} />
     </Pressable>
   );
 }

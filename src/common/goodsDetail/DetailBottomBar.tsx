@@ -1,13 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { ComponentProps, ReactNode } from 'react';
+import { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalGradient } from '@/common/gradient';
+import { Icon, IconName } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { colors } from '@/core/tokens';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface SmallButton {
   label: string;
@@ -36,9 +34,7 @@ export function SmallBarButton({ button }: { button: SmallButton }) {
       onPress={button.onPress}
     >
       <View style={styles.iconSlot}>
-        {button.icon ? (
-          <MaterialIcons name={button.icon} size={20} color={button.iconColor ?? colors.text} />
-        ) : null}
+        {button.icon ? <Icon name={button.icon} size={20} color={button.iconColor ?? colors.text} /> : null}
       </View>
       <Text style={styles.smallLabel}>{button.label}</Text>
     </Pressable>

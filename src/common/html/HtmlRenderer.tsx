@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import RenderHTML, {
   CustomBlockRenderer,
   CustomRendererProps,
@@ -15,6 +14,7 @@ import RenderHTML, {
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { colors } from '@/core/tokens';
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -88,7 +88,7 @@ function embedRenderer(
         style={styles.embed}
         onPress={() => openLink(src)}
       >
-        <MaterialIcons name={icon} size={28} color={colors.accent} />
+        <Icon name={icon} size={28} color={colors.accent} />
         <Text style={styles.embedLabel}>{label}</Text>
         <Text style={styles.embedAddress} numberOfLines={1}>
           {src}

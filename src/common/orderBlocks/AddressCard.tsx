@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 
@@ -12,7 +12,7 @@ export function AddressCard({ order }: { order: OrderInfo }) {
   return (
     <View style={[styles.card, { padding: w(10) }]}>
       <View style={styles.firstLine}>
-        <MaterialIcons name="location-on" size={16} color={colors.text} importantForAccessibility="no" />
+        <Icon name="location-on" size={16} color={colors.text} importantForAccessibility="no" />
         <Text style={[styles.text, line, { marginLeft: w(5) }]}>{order.name ?? ''}</Text>
         <Text style={[styles.text, line, { marginLeft: w(10) }]}>{order.phone ?? ''}</Text>
       </View>

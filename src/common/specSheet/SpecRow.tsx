@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
 
@@ -20,7 +20,7 @@ export function SpecRow({ selectedAttributes, openSheet }: SpecRowProps) {
       <Text style={styles.value} numberOfLines={1}>
         {selectedAttributes === '' ? '请选择' : selectedAttributes}
       </Text>
-      <MaterialIcons name="arrow-forward-ios" size={14} color={colors.grey} />
+      <Icon name="arrow-forward-ios" size={14} color={colors.grey} />
     </Pressable>
   );
 }

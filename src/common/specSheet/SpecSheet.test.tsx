@@ -13,7 +13,7 @@ import type { SpecSheetMode } from './confirmSpecSheet';
 import type { SpecSheetSource } from './specSheetSource';
 
 // Icons load their font in the background; they draw nothing here.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@/common/icons', () => ({ Icon: () => null }));
 
 /** A detail page's controller as far as the sheet needs one. */
 class FakeDetail extends Controller implements SpecSheetSource {

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { NetImage } from '@/common/NetImage';
 import { priceText, YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
@@ -119,7 +119,7 @@ export function SpecSheet({ source, mode }: SpecSheetProps) {
         hitSlop={8}
         onPress={closeSpecSheet}
       >
-        <MaterialIcons name="close" size={22} color={colors.grey} />
+        <Icon name="close" size={22} color={colors.grey} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ReactNode, useState } from 'react';
 import {
   ImageBackground,
@@ -14,6 +13,7 @@ import {
 
 import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
 import { AppBar } from '@/common/AppBar';
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { useController, useObservable } from '@/core/hooks';
 import { log } from '@/core/log';
@@ -55,7 +55,7 @@ function Field({ hint, value, onChange, onClear, trailing, ...input }: FieldProp
         style={styles.icon}
         onPress={onClear}
       >
-        <MaterialIcons name="highlight-off" size={20} color={colors.grey} />
+        <Icon name="highlight-off" size={20} color={colors.grey} />
       </Pressable>
       {trailing}
     </View>
@@ -107,7 +107,7 @@ export function AccountPasswordLoginView() {
                   style={styles.icon}
                   onPress={() => controller.togglePasswordHidden()}
                 >
-                  <MaterialIcons
+                  <Icon
                     name={passwordHidden ? 'visibility-off' : 'visibility'}
                     size={22}
                     color="rgba(0,0,0,0.38)"

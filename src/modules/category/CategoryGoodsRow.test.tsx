@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Nav } from '@/core/navigation';
 import { GoodsItem } from '@/models';
 
 import { CategoryGoodsRow } from './CategoryGoodsRow';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@/common/icons', () => ({ Icon: () => null }));
 
 function goods(fields: Partial<GoodsItem>): GoodsItem {
   return Object.assign(new GoodsItem(), {
@@ -51,8 +51,10 @@ describe('CategoryGoodsRow', () => {
   test.each([
     [0, true],
     [5, false],
-  ])('a stock of %d shows the sold-out badge: %s', (ctotal, badge) => {
+  ])('a stock of %d shows the sold-out badge: %s', async (ctotal, badge) => {
     render(<CategoryGoodsRow goods={goods({ ctotal })} addToCart={jest.fn()} />);
+    // Pictures are drawn once their library has been fetched.
+    await act(async () => undefined);
     expect(screen.queryByTestId('sold-out-badge') !== null).toBe(badge);
   });
 });

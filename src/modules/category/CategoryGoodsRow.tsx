@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
@@ -31,7 +31,7 @@ export function CategoryGoodsRow({ goods, addToCart }: CategoryGoodsRowProps) {
           style={styles.cart}
           onPress={onCart}
         >
-          <MaterialIcons name="shopping-cart" size={14} color={colors.white} />
+          <Icon name="shopping-cart" size={14} color={colors.white} />
         </Pressable>
       }
     />

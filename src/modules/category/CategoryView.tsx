@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyView } from '@/common/CommonViews';
+import { Icon } from '@/common/icons';
 import { PagedList } from '@/common/PagedList';
 import { h, sp, w } from '@/common/scale';
 import { useController, useObservable } from '@/core/hooks';
@@ -23,7 +23,7 @@ function SearchBar() {
           style={[styles.searchBox, { width: w(300), height: h(26) }]}
           onPress={() => Nav.to('/search')}
         >
-          <MaterialIcons name="search" size={16} color={colors.grey} />
+          <Icon name="search" size={16} color={colors.grey} />
           <Text style={styles.hint} numberOfLines={1}>
             输入关键字找到商品
           </Text>

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
 import type { AddressItem } from '@/models';
@@ -39,7 +39,7 @@ export function AddressCard({
   if (!address) {
     return (
       <Pressable accessibilityRole="button" style={styles.empty} onPress={onAdd}>
-        <MaterialIcons name="add-location-alt" size={22} color={colors.accent} accessible={false} />
+        <Icon name="add-location-alt" size={22} color={colors.accent} accessible={false} />
         <Text style={styles.add}>添加地址</Text>
       </Pressable>
     );
@@ -53,7 +53,7 @@ export function AddressCard({
       onPress={onOpenSheet}
     >
       <AddressText address={address} />
-      <MaterialIcons name="chevron-right" size={24} color={colors.grey} accessible={false} />
+      <Icon name="chevron-right" size={24} color={colors.grey} accessible={false} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RoundCheckMark } from '@/common/CommonViews';
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
@@ -32,7 +32,7 @@ export function AddressSheet({ actions }: { actions: AddressSheetActions }) {
           style={styles.close}
           onPress={actions.close}
         >
-          <MaterialIcons name="close" size={22} color={colors.grey} />
+          <Icon name="close" size={22} color={colors.grey} />
         </Pressable>
       </View>
       <ScrollView style={styles.list}>

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { showPopupMenu } from '@/common/dialogs';
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
 
@@ -43,7 +43,7 @@ export function LogisticsRow({
         <Text style={[styles.value, chosen === null && styles.placeholder]} numberOfLines={1}>
           {chosen ?? '请选择'}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={22} color={colors.text} accessible={false} />
+        <Icon name="arrow-drop-down" size={22} color={colors.text} accessible={false} />
       </Pressable>
     </View>
   );

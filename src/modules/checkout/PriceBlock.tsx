@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { moneyText } from '@/common/money';
 import { FULL_WIDTH_YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
@@ -31,7 +31,7 @@ function CouponRow({ controller, onChoose }: { controller: CheckoutController; o
         <Text style={styles.title}>优惠券</Text>
         <View style={styles.right}>
           <Text style={styles.none}>无可用</Text>
-          <MaterialIcons name="chevron-right" size={20} color={colors.grey} accessible={false} />
+          <Icon name="chevron-right" size={20} color={colors.grey} accessible={false} />
         </View>
       </View>
     );
@@ -44,7 +44,7 @@ function CouponRow({ controller, onChoose }: { controller: CheckoutController; o
         <View style={[styles.badge, { width: w(18), height: w(18), borderRadius: w(9) }]}>
           <Text style={styles.badgeText}>1</Text>
         </View>
-        <MaterialIcons name="chevron-right" size={20} color={colors.grey} accessible={false} />
+        <Icon name="chevron-right" size={20} color={colors.grey} accessible={false} />
       </View>
     </Pressable>
   );

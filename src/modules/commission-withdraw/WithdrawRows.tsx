@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ReactNode } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { argb, colors } from '@/core/tokens';
 
@@ -78,7 +78,7 @@ export function WayRadios({
             style={styles.radio}
             onPress={() => onChoose(type)}
           >
-            <MaterialIcons
+            <Icon
               name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
               size={20}
               color={checked ? colors.accent : colors.grey}

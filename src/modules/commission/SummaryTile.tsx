@@ -1,11 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, IconName } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export interface SummaryTileProps {
   label: string;
@@ -24,7 +21,7 @@ export function SummaryTile({ label, figure, icon, iconColor, onPress }: Summary
       style={[styles.tile, { width: '50%', height: h(75) }]}
       onPress={onPress}
     >
-      <MaterialIcons name={icon} size={30} color={iconColor} importantForAccessibility="no" />
+      <Icon name={icon} size={30} color={iconColor} importantForAccessibility="no" />
       <View style={{ marginLeft: w(10) }}>
         <Text style={[styles.line, { fontSize: sp(14) }]}>{label}</Text>
         <Text style={[styles.line, { fontSize: sp(14), marginTop: h(4) }]}>{figure}</Text>

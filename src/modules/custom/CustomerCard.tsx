@@ -1,21 +1,17 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon, IconName } from '@/common/icons';
 import { FULL_WIDTH_YEN, priceText } from '@/common/price';
 import { h, sp, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
 import type { CustomerItem } from '@/models';
-
-import type { ComponentProps } from 'react';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 const lineStyle = (fontSize: number) => ({ fontSize: sp(fontSize), lineHeight: sp(fontSize) * 1.4 });
 
 function DetailLine({ icon, label, value }: { icon: IconName; label: string; value?: string }) {
   return (
     <View style={[styles.line, { marginTop: h(6) }]}>
-      <MaterialIcons
+      <Icon
         name={icon}
         size={16}
         color={colors.grey}

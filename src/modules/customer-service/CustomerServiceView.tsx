@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
+import { Icon } from '@/common/icons';
 import { sp } from '@/common/scale';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
@@ -20,7 +20,7 @@ export function CustomerServiceView() {
         backgroundColor={colors.white}
         right={
           <Pressable accessibilityRole="button" accessibilityLabel="客服" hitSlop={10} onPress={noAction}>
-            <MaterialIcons name="chat-bubble-outline" size={22} color="rgba(0,0,0,0.87)" />
+            <Icon name="chat-bubble-outline" size={22} color="rgba(0,0,0,0.87)" />
           </Pressable>
         }
       />

@@ -18,9 +18,9 @@ import { GoodsContentView } from './GoodsContentView';
 
 // The description's renderer and the icon font are not what these tests look at.
 jest.mock('@/common/HtmlContent', () => ({ HtmlContent: () => null }));
-jest.mock('@expo/vector-icons', () => {
+jest.mock('@/common/icons', () => {
   const { Text } = jest.requireActual('react-native');
-  return { MaterialIcons: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
+  return { Icon: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
 });
 
 silenceLog();

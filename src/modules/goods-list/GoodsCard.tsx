@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { ImageStyle, Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
+import { Image } from '@/common/Image';
 import { NetImage } from '@/common/NetImage';
 import { priceText, YEN } from '@/common/price';
 import { h, sp, w } from '@/common/scale';

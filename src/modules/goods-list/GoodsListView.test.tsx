@@ -10,7 +10,7 @@ import { setUpTestServers } from '@/testing/standInSession';
 import { GoodsListBinding } from './GoodsListBinding';
 import { GoodsListView } from './GoodsListView';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('@/common/icons', () => ({ Icon: () => null }));
 
 silenceLog();
 setUpTestServers({ session: 'signed-in' });

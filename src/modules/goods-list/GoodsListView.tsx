@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyView } from '@/common/CommonViews';
+import { Icon } from '@/common/icons';
 import { PagedList } from '@/common/PagedList';
 import { h, sp, w } from '@/common/scale';
 import { useController, useObservable } from '@/core/hooks';
@@ -21,7 +21,7 @@ function buildAppBar(controller: GoodsListController) {
         style={[styles.searchBox, { width: w(300), height: h(26) }]}
         onPress={() => Nav.off('/search')}
       >
-        <MaterialIcons name="search" size={18} color={colors.grey} />
+        <Icon name="search" size={18} color={colors.grey} />
         <Text style={styles.searchText} numberOfLines={1}>
           {controller.searchWords ?? ''}
         </Text>

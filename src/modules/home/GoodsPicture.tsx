@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Image } from '@/common/Image';
 import { NetImage } from '@/common/NetImage';
 import { w } from '@/common/scale';
 import { soldOutBadgeUrl } from '@/modules/goods-list/soldOutBadge';

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconBadge } from '@/common/IconBadge';
+import { Icon } from '@/common/icons';
 import { pushUntilClosed } from '@/common/pushUntilClosed';
 import { h, sp, w } from '@/common/scale';
 import { Nav } from '@/core/navigation';
@@ -34,7 +34,7 @@ export function HomeAppBar({ controller }: { controller: HomeController }) {
         <Pressable accessibilityRole="search" style={styles.title} onPress={() => Nav.to('/search')}>
           <Text style={styles.brand}>Tesqo</Text>
           <View style={[styles.searchBox, { width: w(200), height: h(26) }]}>
-            <MaterialIcons name="search" size={16} color="#9E9E9E" />
+            <Icon name="search" size={16} color="#9E9E9E" />
             <Text style={styles.hint} numberOfLines={1}>
               输入关键字找到商品
             </Text>
@@ -48,7 +48,7 @@ export function HomeAppBar({ controller }: { controller: HomeController }) {
             onPress={() => openMessages(controller)}
           >
             <IconBadge count={controller.unreadCount}>
-              <MaterialIcons name="notifications-none" size={24} color="#333333" />
+              <Icon name="notifications-none" size={24} color="#333333" />
             </IconBadge>
           </Pressable>
           <Pressable
@@ -57,7 +57,7 @@ export function HomeAppBar({ controller }: { controller: HomeController }) {
             hitSlop={8}
             onPress={showServiceMenu}
           >
-            <MaterialIcons name="headset-mic" size={24} color="#333333" />
+            <Icon name="headset-mic" size={24} color="#333333" />
           </Pressable>
         </View>
       </View>

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { pushUntilClosed } from '@/common/pushUntilClosed';
 import { h, sp, w } from '@/common/scale';
 import { log } from '@/core/log';
@@ -64,7 +64,7 @@ function SignedOutHeader() {
       <Text style={[styles.name, { marginLeft: w(10), fontSize: sp(14), lineHeight: sp(14) * 1.4 }]}>
         登录/注册
       </Text>
-      <MaterialIcons name="chevron-right" size={sp(16)} color={colors.text} />
+      <Icon name="chevron-right" size={sp(16)} color={colors.text} />
     </Pressable>
   );
 }

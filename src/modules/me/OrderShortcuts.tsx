@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { Nav } from '@/core/navigation';
 import { colors } from '@/core/tokens';
@@ -70,7 +70,7 @@ export function OrderShortcuts({ controller, user }: { controller: MeController;
             onPress={() => Nav.to('/order-list', { initialIndex: shortcut.initialIndex })}
           >
             <View>
-              <MaterialIcons name={shortcut.icon} size={sp(22)} color={colors.text} />
+              <Icon name={shortcut.icon} size={sp(22)} color={colors.text} />
               {shortcut.counter(controller) > 0 ? <Badge text={String(shortcut.badge(user) ?? '')} /> : null}
             </View>
             <Text style={[styles.label, { fontSize: sp(12), lineHeight: sp(12) * 1.4 }]}>

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '@/common/CommonViews';
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { Nav } from '@/core/navigation';
 import { colors } from '@/core/tokens';
@@ -32,7 +32,7 @@ export function RoleMenuCard({ title, entries }: { title: string; entries: reado
             ]}
             onPress={() => openEntry(entry)}
           >
-            <MaterialIcons name={entry.icon} size={sp(24)} color={entry.color} />
+            <Icon name={entry.icon} size={sp(24)} color={entry.color} />
             <Text style={[styles.title, { marginTop: h(10), fontSize: sp(12), lineHeight: sp(12) * 1.4 }]}>
               {entry.title}
             </Text>

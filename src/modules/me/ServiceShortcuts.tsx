@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SectionHeader } from '@/common/CommonViews';
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import type { NoArgsRoute } from '@/core/routes';
 import { colors } from '@/core/tokens';
@@ -29,7 +29,7 @@ export function ServiceShortcuts({ controller }: { controller: MeController }) {
             style={styles.cell}
             onPress={() => controller.openService(service.route)}
           >
-            <MaterialIcons name={service.icon} size={sp(24)} color={service.color} />
+            <Icon name={service.icon} size={sp(24)} color={service.color} />
             <Text style={[styles.title, { fontSize: sp(12), lineHeight: sp(12) * 1.4 }]}>
               {service.title}
             </Text>

@@ -1,9 +1,7 @@
+import type { IconName } from '@/common/icons';
 import type { NoArgsRoute } from '@/core/routes';
 
-import type { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-
-export type MenuIcon = ComponentProps<typeof MaterialIcons>['name'];
+export type MenuIcon = IconName;
 
 /** One entry of a role menu of the me tab; "uniId" chooses the page it opens. */
 export interface MenuEntry {

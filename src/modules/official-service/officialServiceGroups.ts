@@ -1,8 +1,7 @@
+import type { IconName } from '@/common/icons';
 import { colors } from '@/core/tokens';
 
-import type { MaterialIcons } from '@expo/vector-icons';
-
-export type TileIcon = keyof typeof MaterialIcons.glyphMap;
+export type TileIcon = IconName;
 
 export interface ServiceTile {
   uniId: string;

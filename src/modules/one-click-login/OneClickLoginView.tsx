@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
 import { RedButton } from '@/common/accountForm/RedButton';
 import { AgreementRow } from '@/common/CommonViews';
+import { Image } from '@/common/Image';
 import { LoadingToast } from '@/common/LoadingToast';
 import { sp, w } from '@/common/scale';
 import { useController, useObservable } from '@/core/hooks';

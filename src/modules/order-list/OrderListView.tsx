@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { EmptyView } from '@/common/CommonViews';
+import { Icon } from '@/common/icons';
 import { PagedList } from '@/common/PagedList';
 import { TopTabPager } from '@/common/TopTabPager';
 import { useController, useObservable } from '@/core/hooks';
@@ -59,7 +59,7 @@ export function OrderListView() {
   const close =
     controller.isReturn === 1 ? (
       <Pressable accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={controller.close}>
-        <MaterialIcons name="close" size={20} color={colors.text} />
+        <Icon name="close" size={20} color={colors.text} />
       </Pressable>
     ) : null;
   return (

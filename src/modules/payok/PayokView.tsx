@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
+import { Icon } from '@/common/icons';
 import { sp } from '@/common/scale';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
@@ -17,7 +17,7 @@ export function PayokView() {
     <View style={styles.page} testID="payok-page">
       <AppBar title="支付结果" showBack={false} />
       <View style={styles.body}>
-        <MaterialIcons name="check-circle" size={60} color={TICK_GREEN} accessible={false} />
+        <Icon name="check-circle" size={60} color={TICK_GREEN} accessible={false} />
         <Text style={styles.heading} accessibilityRole="header">
           支付成功
         </Text>

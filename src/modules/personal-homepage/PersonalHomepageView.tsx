@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
+import { Icon } from '@/common/icons';
 import { NetImage } from '@/common/NetImage';
 import { h, sp, w } from '@/common/scale';
 import { useController } from '@/core/hooks';
@@ -36,7 +36,7 @@ function Row({ title, trailing }: { title: string; trailing?: boolean }) {
   return (
     <View style={[styles.row, { paddingHorizontal: w(15) }]}>
       <Text style={[styles.rowTitle, { fontSize: sp(16) }]}>{title}</Text>
-      {trailing ? <MaterialIcons name="chevron-right" size={sp(22)} color={colors.black} /> : null}
+      {trailing ? <Icon name="chevron-right" size={sp(22)} color={colors.black} /> : null}
     </View>
   );
 }
@@ -56,7 +56,7 @@ export function PersonalHomepageView() {
             hitSlop={8}
             onPress={() => Nav.to('/message')}
           >
-            <MaterialIcons name="chat-bubble-outline" size={22} color={colors.text} />
+            <Icon name="chat-bubble-outline" size={22} color={colors.text} />
           </Pressable>
         }
       />

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FormRow } from '@/common/accountForm/FormRow';
 import { RedButton } from '@/common/accountForm/RedButton';
 import { AppBar } from '@/common/AppBar';
+import { Icon } from '@/common/icons';
 import { w } from '@/common/scale';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
@@ -36,7 +36,7 @@ function PasswordRow({ hint, value, hidden, onChangeText, onClear, onToggleHidde
           onPress={onToggleHidden}
           style={styles.eye}
         >
-          <MaterialIcons name={hidden ? 'visibility-off' : 'visibility'} size={20} color="rgba(0,0,0,0.38)" />
+          <Icon name={hidden ? 'visibility-off' : 'visibility'} size={20} color="rgba(0,0,0,0.38)" />
         </Pressable>
       }
     />

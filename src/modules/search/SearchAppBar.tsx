@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/common/icons';
 import { h } from '@/common/scale';
 import { Nav } from '@/core/navigation';
 import { colors } from '@/core/tokens';
@@ -20,7 +20,7 @@ export function SearchAppBar({ children }: { children: ReactNode }) {
           style={styles.back}
           onPress={() => Nav.back()}
         >
-          <MaterialIcons name="arrow-back-ios" size={20} color={colors.text} />
+          <Icon name="arrow-back-ios" size={20} color={colors.text} />
         </Pressable>
         {children}
       </View>

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { SectionHeader } from '@/common/CommonViews';
 import { showAlert } from '@/common/dialogs';
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { useController, useObservable } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
@@ -28,7 +28,7 @@ function SearchBar({ controller }: { controller: SearchController }) {
     <SearchAppBar>
       <View style={[styles.box, { width: w(250), height: h(26) }]}>
         <View style={styles.iconSlot}>
-          <MaterialIcons name="search" size={20} color="rgba(0,0,0,0.26)" />
+          <Icon name="search" size={20} color="rgba(0,0,0,0.26)" />
         </View>
         <TextInput
           accessibilityLabel="搜索关键字"
@@ -59,7 +59,7 @@ export function SearchView() {
             title="搜索历史"
             action={
               <View accessible accessibilityLabel="清空搜索历史">
-                <MaterialIcons name="delete-forever" size={20} color="rgba(0,0,0,0.54)" />
+                <Icon name="delete-forever" size={20} color="rgba(0,0,0,0.54)" />
               </View>
             }
             onTap={() => void askClear(controller)}

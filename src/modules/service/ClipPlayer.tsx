@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '@/common/icons';
 
 const ASPECT_RATIO = 0.75;
 
@@ -40,7 +41,7 @@ export function ClipPlayer({ url }: { url: string }) {
           onPress={toggle}
           style={styles.button}
         >
-          <MaterialIcons name={isPlaying ? 'pause' : 'play-arrow'} size={40} color="#000000" />
+          <Icon name={isPlaying ? 'pause' : 'play-arrow'} size={40} color="#000000" />
         </Pressable>
       )}
     </View>

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { settings } from '@/config/settings';
 import { log } from '@/core/log';
@@ -42,7 +42,7 @@ function FaqPanel({ item, index, expanded, onToggle }: PanelProps) {
         <Text style={[styles.question, text]} numberOfLines={2}>
           {item.question}
         </Text>
-        <MaterialIcons name={expanded ? 'expand-less' : 'expand-more'} size={24} color={colors.grey} />
+        <Icon name={expanded ? 'expand-less' : 'expand-more'} size={24} color={colors.grey} />
       </Pressable>
       <Animated.View
         style={[

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { lazy, Suspense } from 'react';
 import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { SectionHeader } from '@/common/CommonViews';
+import { Icon, IconName } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { useControllerLookup } from '@/core/hooks';
 import { log } from '@/core/log';
@@ -16,8 +16,6 @@ import { ServiceController } from './ServiceController';
 // The video player comes with the clips, fetched when the tab is first drawn,
 // not with the first screen.
 const ClipRow = lazy(() => import('./ClipRow'));
-
-type IconName = keyof typeof MaterialIcons.glyphMap;
 
 interface Tile {
   label: string;
@@ -33,7 +31,7 @@ function TileRow({ tiles }: { tiles: Tile[] }) {
     <View style={[styles.card, styles.tileRow, { borderRadius: w(10), paddingVertical: h(12) }]}>
       {tiles.map((tile) => (
         <Pressable key={tile.label} accessibilityRole="button" style={styles.tile} onPress={tile.onTap}>
-          <MaterialIcons name={tile.icon} size={sp(26)} color={ICON_COLOUR} />
+          <Icon name={tile.icon} size={sp(26)} color={ICON_COLOUR} />
           <Text style={[styles.tileLabel, { marginTop: h(4), fontSize: sp(12), lineHeight: sp(12) * 1.4 }]}>
             {tile.label}
           </Text>
@@ -60,7 +58,7 @@ function MoreVideos() {
   return (
     <View style={styles.more}>
       <Text style={{ fontSize: sp(12), lineHeight: sp(12) * 1.4, color: HINT_COLOUR }}>更多视频</Text>
-      <MaterialIcons
+      <Icon
         name="arrow-forward"
         size={12}
         color={HINT_COLOUR}

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';
@@ -34,7 +34,7 @@ export function ProfileHeader({ user }: { user: UserInfo }) {
           </Text>
         </View>
       </View>
-      <MaterialIcons name="chevron-right" size={sp(20)} color={colors.grey} />
+      <Icon name="chevron-right" size={sp(20)} color={colors.grey} />
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Image } from '@/common/Image';
 import { h, sp, w } from '@/common/scale';
 import { useController, useObservable } from '@/core/hooks';
 

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CommunityIcon } from '@/common/icons';
 import { useScreenMetrics } from '@/common/ScreenMetrics';
 import { colors } from '@/core/tokens';
 
@@ -38,11 +38,7 @@ export function TabsBottomBar({ currentIndex, onTabTapped }: TabsBottomBarProps)
             style={styles.tab}
             onPress={() => onTabTapped(index)}
           >
-            <MaterialCommunityIcons
-              name={tab.icon}
-              size={ICON_SIZE}
-              color={selected ? colors.accent : colors.text}
-            />
+            <CommunityIcon name={tab.icon} size={ICON_SIZE} color={selected ? colors.accent : colors.text} />
             <Text
               numberOfLines={1}
               style={[

@@ -1,15 +1,15 @@
+import type { CommunityIconName } from '@/common/icons';
 import { CartView } from '@/modules/cart/CartView';
 import { CategoryView } from '@/modules/category/CategoryView';
 import { HomeView } from '@/modules/home/HomeView';
 import { MeView } from '@/modules/me/MeView';
 import { ServiceView } from '@/modules/service/ServiceView';
 
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 export interface TabPage {
   label: string;
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: CommunityIconName;
   Page: ComponentType;
 }
 

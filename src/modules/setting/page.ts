@@ -1,0 +1,3 @@
+// The code of one page, fetched on its first opening.
+export { SettingView as view } from './SettingView';
+export { SettingBinding as binding } from './SettingBinding';
