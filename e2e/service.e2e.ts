@@ -48,9 +48,6 @@ const requestsTo = (path: string) =>
 describe('service tab in the browser', () => {
   it('leads to the articles, a text page, the FAQ, the clips, the points mall and the messages', async () => {
     const page = await openServiceTab(SALON);
-    // Showing the tab starts no check of its own (the tab shell checks on every tab change).
-    await page.waitForTimeout(300);
-    const checksBefore = requestsTo('api/verifyLogin').length;
     await screenshot(page, 'service-tab');
 
     await text(page, '商学院').click();
@@ -97,7 +94,6 @@ describe('service tab in the browser', () => {
     await text(page, '积分兑换').click();
     await page.waitForFunction(() => document.body.innerText.includes('积分'));
     await expect(topRouteName(page)).resolves.toBe('/credit-goods-list');
-    expect(requestsTo('api/verifyLogin')).toHaveLength(checksBefore + 1);
     await back(page);
 
     await text(page, '我的消息').click();

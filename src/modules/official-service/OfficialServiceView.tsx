@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
-import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 
 import { OfficialServiceController } from './OfficialServiceController';
+import { TileIcon } from './TileIcon';
 
 import type { ServiceGroup, ServiceTile } from './officialServiceGroups';
 
@@ -41,7 +41,7 @@ function GroupCard({ group, onTap }: GroupCardProps) {
             onPress={() => onTap(tile)}
             style={[styles.tile, { width: cell, height: cell }]}
           >
-            <Icon name={tile.icon} size={24} color={tile.color} />
+            <TileIcon name={tile.icon} size={24} color={tile.color} />
             <Text
               numberOfLines={1}
               style={[styles.tileTitle, { marginTop: h(10), fontSize: sp(12), lineHeight: sp(12) * 1.3 }]}
@@ -68,7 +68,7 @@ export function OfficialServiceView() {
         backgroundColor={colors.white}
         right={
           <Pressable accessibilityRole="button" accessibilityLabel="更多" hitSlop={10} onPress={noAction}>
-            <Icon name="more-horiz" size={20} color="rgba(0,0,0,0.87)" />
+            <TileIcon name="more-horiz" size={20} color="rgba(0,0,0,0.87)" />
           </Pressable>
         }
       />

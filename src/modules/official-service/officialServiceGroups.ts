@@ -1,11 +1,10 @@
-import type { IconName } from '@/common/icons';
 import { colors } from '@/core/tokens';
 
-export type TileIcon = IconName;
+import type { TileIconName } from './TileIcon';
 
 export interface ServiceTile {
   uniId: string;
-  icon: TileIcon;
+  icon: TileIconName;
   color: string;
   title: string;
 }
@@ -25,7 +24,7 @@ const purple = '#9C27B0';
 const cyan = '#00BCD4';
 const accent = colors.accent;
 
-type TileSpec = [title: string, icon: TileIcon, color: string];
+type TileSpec = [title: string, icon: TileIconName, color: string];
 
 function group(title: string, tiles: TileSpec[]): ServiceGroup {
   return {

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { settings } from '@/config/settings';
 import { log } from '@/core/log';
 import { colors } from '@/core/tokens';
 
 import { FaqItem, faqItems } from './faqItems';
+import { ServiceIcon } from './ServiceIcon';
 
 const ANIMATION_MS = 200;
 
@@ -42,7 +42,7 @@ function FaqPanel({ item, index, expanded, onToggle }: PanelProps) {
         <Text style={[styles.question, text]} numberOfLines={2}>
           {item.question}
         </Text>
-        <Icon name={expanded ? 'expand-less' : 'expand-more'} size={24} color={colors.grey} />
+        <ServiceIcon name={expanded ? 'expand-less' : 'expand-more'} size={24} color={colors.grey} />
       </Pressable>
       <Animated.View
         style={[

@@ -3,7 +3,6 @@ import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 
 import { AppBar } from '@/common/AppBar';
 import { SectionHeader } from '@/common/CommonViews';
-import { Icon, IconName } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { useControllerLookup } from '@/core/hooks';
 import { log } from '@/core/log';
@@ -12,6 +11,7 @@ import { colors } from '@/core/tokens';
 
 import { FaqList } from './FaqList';
 import { ServiceController } from './ServiceController';
+import { ServiceIcon, ServiceIconName } from './ServiceIcon';
 
 // The video player comes with the clips, fetched when the tab is first drawn,
 // not with the first screen.
@@ -19,7 +19,7 @@ const ClipRow = lazy(() => import('./ClipRow'));
 
 interface Tile {
   label: string;
-  icon: IconName;
+  icon: ServiceIconName;
   onTap: () => void;
 }
 
@@ -31,7 +31,7 @@ function TileRow({ tiles }: { tiles: Tile[] }) {
     <View style={[styles.card, styles.tileRow, { borderRadius: w(10), paddingVertical: h(12) }]}>
       {tiles.map((tile) => (
         <Pressable key={tile.label} accessibilityRole="button" style={styles.tile} onPress={tile.onTap}>
-          <Icon name={tile.icon} size={sp(26)} color={ICON_COLOUR} />
+          <ServiceIcon name={tile.icon} size={sp(26)} color={ICON_COLOUR} />
           <Text style={[styles.tileLabel, { marginTop: h(4), fontSize: sp(12), lineHeight: sp(12) * 1.4 }]}>
             {tile.label}
           </Text>
@@ -58,7 +58,7 @@ function MoreVideos() {
   return (
     <View style={styles.more}>
       <Text style={{ fontSize: sp(12), lineHeight: sp(12) * 1.4, color: HINT_COLOUR }}>更多视频</Text>
-      <Icon
+      <ServiceIcon
         name="arrow-forward"
         size={12}
         color={HINT_COLOUR}
