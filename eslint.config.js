@@ -52,6 +52,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The stand-ins check what the app sends with code of their own.
+    files: ['servers/**/*.ts'],
+    ignores: ['**/*.test.ts', 'servers/testRequests.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './servers',
+              from: './src/net',
+              message:
+                'The stand-ins use their own JSON codec and digests (servers/json.ts, servers/digests.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A whole icon font's table of names would come with every screen: icons come from the subsets.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/common/icons.tsx'],

@@ -1,6 +1,6 @@
 import { pbkdf2Sync, timingSafeEqual } from 'node:crypto';
 
-import { Json, JsonMap, real } from '../src/net/json';
+import { Json, JsonMap, real } from './json';
 
 /** A user account as the server keeps it. */
 export interface Account {

@@ -1,6 +1,6 @@
 import { Fault, isFaultKind } from './faults';
 import { CallHandler, failureReply, findRoute, jsonReply, Route, textParam } from './http';
-import { Json, toNumber } from '../src/net/json';
+import { Json, toNumber } from './json';
 
 import type { ServerContext } from './context';
 import type { StandInState } from './state';

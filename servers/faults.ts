@@ -1,13 +1,5 @@
 import { Reply } from './http';
-import {
-  isJsonObject,
-  Json,
-  JsonExactInteger,
-  JsonReal,
-  parseJson,
-  real,
-  stringifyJson,
-} from '../src/net/json';
+import { isJsonObject, Json, JsonExactInteger, JsonReal, parseJson, real, stringifyJson } from './json';
 
 import type { ServerName } from './state';
 

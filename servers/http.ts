@@ -1,8 +1,8 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { AddressInfo } from 'node:net';
 
+import { isJsonObject, Json, JsonMap, parseJson, stringifyJson } from './json';
 import { serveStatic } from './staticFiles';
-import { isJsonObject, Json, JsonMap, parseJson, stringifyJson } from '../src/net/json';
 
 export type Method = 'GET' | 'POST';
 

@@ -4,7 +4,7 @@ import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catal
 import { DemoFlashSlot, demoFlashSale } from './demo/flashSale';
 import { applyFault, Fault, faultKey } from './faults';
 import { Method, Reply } from './http';
-import { Json, JsonMap } from '../src/net/json';
+import { Json, JsonMap } from './json';
 
 export type ServerName = 'api' | 'sms' | 'legacy';
 

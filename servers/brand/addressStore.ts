@@ -1,5 +1,5 @@
-import { Json, JsonMap } from '../../src/net/json';
 import { demoAddressSeeds } from '../demo/addresses';
+import { Json, JsonMap } from '../json';
 
 import type { Account } from '../accounts';
 import type { StandInData, StandInState } from '../state';

@@ -1,6 +1,6 @@
-import { Json } from '../../src/net/json';
 import { ABOUT_PAGES, ARTICLE_CATEGORIES, ARTICLES, articleContent, MESSAGE_PAGES } from '../demo/articles';
 import { jsonReply, textParam } from '../http';
+import { Json } from '../json';
 import { BrandRoute, userRoute } from './route';
 
 import type { Call } from '../http';

@@ -1,5 +1,5 @@
-import { Json, JsonMap, toNumber } from '../../src/net/json';
 import { jsonReply, paramsOf } from '../http';
+import { Json, JsonMap, toNumber } from '../json';
 import { addCartRow, cartRowJson, cartRowsOf, removeCartRows } from './cartStore';
 import { collect } from './collectStore';
 import { findGoods } from './goodsCell';

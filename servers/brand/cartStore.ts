@@ -1,7 +1,7 @@
 import { findGoods } from './goodsCell';
-import { Json, JsonMap, real } from '../../src/net/json';
 import { demoCartSeeds } from '../demo/cart';
 import { demoGoodsDetails } from '../demo/goodsDetails';
+import { Json, JsonMap, real } from '../json';
 
 import type { Account } from '../accounts';
 import type { DemoGoods } from '../demo/catalog';

@@ -1,6 +1,6 @@
-import { Json, JsonMap, real } from '../../src/net/json';
 import { demoGoodsDetails, plainContent } from '../demo/goodsDetails';
 import { failureReply, jsonReply, textParam } from '../http';
+import { Json, JsonMap, real } from '../json';
 import { collect, isCollected, uncollect } from './collectStore';
 import { withFlashSale } from './flashSale';
 import { findGoods, goodsCell } from './goodsCell';

@@ -1,7 +1,7 @@
-import { isJsonObject, Json, JsonMap, parseJson, real, toNumber } from '../../src/net/json';
 import { demoCreditGoods } from '../demo/creditGoods';
 import { demoLogistics } from '../demo/logistics';
 import { jsonReply, paramsOf } from '../http';
+import { isJsonObject, Json, JsonMap, parseJson, real, toNumber } from '../json';
 import { addressesOf, addressJson, findAddress, setDefaultAddress } from './addressStore';
 import { cartRowsOf, removeCartRows } from './cartStore';
 import { addExchange } from './exchangeStore';

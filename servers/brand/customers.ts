@@ -1,5 +1,5 @@
-import { real } from '../../src/net/json';
 import { Call, failureReply, jsonReply, textParam } from '../http';
+import { real } from '../json';
 import { BrandRoute, userRoute } from './route';
 import { customersOf, monthOrders, storeOrderJson } from './storeOrders';
 

@@ -1,5 +1,5 @@
-import { Json, JsonMap } from '../../src/net/json';
 import { failureReply, jsonReply, paramsOf, textParam } from '../http';
+import { Json, JsonMap } from '../json';
 import { favouritesOf, removeFavourite } from './collectStore';
 import { findGoods, goodsCell } from './goodsCell';
 import { BrandRoute, userRoute } from './route';

@@ -1,6 +1,6 @@
-import { Json, JsonMap, real } from '../../src/net/json';
 import { DemoFlashGoods, demoFlashKills, demoFlashSale } from '../demo/flashSale';
 import { jsonReply, textParam } from '../http';
+import { Json, JsonMap, real } from '../json';
 import { currentSlot, TimedSlot, timedSlots } from './flashSaleClock';
 import { findGoods, flashGoodsCell, soldPercent } from './goodsCell';
 import { BrandRoute, userRoute } from './route';

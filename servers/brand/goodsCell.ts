@@ -1,4 +1,4 @@
-import { Json, JsonMap, real } from '../../src/net/json';
+import { Json, JsonMap, real } from '../json';
 
 import type { DemoGoods } from '../demo/catalog';
 import type { DemoFlashGoods } from '../demo/flashSale';

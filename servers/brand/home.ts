@@ -1,4 +1,3 @@
-import { Json, JsonMap } from '../../src/net/json';
 import { demoFlashSale } from '../demo/flashSale';
 import {
   DemoBanner,
@@ -9,6 +8,7 @@ import {
   demoTopBanners,
 } from '../demo/home';
 import { jsonReply } from '../http';
+import { Json, JsonMap } from '../json';
 import { currentSlot } from './flashSaleClock';
 import { findGoods, flashGoodsCell, goodsCell } from './goodsCell';
 import { BrandRoute, userRoute } from './route';

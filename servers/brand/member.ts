@@ -1,5 +1,5 @@
-import { real } from '../../src/net/json';
 import { jsonReply } from '../http';
+import { real } from '../json';
 import { orderCountsOf } from './orderStore';
 import { BrandRoute, userRoute } from './route';
 

@@ -8,8 +8,8 @@
 import { Decimal } from 'decimal.js';
 
 import { findGoods } from './goodsCell';
-import { Json, JsonMap, real } from '../../src/net/json';
 import { DEMO_ORDER_OWNER, DEMO_RECEIVER, DemoExpress, DemoOrderSeed, demoOrders } from '../demo/orders';
+import { Json, JsonMap, real } from '../json';
 
 import type { Account } from '../accounts';
 import type { StandInData, StandInState } from '../state';

@@ -2,8 +2,8 @@ import { storeMonthOrderList } from './customers';
 import { findOrderById, moveOrder, ORDER_STATUS, orderJson, ordersOf, StoredOrder } from './orderStore';
 import { BrandRoute, openRoute, userRoute } from './route';
 import { findCustomerOrder } from './storeOrders';
-import { Json } from '../../src/net/json';
 import { failureReply, jsonReply, paramsOf, textParam } from '../http';
+import { Json } from '../json';
 
 import type { Account } from '../accounts';
 import type { Call } from '../http';

@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 
 import { Decimal } from 'decimal.js';
 
-import { Json, JsonMap, toNumber } from '../../src/net/json';
 import { passwordMatches } from '../accounts';
 import { jsonReply, paramsOf, Reply, textParam } from '../http';
+import { Json, JsonMap, toNumber } from '../json';
 import { exchangesOf, StoredExchange } from './exchangeStore';
 import { markOrderPaid, ORDER_STATUS, ordersOf, StoredOrder } from './orderStore';
 import { BrandRoute, userRoute } from './route';

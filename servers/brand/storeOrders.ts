@@ -11,12 +11,12 @@ import { Decimal } from 'decimal.js';
 
 import { findGoods } from './goodsCell';
 import { orderJson, StoredOrder } from './orderStore';
-import { real } from '../../src/net/json';
 import { DEMO_CUSTOMER_OWNER, DEMO_CUSTOMERS, DEMO_STORE_ORDER_PLANS } from '../demo/customers';
 import { DEMO_RECEIVER } from '../demo/orders';
+import { real } from '../json';
 
-import type { JsonMap } from '../../src/net/json';
 import type { Account } from '../accounts';
+import type { JsonMap } from '../json';
 import type { StandInData, StandInState } from '../state';
 
 export interface StoreOrder extends StoredOrder {

@@ -1,5 +1,5 @@
-import { Json, JsonMap, JsonReal, real } from '../../src/net/json';
 import { jsonReply, textParam } from '../http';
+import { Json, JsonMap, JsonReal, real } from '../json';
 import { BrandRoute, userRoute } from './route';
 import { commissionFigures, fileWithdrawal, walletOf } from './walletStore';
 

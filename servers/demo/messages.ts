@@ -1,4 +1,4 @@
-import type { Json } from '../../src/net/json';
+import type { Json } from '../json';
 
 /**
  * The push log of a device, as the legacy shop server keeps it: its "createtime"

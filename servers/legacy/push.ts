@@ -1,7 +1,7 @@
-import { Json } from '../../src/net/json';
 import { DEMO_UNREAD_MESSAGES } from '../demo/home';
 import { DEMO_MESSAGES } from '../demo/messages';
 import { paramsOf, textParam } from '../http';
+import { Json } from '../json';
 
 import type { LegacyRoute } from './route';
 

@@ -1,6 +1,6 @@
-import type { Json } from '../../src/net/json';
 import type { ServerContext } from '../context';
 import type { Method } from '../http';
+import type { Json } from '../json';
 
 /**
  * A route of the legacy shop server, named by its "r" query value ("push.get_badge").

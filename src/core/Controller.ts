@@ -10,6 +10,13 @@ type Listener = () => void;
  * (`class GoodsListController extends Controller<ArgsOf<'/goods-list'>>`).
  * The map is whatever the sender passed, so a value the page cannot do
  * without is still checked where it is read.
+ *
+ * One way to redraw per value: page state lives in plain fields and a change
+ * is announced with `update()`, which redraws the views bound to the
+ * controller. A value that changes often and feeds one small view (a
+ * countdown, a scroll position) lives in an `Observable` that only that view
+ * reads with `useObservable`, and changing it calls no `update()`. Never both
+ * for one value.
  */
 export abstract class Controller<A extends object = RouteArgs> {
   /** The arguments of the route that was open when this controller was created. */

@@ -1,7 +1,6 @@
 import { LoadingToast } from '@/common/LoadingToast';
 import { overrideSettings, settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
-import { stringifyJson } from '@/net/json';
 import { secureStore } from '@/platform/secureStore';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
@@ -12,6 +11,7 @@ import { setUpTestServers } from '@/testing/standInSession';
 import { AccountPasswordLoginController } from './AccountPasswordLoginController';
 import { onLoginPressed } from './onLoginPressed';
 import { userRecord } from '../../../servers/accounts';
+import { stringifyJson } from '../../../servers/json';
 
 const servers = setUpTestServers({ session: 'signed-out' });
 const canned = setUpCannedServer();

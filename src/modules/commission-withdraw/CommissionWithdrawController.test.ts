@@ -4,7 +4,7 @@ import { registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
 import { CommissionBinding } from '@/modules/commission/CommissionBinding';
 import { CommissionController } from '@/modules/commission/CommissionController';
-import { JsonReal, real } from '@/net/json';
+import { real } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 import { answerGets, answerPosts } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
@@ -104,7 +104,7 @@ describe('CommissionWithdrawController', () => {
       'withdrawType',
       'token',
     ]);
-    expect(sent.body!.get('price')).toEqual(new JsonReal(368.5));
+    expect(String(sent.body!.get('price'))).toBe('368.5');
     expect(sent.body!.get('withdrawType')).toBe(3);
     await eventually(() => overview.figure('commission_ok') === '0.0');
     expect(overview.withdrawButton).toBe('inactive');

@@ -142,9 +142,12 @@ describe('GoodsContentController', () => {
     controller.recommendAnchorKey.contentY = 900 + bars;
     const lines: string[] = [];
     const restore = log.captureWith((...parts) => lines.push(parts.join(' ')));
+    const redraws = controller.getRevision();
     controller.scrollController.scrolled(10);
     controller.scrollController.scrolled(500);
     restore();
+    // The page body is not redrawn on a scroll; the floating row follows the observable.
+    expect(controller.getRevision()).toBe(redraws);
     expect([controller.detailTop, controller.recommendTop]).toEqual([400, 900]);
     expect(lines.filter((line) => line.startsWith('只执行一次：scrollPixels---'))).toEqual([
       '只执行一次：scrollPixels---10',

@@ -99,8 +99,8 @@ export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>>
         log.info(`只执行一次：scrollPixels---${offset}`);
         this.measureAnchors(offset);
       }
+      // Only the floating tab row reads this: a scroll redraws nothing else.
       this.betweenAnchors.value = this.detailTop < offset && offset < this.recommendTop;
-      this.update();
     });
   }
 

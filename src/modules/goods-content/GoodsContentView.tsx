@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppBar } from '@/common/AppBar';
 import { DetailBottomBar, SmallButton } from '@/common/goodsDetail/DetailBottomBar';
 import { DetailTabRow } from '@/common/goodsDetail/DetailTabRow';
+import { FloatingTabRow } from '@/common/goodsDetail/FloatingTabRow';
 import { GoodsContentDescription } from '@/common/goodsDetail/GoodsContentDescription';
 import { GoodsContentInfo, GoodsInfoText } from '@/common/goodsDetail/GoodsContentInfo';
 import { useDetailPage } from '@/common/goodsDetail/useDetailPage';
@@ -57,9 +58,9 @@ export function GoodsContentView() {
         <View style={styles.endSpace} />
       </ScrollView>
 
-      {controller.betweenAnchors.value ? (
-        <View style={[styles.floatingTabs, { top: statusBarHeight + navigationBarHeight }]}>{tabRow}</View>
-      ) : null}
+      <FloatingTabRow shown={controller.betweenAnchors} top={statusBarHeight + navigationBarHeight}>
+        {tabRow}
+      </FloatingTabRow>
 
       <View style={styles.appBar}>
         <AppBar title="商品详情" backgroundColor={colors.white} elevated />
@@ -97,6 +98,5 @@ export function GoodsContentView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff5f5f5) },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  floatingTabs: { position: 'absolute', left: 0, right: 0 },
   endSpace: { height: h(100) },
 });
