@@ -1,9 +1,11 @@
 import { accountRoutes } from './account';
 import { accountCodeRoutes } from './accountCode';
+import { addressRoutes } from './addresses';
 import { articleRoutes } from './articles';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
+import { couponRoutes } from './coupons';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './device';
 import { favouriteRoutes } from './favourites';
@@ -33,6 +35,8 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...orderRoutes,
   ...walletRoutes,
   ...checkoutRoutes,
+  ...addressRoutes,
+  ...couponRoutes,
   ...paymentRoutes,
   ...articleRoutes,
 ];
