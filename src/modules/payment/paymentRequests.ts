@@ -50,7 +50,6 @@ export interface PaidOrder {
   ordersn: string;
 }
 
-/** The cashier's calls to the server, each as the signed-in user; nothing here is signed. */
 /** The body both online payments send; only the amount's form differs. */
 function onlinePayRequest(
   path: string,
@@ -71,6 +70,13 @@ function onlinePayRequest(
   };
 }
 
+/** The order text for the Alipay app; an HTML page (a proxy's error page, say) is an unusable answer. */
+function alipayOrderText(text: string): string {
+  if (text.trimStart().startsWith('<')) throw new Error('an HTML page, not an order text');
+  return text;
+}
+
+/** The cashier's calls to the server, each as the signed-in user; nothing here is signed. */
 export const PaymentRequests = {
   payInfo: (orderId: string) =>
     requestAsUser((user) => `api/getPayList?id=${orderId}&openid=${user.openid}`, decodeCredit),
@@ -107,7 +113,7 @@ export const PaymentRequests = {
   alipay: (order: PaidOrder, allPrice: string, isBalance: boolean) =>
     requestAsUser(
       (user) => onlinePayRequest('api/alipay', order, allPrice, user.openid, isBalance),
-      textAnswer(),
+      textAnswer(alipayOrderText),
     ),
 
   /** "allPrice" in whole fen. */
