@@ -101,6 +101,7 @@ async function main(): Promise<void> {
     await page.goto(stack.webUrl);
     await visibleText(page, HOME_GOODS_TEXT).waitFor({ timeout: 30_000 });
     const before = await heapAfterGc();
+    let afterFirst = 0;
     for (let index = 0; index < DETAIL_OPENINGS; index += 1) {
       await pushRoute(page, '/goods-content', { sid: 'goods-0001', isCanJumpCart: true });
       await visibleText(page, '商品详情').waitFor();
@@ -110,10 +111,12 @@ async function main(): Promise<void> {
         .waitFor({ state: 'detached' })
         .catch(() => undefined);
       await page.waitForTimeout(350);
+      // The first opening also brings in the detail's code and the HTML renderer.
+      if (index === 0) afterFirst = await heapAfterGc();
     }
     const after = await heapAfterGc();
     await context.close();
-    return { before, after };
+    return { before, afterFirst, after };
   }
 
   try {
@@ -148,6 +151,7 @@ async function main(): Promise<void> {
         `JS heap after GC, home tab, before ${DETAIL_OPENINGS} goods details`,
         mb(median(details.map((run) => run.before))),
       ],
+      ['  after opening and closing it once', mb(median(details.map((run) => run.afterFirst)))],
       [
         `  after opening and closing it ${DETAIL_OPENINGS} times`,
         mb(median(details.map((run) => run.after))),
