@@ -87,3 +87,45 @@ export function addressJson(user: Account, address: StoredAddress): JsonMap {
     ['add_time', address.addTime],
   ]);
 }
+
+export interface AddressFields {
+  name: string;
+  phone: string;
+  address: string;
+}
+
+/** Saves a new address; a user's first address becomes the default. */
+export function addAddress(state: StandInState, user: Account, fields: AddressFields): StoredAddress {
+  const addresses = addressesOf(state, user);
+  const address: StoredAddress = {
+    _id: nextAddressId(state),
+    ...fields,
+    isDefault: addresses.length === 0,
+    addTime: Math.floor(Date.now() / 1000),
+  };
+  addresses.push(address);
+  return address;
+}
+
+/** Changes a saved address; false when the user has no such address. */
+export function editAddress(
+  state: StandInState,
+  user: Account,
+  id: Json | undefined,
+  fields: AddressFields,
+): boolean {
+  const address = findAddress(state, user, id);
+  if (!address) return false;
+  Object.assign(address, fields);
+  return true;
+}
+
+/** Deletes a saved address; when it was the default, the oldest one left takes its place. */
+export function deleteAddress(state: StandInState, user: Account, id: Json | undefined): boolean {
+  const addresses = addressesOf(state, user);
+  const index = addresses.findIndex((address) => address._id === id);
+  if (index < 0) return false;
+  const [deleted] = addresses.splice(index, 1);
+  if (deleted.isDefault && addresses.length > 0) addresses[0].isDefault = true;
+  return true;
+}

@@ -1,9 +1,10 @@
-import { demoCreditGoods } from '../demo/creditGoods';
+import { findDemoCreditGoods } from '../demo/creditGoods';
 import { demoLogistics } from '../demo/logistics';
 import { jsonReply, paramsOf } from '../http';
 import { isJsonObject, Json, JsonMap, parseJson, real, toNumber } from '../json';
 import { addressesOf, addressJson, findAddress, setDefaultAddress } from './addressStore';
 import { cartRowsOf, removeCartRows } from './cartStore';
+import { findFittingCoupon, fittingCoupons } from './couponStore';
 import { addExchange } from './exchangeStore';
 import { cartOrderLines, orderFigures, PricedLine, pricedLine } from './orderPricing';
 import { addOrder } from './orderStore';
@@ -20,10 +21,6 @@ function orderInfoRefusal(message: string) {
       ['message', message],
     ]),
   });
-}
-
-function findCreditGoods(id: Json | undefined): DemoCreditGoods | undefined {
-  return demoCreditGoods.find((goods) => goods.id === id);
 }
 
 /** A whole number above 0 from a number or its decimal text ("3" and 3 alike). */
@@ -50,7 +47,7 @@ function goodsEntry(line: PricedLine): JsonMap {
   ]);
 }
 
-function orderInfoAnswer(lines: PricedLine[]) {
+function orderInfoAnswer(state: StandInState, user: Account, lines: PricedLine[]) {
   const figures = orderFigures(lines);
   return jsonReply({
     result: new Map<string, Json>([
@@ -59,7 +56,7 @@ function orderInfoAnswer(lines: PricedLine[]) {
       ['goods', [{ goods: lines.map(goodsEntry) }]],
       ['goodsprice', real(figures.goodsPrice)],
       ['total', figures.count],
-      ['couponcount', 0],
+      ['couponcount', fittingCoupons(state, user, figures.goodsPrice).length],
       ['dispatch_price', real(figures.dispatchPrice)],
       ['realprice', real(figures.realPrice)],
       ['discountprice', real(0)],
@@ -96,9 +93,14 @@ function productLines(state: StandInState, products: Json | undefined): PricedLi
   } catch {
     return undefined;
   }
-  if (!Array.isArray(parsed)) return undefined;
+  return goodsLines(state, parsed);
+}
+
+/** The checkout's goods maps ("sId", "buyNumber", "optionId") repriced as order lines; undefined when one is bad. */
+export function goodsLines(state: StandInState, goodsList: Json | undefined): PricedLine[] | undefined {
+  if (!Array.isArray(goodsList)) return undefined;
   const lines: PricedLine[] = [];
-  for (const product of parsed) {
+  for (const product of goodsList) {
     if (!isJsonObject(product)) return undefined;
     const count = pieceCount(product.buyNumber);
     const line = count && pricedLine(state, product.sId, count, optionIdText(product.optionId));
@@ -137,7 +139,7 @@ function wrongUser(user: Account, uid: Json | undefined) {
 function exchangeRoute(path: string, paytype: 'wechat' | 'credit'): BrandRoute {
   return userRoute('POST', path, ({ call, state, user }) => {
     const params = paramsOf(call);
-    const goods = findCreditGoods(params.get('id'));
+    const goods = findDemoCreditGoods(params.get('id'));
     const num = pieceCount(params.get('num'));
     if (params.get('paytype') !== paytype) return creditAnswer('0', '支付方式有误');
     if (!goods || num === undefined) return creditAnswer('0', '兑换商品有误');
@@ -190,16 +192,16 @@ export const checkoutRoutes: BrandRoute[] = [
     const params = paramsOf(call);
     if (!params.has('id')) {
       const lines = cartOrderLines(state, user);
-      return lines.length > 0 ? orderInfoAnswer(lines) : orderInfoRefusal('请选择要结算的商品');
+      return lines.length > 0 ? orderInfoAnswer(state, user, lines) : orderInfoRefusal('请选择要结算的商品');
     }
     const count = pieceCount(params.get('total'));
     if (count === undefined) return orderInfoRefusal('购买数量有误');
     if (params.get('isCredit') === '1') {
-      const goods = findCreditGoods(params.get('id'));
+      const goods = findDemoCreditGoods(params.get('id'));
       return goods ? creditOrderInfoAnswer(state, goods) : orderInfoRefusal('商品不存在');
     }
     const line = pricedLine(state, params.get('id'), count, optionIdText(params.get('optionId')));
-    return line ? orderInfoAnswer([line]) : orderInfoRefusal('商品不存在');
+    return line ? orderInfoAnswer(state, user, [line]) : orderInfoRefusal('商品不存在');
   }),
 
   userRoute(
@@ -260,6 +262,11 @@ export const checkoutRoutes: BrandRoute[] = [
         return jsonReply({ success: false, message: '请选择物流' });
       }
       const figures = orderFigures(lines);
+      const couponId = params.get('couponId');
+      const coupon =
+        couponId === null ? undefined : findFittingCoupon(state, user, couponId, figures.goodsPrice);
+      if (couponId !== null && !coupon) return jsonReply({ success: false, message: '优惠券不可用' });
+      if (coupon) coupon.state = 'used';
       const order = addOrder(state, user, {
         name: address.name,
         phone: address.phone,
@@ -271,6 +278,7 @@ export const checkoutRoutes: BrandRoute[] = [
           attr: line.optionTitle,
         })),
         dispatchprice: figures.dispatchPrice,
+        couponprice: coupon?.backmoney ?? 0,
       });
       removeOrderedRows(state, user, lines);
       return jsonReply({

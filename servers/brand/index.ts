@@ -1,8 +1,11 @@
 import { accountRoutes } from './account';
 import { accountCodeRoutes } from './accountCode';
+import { addressRoutes } from './addresses';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
+import { couponRoutes } from './coupons';
+import { creditMallRoutes } from './creditMall';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './device';
 import { favouriteRoutes } from './favourites';
@@ -31,6 +34,9 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...customerRoutes,
   ...orderRoutes,
   ...walletRoutes,
+  ...creditMallRoutes,
   ...checkoutRoutes,
+  ...addressRoutes,
+  ...couponRoutes,
   ...paymentRoutes,
 ];

@@ -7,6 +7,7 @@ import { pageStates } from '@/common/PageStates';
 import { AppNavigator } from '@/core/AppNavigator';
 import { OverlayHost } from '@/core/OverlayHost';
 import { rootBuilt } from '@/core/rootBuilt';
+import { SnackbarHost } from '@/core/SnackbarHost';
 import { processExit } from '@/platform/processExit';
 
 import { AppRootPlan, appRootState } from './appRootState';
@@ -19,7 +20,7 @@ function onAppInit(): void {
   setupPushOrAskConsent().catch(() => undefined);
 }
 
-/** The app root: pages, then dialogs and sheets, then the loading toast on top. */
+/** The app root: pages, then dialogs and sheets, the snackbar, then the loading toast on top. */
 export function AppRoot({ plan }: { plan: AppRootPlan }) {
   // Sizes are worked out from the window on every draw; this redraws the tree when it changes.
   useWindowDimensions();
@@ -31,6 +32,7 @@ export function AppRoot({ plan }: { plan: AppRootPlan }) {
         <View style={styles.fill}>
           <AppNavigator routes={routes} initialRoute={plan.initialRoute} pageStates={pageStates} />
           <OverlayHost />
+          <SnackbarHost />
           <LoadingToastHost />
         </View>
       </SafeAreaProvider>

@@ -3,6 +3,7 @@
 
 export const MATERIAL_GLYPHS = {
   'access-time': 0xe192,
+  add: 0xe145,
   'account-balance-wallet': 0xe850,
   'account-circle': 0xe853,
   'add-location': 0xe567,
@@ -19,6 +20,7 @@ export const MATERIAL_GLYPHS = {
   'chevron-right': 0xe5cc,
   close: 0xe5cd,
   'confirmation-number': 0xe638,
+  contacts: 0xe0ba,
   'credit-card': 0xe870,
   'delete-forever': 0xe92b,
   favorite: 0xe87d,

@@ -4,16 +4,13 @@ import { real } from '@/net/json';
 import { RequestSigner } from '@/net/RequestSigner';
 import type { SignedInUser } from '@/store/userRequest';
 
-import { changeDefaultAddressBody, doOrderBody } from './checkoutRequests';
+import { doOrderBody } from './checkoutRequests';
 
 const sampleUser = UserInfo.fromJson({ _id: 'u1', openid: 'o1', salt: 's1' }) as SignedInUser;
 
 describe('checkout request bodies', () => {
-  it('tokens and signs the sample user exactly', () => {
+  it('tokens the sample user exactly', () => {
     expect(ApiClient.makeToken(new Map([['openid', 'o1']]), 'o1')).toBe('05ad238063cde9541eb9e16317b8f0e1');
-    const body = changeDefaultAddressBody(sampleUser, 'a2');
-    expect([...body.keys()]).toEqual(['uid', 'id', 'openid', 'sign']);
-    expect(body.get('sign')).toBe('b13eaba10b8ca2e6d36556af5a7f38f6');
   });
 
   it('writes the order in its fixed key order, null coupon included, with reals kept in "products"', () => {

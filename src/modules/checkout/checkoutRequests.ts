@@ -1,4 +1,11 @@
-import { AddressItem, AddressListResult, JsonDecodeError } from '@/models';
+import {
+  addressIdBody,
+  AddressRequests,
+  decodeAddresses,
+  signed,
+  uidOf,
+} from '@/common/address/addressRequests';
+import { AddressItem, JsonDecodeError } from '@/models';
 import { isJsonObject, Json, JsonMap, JsonObject, stringifyJson } from '@/net/json';
 import { RequestSigner } from '@/net/RequestSigner';
 import { requestAsUser, SignedInUser } from '@/store/userRequest';
@@ -31,36 +38,11 @@ function decodeLogistics(answer: JsonObject): Logistics {
   return { expressList, expressNameList: expressNameList as string[] };
 }
 
-function decodeAddresses(answer: JsonObject): AddressItem[] {
-  const addresses = AddressListResult.fromJson(answer).result;
-  if (!addresses) throw new JsonDecodeError('checkout answer', 'result', 'present and of its kind');
-  return addresses;
-}
-
 function decodeVerdict(answer: JsonObject): Verdict {
   if (typeof answer.success !== 'boolean')
     throw new JsonDecodeError('checkout answer', 'success', 'present and of its kind');
   const message = typeof answer.message === 'string' ? answer.message : '';
   return { success: answer.success, message, result: answer.result };
-}
-
-function uidOf(user: SignedInUser): string {
-  return user._id ?? '';
-}
-
-/** Signs a copy of the body with the user's salt and adds "sign" last. */
-export function signed(body: JsonMap, user: SignedInUser): JsonMap {
-  body.set('sign', RequestSigner.signWithSalt(body, user.salt));
-  return body;
-}
-
-export function changeDefaultAddressBody(user: SignedInUser, id: string): JsonMap {
-  const body = new Map<string, Json>([
-    ['uid', uidOf(user)],
-    ['id', id],
-    ['openid', user.openid ?? null],
-  ]);
-  return signed(body, user);
 }
 
 /** What "api/doOrder" is sent, keys in their fixed order; "sign" covers all of them. */
@@ -142,21 +124,12 @@ export const CheckoutRequests = {
       return `api/oneAddressList?uid=${uidOf(user)}&sign=${sign}&openid=${user.openid}`;
     }, decodeAddresses),
 
-  /** Every address: signed over the uid and the openid. */
-  addresses: () =>
-    requestAsUser((user) => {
-      const params = new Map<string, Json>([
-        ['uid', uidOf(user)],
-        ['openid', user.openid],
-      ]);
-      const sign = RequestSigner.signWithSalt(params, user.salt);
-      return `api/addressList?uid=${uidOf(user)}&sign=${sign}&openid=${user.openid}`;
-    }, decodeAddresses),
+  addresses: AddressRequests.list,
 
   changeDefaultAddress: (id: string, beforeSending: () => void) =>
     requestAsUser((user) => {
       beforeSending();
-      return { path: 'api/changeDefaultAddress', body: changeDefaultAddressBody(user, id) };
+      return { path: 'api/changeDefaultAddress', body: addressIdBody(user, id) };
     }, decodeVerdict),
 
   placeOrder: (order: OrderSubmission, beforeSending: () => void) =>

@@ -39,9 +39,13 @@ export class LogisticsController extends Controller<ArgsOf<'/logistics'>> {
 
   /** Asked by the order's id alone: no user, no sign, so no token either. */
   async loadLogistics(): Promise<void> {
-    const result = await request({ path: 'api/getLogistics', body: { id: this.id ?? '' } }, (answer) =>
-      answer.error === 0 && isJsonObject(answer.data) ? answer.data : refused(answer.message),
-    );
+    const result = await request({ path: 'api/getLogistics', body: { id: this.id ?? '' } }, (answer) => {
+      if (answer.error !== 0 || !isJsonObject(answer.data)) return refused(answer.message);
+      const trace = answer.data.data;
+      if (trace !== undefined && trace !== null && !Array.isArray(trace))
+        throw new Error('the trace is not a list');
+      return answer.data;
+    });
     if (this.closed) return;
     if (result.kind === 'ok') this.show(result.value);
     else showFailure(result);

@@ -8,9 +8,8 @@ import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED, LOGGED_IN, LOGGING_IN } from '@/core/texts';
-import { ActionResult } from '@/models';
+import { ActionResult, UserInfo } from '@/models';
 import { MeController } from '@/modules/me/MeController';
-import { isJsonObject } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 
 /** Second step of the SMS sign-in: the code check stores the user and closes the page. */
@@ -30,7 +29,8 @@ export class VerificationCodeController extends CodePageController<ArgsOf<'/veri
     const result = await this.postCodeCheck('api/validateLoginCode', 'validateCodeAndLogin-----:');
     if (result.kind !== 'ok') return actionResult(result, LOGGED_IN);
     const userinfo = result.value.userinfo;
-    if (!Array.isArray(userinfo) || !isJsonObject(userinfo[0]))
+    // A record that does not decode (a number of the wrong kind, say) is never stored.
+    if (!Array.isArray(userinfo) || UserInfo.tryFromJson(userinfo[0]) === null)
       return new ActionResult(false, REQUEST_FAILED);
     // A page left before the answer came signs nobody in.
     if (!this.closed) await UserSession.saveUserInfo(userinfo);

@@ -1,0 +1,105 @@
+import { screenshot, setUpStack } from './harness';
+import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
+
+import type { Locator, Page } from 'playwright-core';
+
+const stack = setUpStack();
+
+const listPage = (page: Page): Locator => shown(page.getByTestId('address-manager'));
+const formPage = (page: Page): Locator => shown(page.getByTestId('address-form'));
+const button = (scope: Locator, name: string): Locator =>
+  shown(scope.getByRole('button', { name, exact: true }));
+
+/** The list row that shows `detail`, with its swipe actions. */
+const rowOf = (page: Page, detail: string): Locator =>
+  shown(
+    listPage(page)
+      .getByTestId('address-row')
+      .filter({ has: page.getByText(detail, { exact: true }) }),
+  );
+
+/** A pointer drag from near the row's right edge towards its left. */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
+  await page.mouse.move(box.x + 40, y, { steps: 6 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+}
+
+const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
+
+async function pickRegion(page: Page, names: string[]): Promise<void> {
+  await button(formPage(page), '选择地区信息').click();
+  const picker = shown(page.getByTestId('region-picker'));
+  for (const name of names) await shown(picker.getByRole('radio', { name, exact: true })).click();
+  await page.waitForTimeout(200);
+  await screenshot(page, 'address-region-picker');
+  await button(picker, '确定').click();
+}
+
+describe('addresses in the browser', () => {
+  it('adds with the region picker, changes, makes default and deletes an address', async () => {
+    const { context, page } = await openSignedIn(stack, '13800000001');
+    await text(page, '护肤').waitFor({ timeout: 20_000 });
+    await switchTab(page, '我的');
+    await shown(page.getByRole('button', { name: '地址管理' })).click();
+    await shown(listPage(page).getByText('科技园1号', { exact: true })).waitFor();
+
+    // The form's checks, in order, then a picked region and a detail with a blank.
+    await button(listPage(page), '新建收货地址').click();
+    const form = formPage(page);
+    await button(form, '保存地址').click();
+    await toastShown(page, '请填写完整的姓名');
+    await shown(form.getByPlaceholder('填写收货人姓名')).fill('王五');
+    await shown(form.getByPlaceholder('填写收货人手机号')).fill('1370000000');
+    await button(form, '保存地址').click();
+    await toastShown(page, '请填写正确的手机号');
+    await shown(form.getByPlaceholder('填写收货人手机号')).fill('13700000000');
+    await pickRegion(page, ['广东省', '深圳市', '南山区']);
+    await shown(form.getByText('广东省 深圳市 南山区', { exact: true })).waitFor();
+    await shown(form.getByPlaceholder('小区、楼牌号等')).fill('海岸城 8栋');
+    await screenshot(page, 'address-create-form');
+    await button(form, '保存地址').click();
+    await toastShown(page, '添加成功');
+    await rowOf(page, '海岸城 8栋').waitFor();
+
+    // The modify form gets the split fields back; the change is listed.
+    await rowOf(page, '海岸城 8栋').click();
+    const modify = formPage(page);
+    await shown(modify.getByText('广东省 深圳市 南山区', { exact: true })).waitFor();
+    expect(await shown(modify.getByPlaceholder('小区、楼牌号等')).inputValue()).toBe('海岸城 8栋');
+    expect(await shown(modify.getByPlaceholder('填写收货人姓名')).inputValue()).toBe('王五');
+    await shown(modify.getByPlaceholder('小区、楼牌号等')).fill('海岸城 9栋 2单元');
+    await button(modify, '保存地址').click();
+    await toastShown(page, '修改成功');
+    const row = rowOf(page, '海岸城 9栋 2单元');
+    await row.waitFor();
+
+    // "设为默认" moves "默认" to the new row.
+    await swipeLeft(page, row);
+    await screenshot(page, 'address-list-swiped');
+    await rowAction(row, '设为默认').click();
+    await toastShown(page, '设置成功');
+    await shown(row.getByText('默认', { exact: true })).waitFor();
+    await rowOf(page, '科技园1号').getByText('默认', { exact: true }).waitFor({ state: 'detached' });
+
+    // "删除" asks first: "取消" keeps the address, "确定" deletes it.
+    await swipeLeft(page, row);
+    await rowAction(row, '删除').click();
+    await text(page, '确定删除该地址吗？').waitFor();
+    await shown(page.getByRole('button', { name: '取消', exact: true })).click();
+    await page.waitForTimeout(300);
+    await row.waitFor();
+    await swipeLeft(page, row);
+    await rowAction(row, '删除').click();
+    await shown(page.getByRole('button', { name: '确定', exact: true })).click();
+    await toastShown(page, '删除成功');
+    await row.waitFor({ state: 'detached' });
+    expect(await listPage(page).getByText('科技园1号', { exact: true }).count()).toBe(1);
+    await context.close();
+  });
+});

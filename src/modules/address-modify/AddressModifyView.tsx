@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AddressFormView } from '@/common/address/AddressFormView';
+import { confirmAddressDelete } from '@/common/address/confirmAddressDelete';
+import { useController } from '@/core/hooks';
+import { colors } from '@/core/tokens';
+
+import { AddressModifyController } from './AddressModifyController';
+
+export function AddressModifyView() {
+  const controller = useController(AddressModifyController);
+  const remove = async () => {
+    if (await confirmAddressDelete()) await controller.deleteAddress();
+  };
+  const deleteAction = (
+    <Pressable accessibilityRole="button" hitSlop={10} onPress={() => void remove()}>
+      <Text style={styles.delete}>删除</Text>
+    </Pressable>
+  );
+  return <AddressFormView title="修改地址" controller={controller} appBarAction={deleteAction} />;
+}
+
+const styles = StyleSheet.create({
+  delete: { fontSize: 14, color: colors.text },
+});
