@@ -50,7 +50,7 @@ const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
 // The answer's frame stays as it was, so the app reaches the fields inside it.
-const FRAME_KEYS = new Set(['success', 'status', 'code', 'message', 'msg']);
+const FRAME_KEYS = new Set(['success', 'status', 'code', 'error', 'message', 'msg']);
 
 /**
  * The reply a faulty server gives in place of `produce()`'s. A held answer never

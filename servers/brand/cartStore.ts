@@ -1,5 +1,6 @@
 import { findGoods } from './goodsCell';
 import { demoCartSeeds } from '../demo/cart';
+import { findDemoCreditGoods } from '../demo/creditGoods';
 import { demoGoodsDetails } from '../demo/goodsDetails';
 import { Json, JsonMap, real } from '../json';
 
@@ -22,7 +23,7 @@ export interface CartRow {
 
 /** Price, lowest quantity and specification text of a goods in a given option. */
 export function rowTerms(goods: DemoGoods, optionId: string): Pick<CartRow, 'price' | 'minbuy' | 'specText'> {
-  const detail = demoGoodsDetails[goods._id];
+  const detail = demoGoodsDetails[goods._id] ?? findDemoCreditGoods(goods._id);
   const option = detail?.options.find((item) => item.id === optionId);
   if (!detail || !option) return { price: goods.price, minbuy: goods.minbuy, specText: '' };
   const chosen = option.specs.split('_');

@@ -1,4 +1,4 @@
-import { demoCreditGoods } from '../demo/creditGoods';
+import { findDemoCreditGoods } from '../demo/creditGoods';
 import { demoLogistics } from '../demo/logistics';
 import { jsonReply, paramsOf } from '../http';
 import { isJsonObject, Json, JsonMap, parseJson, real, toNumber } from '../json';
@@ -21,10 +21,6 @@ function orderInfoRefusal(message: string) {
       ['message', message],
     ]),
   });
-}
-
-function findCreditGoods(id: Json | undefined): DemoCreditGoods | undefined {
-  return demoCreditGoods.find((goods) => goods.id === id);
 }
 
 /** A whole number above 0 from a number or its decimal text ("3" and 3 alike). */
@@ -143,7 +139,7 @@ function wrongUser(user: Account, uid: Json | undefined) {
 function exchangeRoute(path: string, paytype: 'wechat' | 'credit'): BrandRoute {
   return userRoute('POST', path, ({ call, state, user }) => {
     const params = paramsOf(call);
-    const goods = findCreditGoods(params.get('id'));
+    const goods = findDemoCreditGoods(params.get('id'));
     const num = pieceCount(params.get('num'));
     if (params.get('paytype') !== paytype) return creditAnswer('0', '支付方式有误');
     if (!goods || num === undefined) return creditAnswer('0', '兑换商品有误');
@@ -201,7 +197,7 @@ export const checkoutRoutes: BrandRoute[] = [
     const count = pieceCount(params.get('total'));
     if (count === undefined) return orderInfoRefusal('购买数量有误');
     if (params.get('isCredit') === '1') {
-      const goods = findCreditGoods(params.get('id'));
+      const goods = findDemoCreditGoods(params.get('id'));
       return goods ? creditOrderInfoAnswer(state, goods) : orderInfoRefusal('商品不存在');
     }
     const line = pricedLine(state, params.get('id'), count, optionIdText(params.get('optionId')));

@@ -16,6 +16,7 @@ export interface StoredExchange {
   expressId: string | null;
   remark: string;
   paid: boolean;
+  /** Milliseconds. */
   addTime: number;
 }
 
@@ -62,7 +63,7 @@ export function addExchange(
     id: `exchange-${number}`,
     order_id: `C${String(number).padStart(6, '0')}`,
     paid,
-    addTime: Math.floor(Date.now() / 1000),
+    addTime: Date.now(),
   };
   exchangesOf(state, user).push(exchange);
   return exchange;

@@ -1,3 +1,4 @@
+import { DemoCreditGoods, findDemoCreditGoods } from '../demo/creditGoods';
 import { Json, JsonMap, real } from '../json';
 
 import type { DemoGoods } from '../demo/catalog';
@@ -21,8 +22,32 @@ export function goodsCell(state: StandInState, goods: DemoGoods): JsonMap {
   ]);
 }
 
+/** A points goods as the order cart keeps it: at its money part, without a category. */
+function asCatalogueGoods(goods: DemoCreditGoods): DemoGoods {
+  return {
+    _id: goods.id,
+    title: goods.title,
+    subTitle: goods.subtitle,
+    cid: '',
+    price: Number(goods.money),
+    oldPrice: goods.oldPrice,
+    picture: goods.picture,
+    salesNum: 0,
+    totalNum: goods.stock,
+    minbuy: 1,
+    isBest: 0,
+    isHot: 0,
+    isNew: 0,
+  };
+}
+
+/** A goods of the catalogue, or a points goods (which "加入订货车" also takes). */
 export function findGoods(state: StandInState, id: Json | undefined): DemoGoods | undefined {
-  return typeof id === 'string' ? state.data.goods.find((goods) => goods._id === id) : undefined;
+  if (typeof id !== 'string') return undefined;
+  const goods = state.data.goods.find((item) => item._id === id);
+  if (goods) return goods;
+  const points = findDemoCreditGoods(id);
+  return points && asCatalogueGoods(points);
 }
 
 // The percentage is rounded to tenths so that 0.35 is sent as 35.0, not 35.00000000000001.

@@ -5,6 +5,7 @@ import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { couponRoutes } from './coupons';
+import { creditMallRoutes } from './creditMall';
 import { customerRoutes } from './customers';
 import { deviceRoutes } from './device';
 import { favouriteRoutes } from './favourites';
@@ -33,6 +34,7 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...customerRoutes,
   ...orderRoutes,
   ...walletRoutes,
+  ...creditMallRoutes,
   ...checkoutRoutes,
   ...addressRoutes,
   ...couponRoutes,

@@ -133,5 +133,5 @@ const styles = StyleSheet.create({
   tabBar: { flexDirection: 'row', backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   labelBox: { alignItems: 'stretch' },
-  indicator: { height: 2, marginTop: 4 },
+  indicator: { height: 3, marginTop: 4 },
 });

@@ -15,8 +15,13 @@ export function confirmLogout(): void {
   LoadingToast.showSuccess('退出登录');
 }
 
-/** The logout confirmation of the me tab and the settings page; "确定" signs out. */
+/** The logout confirmation of the me tab and the settings page: modal, "确定" (on the left) signs out. */
 export async function showLogoutDialog(): Promise<void> {
-  const confirmed = await showAlert({ content: '确定要退出登录么？', confirmColor: colors.accent });
+  const confirmed = await showAlert({
+    content: '确定要退出登录么？',
+    confirmColor: colors.accent,
+    confirmFirst: true,
+    barrierDismissible: false,
+  });
   if (confirmed) confirmLogout();
 }

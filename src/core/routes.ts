@@ -104,7 +104,8 @@ export type RouteArgsMap = {
   '/credit-goods-list': NoArgs;
   '/credit-goods-content': GoodsDetailArgs;
   '/credit-order-list': NoArgs;
-  '/credit-order-content': { sId: string };
+  /** The order's "_id" as the points order list has it. */
+  '/credit-order-content': { sId: ServerText };
   '/commission': NoArgs;
   '/lower-level-list': NoArgs;
   /** 4 withdrawable, 0 pending, 99 of all time. */

@@ -14,7 +14,7 @@ import { PrefsStore } from '@/store/PrefsStore';
 import { closePages } from './accountPageTesting';
 import { silenceLog } from './logCapture';
 import { openRoute } from './routes';
-import { setUpTestServers, TestServerOptions } from './standInSession';
+import { setUpTestServers, TestServerOptions, TestServers } from './standInSession';
 import { eventually, settle } from './waiting';
 import { Fault, faultKey } from '../../servers/faults';
 
@@ -79,7 +79,7 @@ async function storedData(): Promise<string> {
   return stringifyJson(values);
 }
 
-const NAV_CALLS = ['to', 'off', 'offAll', 'offUntil', 'back'] as const;
+const NAV_CALLS = ['to', 'off', 'offAll', 'offUntil', 'offWhile', 'back'] as const;
 
 /**
  * Declares the table's tests for `cases`: one test per endpoint and fault. Each
@@ -89,11 +89,12 @@ const NAV_CALLS = ['to', 'off', 'offAll', 'offUntil', 'back'] as const;
  */
 export function describeFaultTable(
   title: string,
-  cases: EndpointCase[],
+  casesOf: EndpointCase[] | ((standIns: TestServers) => EndpointCase[]),
   options: TestServerOptions = {},
 ): void {
   silenceLog();
   const standIns = setUpTestServers({ session: 'signed-in', ...options });
+  const cases = typeof casesOf === 'function' ? casesOf(standIns) : casesOf;
   const results = new Map<string, Map<string, boolean>>();
   const unhandled: unknown[] = [];
   const onUnhandled = (reason: unknown) => unhandled.push(reason);

@@ -1,4 +1,5 @@
 import { Nav } from '@/core/navigation';
+import { overlays } from '@/core/overlays';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
@@ -6,6 +7,7 @@ import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 
 import { addToCart } from './addToCart';
+import { showAlert, showBottomSheet } from '../dialogs';
 import { CartService } from './CartService';
 import { LoadingToast } from '../LoadingToast';
 
@@ -52,9 +54,35 @@ describe('CartService.addToCart', () => {
 });
 
 describe('addToCart of a goods page', () => {
-  it('closes the sheet and says so once the server took the goods', async () => {
-    await addToCart('goods-0003', 1, null);
-    expect(back).toHaveBeenCalledTimes(1);
+  afterEach(() => overlays.closeAll());
+
+  /** A sheet as the detail pages open theirs, and its own close (what the sheet's render is handed). */
+  function openSheet(): { closeSheet: () => void; isOpen: () => boolean } {
+    void showBottomSheet(() => null);
+    const { id } = overlays.top()!;
+    return {
+      closeSheet: () => overlays.close(id),
+      isOpen: () => overlays.list().some((entry) => entry.id === id),
+    };
+  }
+
+  it('closes the sheet it came from and says so once the server took the goods', async () => {
+    const sheet = openSheet();
+    await addToCart('goods-0003', 1, null, sheet.closeSheet);
+    expect(sheet.isOpen()).toBe(false);
+    expect(back).not.toHaveBeenCalled();
+    expect(LoadingToast.current()).toMatchObject({ kind: 'text', text: '加入订货车成功' });
+  });
+
+  it('closes nothing else when the user closed the sheet meanwhile, or when no sheet was open', async () => {
+    const sheet = openSheet();
+    const adding = addToCart('goods-0003', 1, null, sheet.closeSheet);
+    sheet.closeSheet();
+    void showAlert({ content: '另一个对话框' });
+    await adding;
+    await addToCart('goods-0004', 1, null);
+    expect(overlays.list()).toHaveLength(1);
+    expect(back).not.toHaveBeenCalled();
     expect(LoadingToast.current()).toMatchObject({ kind: 'text', text: '加入订货车成功' });
   });
 
@@ -63,15 +91,17 @@ describe('addToCart of a goods page', () => {
     ['no answer', null, '请求失败'],
   ])('keeps the sheet open and shows the error after %s', async (_name, answer, text) => {
     answerWith(answer);
-    await addToCart('goods-0001', 1, null);
-    expect(back).not.toHaveBeenCalled();
+    const sheet = openSheet();
+    await addToCart('goods-0001', 1, null, sheet.closeSheet);
+    expect(sheet.isOpen()).toBe(true);
     expect(LoadingToast.current()).toMatchObject({ kind: 'error', text });
   });
 
   it('does nothing without a stored user', async () => {
     await UserSession.logout();
-    await addToCart('goods-0001', 1, null);
-    expect(back).not.toHaveBeenCalled();
+    const sheet = openSheet();
+    await addToCart('goods-0001', 1, null, sheet.closeSheet);
+    expect(sheet.isOpen()).toBe(true);
     expect(LoadingToast.current()).toBeNull();
   });
 });

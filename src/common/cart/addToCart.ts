@@ -1,17 +1,32 @@
-import { Nav } from '@/core/navigation';
-
 import { CartService } from './CartService';
 import { LoadingToast } from '../LoadingToast';
 import { showFailure } from '../showFailure';
 
 /**
- * "加入订货车" of a goods page or the category tab: on success the topmost
- * sheet or page above the root closes and the toast says so; otherwise the
- * error toast tells why (nothing is sent without a signed-in user).
+ * "加入订货车" of a goods page or the category tab: on success the sheet it
+ * came from closes (`closeSheet`, a no-op once the user has closed it; never
+ * another overlay or a page) and the toast says so; otherwise the error toast
+ * tells why (nothing is sent without a signed-in user). Taps while the goods'
+ * add is on its way do nothing.
  */
-export async function addToCart(goodsId: string, total: number, optionId: number | null): Promise<void> {
-  const result = await CartService.addToCart(goodsId, total, optionId);
+// Goods whose add is on its way: a second tap meanwhile would add them twice.
+const adding = new Set<string>();
+
+export async function addToCart(
+  goodsId: string,
+  total: number,
+  optionId: number | null,
+  closeSheet?: () => void,
+): Promise<void> {
+  if (adding.has(goodsId)) return;
+  adding.add(goodsId);
+  let result;
+  try {
+    result = await CartService.addToCart(goodsId, total, optionId);
+  } finally {
+    adding.delete(goodsId);
+  }
   if (showFailure(result) || result.kind !== 'ok') return;
-  Nav.back();
+  closeSheet?.();
   LoadingToast.showToast('加入订货车成功');
 }

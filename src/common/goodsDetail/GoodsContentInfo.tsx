@@ -17,10 +17,18 @@ export interface GoodsContentInfoProps {
   openSheet: () => void;
   /** What stands between the picture and the "规格" row. */
   children: ReactNode;
+  /** The picture fills its whole 280-high box, cropped; otherwise it is fitted below the bars. */
+  pictureFill?: boolean;
 }
 
 /** A spinner until the goods are loaded; then the picture, `children`, and the "规格" row for goods with specifications. */
-export function GoodsContentInfo({ goods, selectedAttributes, openSheet, children }: GoodsContentInfoProps) {
+export function GoodsContentInfo({
+  goods,
+  selectedAttributes,
+  openSheet,
+  children,
+  pictureFill = false,
+}: GoodsContentInfoProps) {
   const { screenWidth, screenHeight } = useScreenMetrics();
   if (goods._id === undefined) {
     return (
@@ -31,8 +39,13 @@ export function GoodsContentInfo({ goods, selectedAttributes, openSheet, childre
   }
   return (
     <View style={styles.part}>
-      <View style={[styles.pictureBox, { width: screenWidth }]}>
-        <NetImage uri={goods.pic} style={styles.picture} contentFit="contain" />
+      <View
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={goods.title}
+        style={[pictureFill ? styles.filledBox : styles.pictureBox, { width: screenWidth }]}
+      >
+        <NetImage uri={goods.pic} style={styles.picture} contentFit={pictureFill ? 'cover' : 'contain'} />
       </View>
       {children}
       {goods.hasOption === '1' ? (
@@ -66,6 +79,7 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   part: { backgroundColor: colors.white },
   pictureBox: { height: h(280), paddingTop: h(100) },
+  filledBox: { height: h(280) },
   picture: { flex: 1 },
   text: { padding: w(10) },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },

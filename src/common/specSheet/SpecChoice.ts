@@ -6,8 +6,8 @@ import type { GoodsAttrGroup, GoodsDetail } from '@/models';
 import { isJsonObject, Json } from '@/net/json';
 import { valueText } from '@/net/valueText';
 
-import { matchOption } from './optionMatch';
-import { decreasedQuantity, typedQuantity } from './quantity';
+import { matchOption, matchOptionId } from './optionMatch';
+import { decreasedQuantity, quantityFloor, typedQuantity } from './quantity';
 import { entryText } from './specEntry';
 
 /** The parts of a goods record that the option choice reads and writes. */
@@ -28,10 +28,26 @@ function joinedTitles(groups: GoodsAttrGroup[], separator: string): string {
     .join(separator);
 }
 
+/** Where a page's choice differs from the goods detail's. */
+export interface SpecRules {
+  /** The goods' "minbuy" (and a matched option's) is the first quantity and the floor; else the floor is 1. */
+  readonly minbuy: boolean;
+  /** A matched option also sets the shown price ("zPrice"); else it sets only "optionId". */
+  readonly optionPrice: boolean;
+  /** A typed quantity redraws at once, and one under the floor becomes the floor with the toast. */
+  readonly typedQuantityChecked: boolean;
+}
+
+export const GOODS_SPEC_RULES: SpecRules = { minbuy: true, optionPrice: true, typedQuantityChecked: false };
+
+/** The points mall: every quantity starts at 1, options carry no price of their own. */
+export const POINTS_SPEC_RULES: SpecRules = { minbuy: false, optionPrice: false, typedQuantityChecked: true };
+
 /**
  * The user's choice of one entry per option group, the option it
  * selects and the quantity to buy, shared by every goods detail page. It
- * writes "zPrice", "optionId" and "minbuy" into the goods record it is given.
+ * writes "zPrice", "optionId" and "minbuy" into the goods record it is given,
+ * as far as its rules let it.
  */
 export class SpecChoice {
   readonly selectedAttributes = new Observable('');
@@ -41,12 +57,18 @@ export class SpecChoice {
   constructor(
     private readonly goods: () => SpecGoods,
     private readonly changed: () => void,
+    readonly rules: SpecRules = GOODS_SPEC_RULES,
   ) {}
 
   /** The quantity a freshly loaded goods starts with. */
   startQuantity(): void {
-    const minbuy = this.goods().minbuy;
+    const minbuy = this.minbuy();
     if (minbuy !== undefined) this.buyNumber.value = minbuy;
+  }
+
+  /** The least quantity "确定" accepts; none for a page without one. */
+  minbuy(): number | undefined {
+    return this.rules.minbuy ? this.goods().minbuy : undefined;
   }
 
   selectEntry(group: GoodsAttrGroup, entry: Json): void {
@@ -63,6 +85,11 @@ export class SpecChoice {
 
   applySelectedSpec(): void {
     const goods = this.goods();
+    if (!this.rules.optionPrice) {
+      goods.optionId = matchOptionId(goods.options, this.selectedSpecIds.value, goods.optionId);
+      this.changed();
+      return;
+    }
     const next = matchOption(goods.options, this.selectedSpecIds.value, {
       zPrice: goods.zPrice,
       optionId: goods.optionId,
@@ -88,7 +115,7 @@ export class SpecChoice {
   }
 
   decreaseCount(): void {
-    const next = decreasedQuantity(this.buyNumber.value, this.goods().minbuy);
+    const next = decreasedQuantity(this.buyNumber.value, this.minbuy());
     if (next === null) {
       LoadingToast.showToast(AT_LEAST_QUANTITY);
       return;
@@ -97,9 +124,17 @@ export class SpecChoice {
     this.changed();
   }
 
-  /** The stepper's number field: takes effect at once and redraws nothing. */
+  /** The stepper's number field: takes effect at once; an empty field keeps the quantity. */
   typeQuantity(text: string): void {
     const value = typedQuantity(text);
-    if (value !== undefined) this.buyNumber.value = value;
+    if (value === undefined) return;
+    if (!this.rules.typedQuantityChecked) {
+      this.buyNumber.value = value;
+      return;
+    }
+    const floor = quantityFloor(this.minbuy());
+    if (value < floor) LoadingToast.showToast(AT_LEAST_QUANTITY);
+    this.buyNumber.value = Math.max(value, floor);
+    this.changed();
   }
 }

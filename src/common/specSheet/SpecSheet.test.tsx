@@ -47,9 +47,11 @@ const GOODS = `{
   "options": [{"specs": "11_21", "memberprice": "", "marketprice": "99.5", "id": "701", "buynumber": "0"}]
 }`;
 
+const closeSheet = jest.fn();
+
 function openSheet(mode: SpecSheetMode, json = GOODS) {
   const detail = new FakeDetail(json);
-  render(<SpecSheet source={detail} mode={mode} />);
+  render(<SpecSheet source={detail} mode={mode} close={closeSheet} />);
   return detail;
 }
 
@@ -110,6 +112,7 @@ describe('SpecSheet', () => {
     fireEvent.press(screen.getByText('加入订货车'));
     fireEvent.press(screen.getByText('立即购买'));
     expect(both.addToCart).toHaveBeenCalledTimes(1);
+    expect(both.addToCart).toHaveBeenCalledWith(closeSheet);
     expect(both.buyNow).toHaveBeenCalledTimes(1);
     expect(both.spec.buyNumber.value).toBe(1);
   });

@@ -10,6 +10,7 @@ import { CONFIRM } from '@/core/texts';
 import { argb, colors } from '@/core/tokens';
 
 import { confirmSpecSheet, SpecSheetMode } from './confirmSpecSheet';
+import { PointsPriceLine } from './PointsPriceLine';
 import { QuantityStepper } from './QuantityStepper';
 import { closeSpecSheet } from './sheetActions';
 import { SpecChip } from './SpecChip';
@@ -19,13 +20,15 @@ import type { SpecSheetSource } from './specSheetSource';
 export interface SpecSheetProps {
   source: SpecSheetSource;
   mode: SpecSheetMode;
+  /** Closes this sheet (and no other overlay or page). */
+  close: () => void;
 }
 
 const RED = argb(0xfff44336);
 const DIVIDER = '#EEEEEE';
 
 /** The specification sheet of the detail pages; it redraws on every update of its page's controller. */
-export function SpecSheet({ source, mode }: SpecSheetProps) {
+export function SpecSheet({ source, mode, close }: SpecSheetProps) {
   const revision = useSyncExternalStore(source.subscribe, source.getRevision, source.getRevision);
   const { bottomBarHeight, bottomSafeAreaHeight } = useScreenMetrics();
   const goods = source.sheetGoods();
@@ -36,10 +39,10 @@ export function SpecSheet({ source, mode }: SpecSheetProps) {
       {
         hasOption: goods.hasOption,
         optionId: goods.optionId,
-        minbuy: goods.minbuy,
+        minbuy: spec.minbuy(),
         buyNumber: spec.buyNumber.value,
       },
-      { addToCart: () => source.addToCart(), buyNow: () => void source.buyNow() },
+      { addToCart: () => source.addToCart(close), buyNow: () => void source.buyNow() },
     );
 
   return (
@@ -47,7 +50,13 @@ export function SpecSheet({ source, mode }: SpecSheetProps) {
       <View style={styles.head}>
         <NetImage uri={goods.pic} style={styles.picture} />
         <View style={styles.headText}>
-          <Text style={styles.price}>{`${YEN}${priceText(goods.zPrice ?? goods.price)}`}</Text>
+          {source.pointsPrice ? (
+            <View style={styles.pointsPrice}>
+              <PointsPriceLine price={goods.price} points={goods.salesNum} />
+            </View>
+          ) : (
+            <Text style={styles.price}>{`${YEN}${priceText(goods.zPrice ?? goods.price)}`}</Text>
+          )}
           <Text style={styles.title} numberOfLines={3}>
             {goods.title ?? ''}
           </Text>
@@ -93,7 +102,7 @@ export function SpecSheet({ source, mode }: SpecSheetProps) {
             <Pressable
               accessibilityRole="button"
               style={[styles.half, styles.cartButton]}
-              onPress={() => source.addToCart()}
+              onPress={() => source.addToCart(close)}
             >
               <Text style={styles.buttonText}>加入订货车</Text>
             </Pressable>
@@ -143,6 +152,7 @@ const styles = StyleSheet.create({
   picture: { width: w(80), height: w(80) },
   headText: { flex: 1, marginLeft: w(10), paddingRight: w(24) },
   price: { fontSize: sp(16), fontWeight: 'bold', color: RED, marginBottom: h(10) },
+  pointsPrice: { marginBottom: h(10) },
   title: { fontSize: sp(12), color: colors.text },
   middle: { position: 'absolute', top: h(90), left: 0, right: 0 },
   middleContent: { paddingHorizontal: w(20), paddingBottom: h(10) },

@@ -8,11 +8,25 @@ import { closeOpenSheet } from './sheetActions';
 import type { SpecChoice } from './SpecChoice';
 
 /**
- * The arguments of "/checkout" for buying one goods at once: its one goods
- * line (the goods price, also when an option has matched; no "optionId" until
- * an option has matched) and the totals.
+ * The goods detail buys the goods; the points detail exchanges it, which the
+ * checkout learns from "isCredit" "1".
  */
-export function buyNowArgs(goods: GoodsDetail, selectedAttributes: string, buyNumber: number): CheckoutArgs {
+export type BuyKind = 'goods' | 'pointsExchange';
+
+/**
+ * The arguments of "/checkout" for buying one goods at once: its one goods
+ * line (the goods price, also when an option has matched) and the totals. A
+ * purchase names "optionId" only once an option has matched; an exchange
+ * always does, null without a match.
+ */
+export function buyNowArgs(
+  goods: GoodsDetail,
+  selectedAttributes: string,
+  buyNumber: number,
+  kind: BuyKind = 'goods',
+): CheckoutArgs {
+  const exchange = kind === 'pointsExchange';
+  const optionId = exchange || goods.optionId !== undefined ? { optionId: goods.optionId ?? null } : {};
   return {
     checkoutList: [
       {
@@ -22,26 +36,29 @@ export function buyNowArgs(goods: GoodsDetail, selectedAttributes: string, buyNu
         pic: goods.pic,
         selectedGoodsAttributes: selectedAttributes,
         buyNumber,
-        ...(goods.optionId === undefined ? {} : { optionId: goods.optionId }),
+        ...optionId,
         checked: true,
       },
     ],
     haslj: 1,
+    ...(exchange ? { isCredit: '1' } : {}),
     checkedTotalCount: buyNumber,
     checkedTotalPrice: goods.price,
   };
 }
 
 /**
- * "立即购买" of a goods detail page: the chosen titles joined by blanks, the
- * sheet closed, then the checkout for a signed-in user or the code login.
+ * "立即购买" of a goods detail page: the sheet closed, then the checkout for a
+ * signed-in user or the code login. A purchase first joins the chosen titles
+ * by blanks; an exchange hands them on as chosen.
  */
 export async function buyNow(
   page: { readonly closed: boolean },
   goods: () => GoodsDetail,
   spec: SpecChoice,
+  kind: BuyKind = 'goods',
 ): Promise<void> {
-  spec.composeSelectedAttributes();
+  if (kind === 'goods') spec.composeSelectedAttributes();
   closeOpenSheet();
   const loggedIn = await UserSession.isLoggedIn();
   if (page.closed) return;
@@ -49,5 +66,5 @@ export async function buyNow(
     Nav.to('/verification-code-login');
     return;
   }
-  Nav.to('/checkout', buyNowArgs(goods(), spec.selectedAttributes.value, spec.buyNumber.value));
+  Nav.to('/checkout', buyNowArgs(goods(), spec.selectedAttributes.value, spec.buyNumber.value, kind));
 }

@@ -7,5 +7,5 @@ import type { SpecSheetSource } from './specSheetSource';
 
 /** Opens the options sheet over the page; the choice and the quantity stay in the page's controller. */
 export function openSpecSheet(source: SpecSheetSource, mode: SpecSheetMode = 0): void {
-  void showBottomSheet(() => <SpecSheet source={source} mode={mode} />);
+  void showBottomSheet((close) => <SpecSheet source={source} mode={mode} close={() => close()} />);
 }

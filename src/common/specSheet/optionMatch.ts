@@ -52,3 +52,21 @@ export function matchOption(options: Json[] | undefined, specIds: string, state:
   }
   return next;
 }
+
+/**
+ * The option id alone: every option whose "specs" text equals `specIds` and
+ * whose "id" is decimal text sets it, so the last such match wins; without
+ * one the id stays as it was.
+ */
+export function matchOptionId(
+  options: Json[] | undefined,
+  specIds: string,
+  optionId: number | undefined,
+): number | undefined {
+  let matched = optionId;
+  for (const option of options ?? []) {
+    if (!isJsonObject(option) || valueText(option.specs) !== specIds) continue;
+    matched = readInteger(option.id) ?? matched;
+  }
+  return matched;
+}

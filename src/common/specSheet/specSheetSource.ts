@@ -13,6 +13,8 @@ export interface SpecSheetGoods {
   attr?: GoodsAttrGroup[];
   optionId?: number;
   minbuy?: number;
+  /** The points part of a points goods' price. */
+  salesNum?: number;
 }
 
 /** A detail page's controller as the options sheet uses it. */
@@ -20,7 +22,10 @@ export interface SpecSheetSource {
   subscribe(listener: () => void): () => void;
   getRevision(): number;
   readonly spec: SpecChoice;
+  /** The header shows money and points ("￥9.9+100积分") in place of the price. */
+  readonly pointsPrice?: boolean;
   sheetGoods(): SpecSheetGoods;
-  addToCart(): void;
+  /** `closeSheet` closes the sheet the action came from, once the cart has taken the goods. */
+  addToCart(closeSheet?: () => void): void;
   buyNow(): void | Promise<void>;
 }

@@ -193,10 +193,13 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
         return;
       }
       this.placed = args;
-      Nav.to('/payment', args);
+      // Left while the order was placed: the cart still loses what was ordered, but
+      // nobody is taken to the payment from another page.
+      if (!this.closed) Nav.to('/payment', args);
       await CartService.removeOrderedFromLocalCart(this.goodsList);
       if (registry.isRegistered(CartController)) void registry.find(CartController).loadCart();
-      LoadingToast.showSuccess(message);
+      if (this.closed) LoadingToast.dismiss();
+      else LoadingToast.showSuccess(message);
     } finally {
       this.submitting = false;
       this.update();

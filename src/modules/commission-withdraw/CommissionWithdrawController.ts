@@ -92,6 +92,11 @@ export class CommissionWithdrawController extends Controller<ArgsOf<'/commission
             : refused(answer.message),
       );
       if (result.kind === 'noUser') return;
+      // Left while the request ran: going back now would close whatever page is open instead.
+      if (this.closed) {
+        LoadingToast.dismiss();
+        return;
+      }
       if (result.kind !== 'ok') {
         LoadingToast.showError(result.message);
         return;

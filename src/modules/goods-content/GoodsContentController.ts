@@ -151,11 +151,11 @@ export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>>
     this.update();
   }
 
-  addToCart(): void {
+  addToCart(closeSheet?: () => void): void {
     this.composeSelectedAttributes();
     const goods = this.goods.value;
     if (goods._id === undefined) return;
-    void addToCart(goods._id, this.buyNumber.value, goods.optionId ?? null);
+    void addToCart(goods._id, this.buyNumber.value, goods.optionId ?? null, closeSheet);
   }
 
   buyNow(): Promise<void> {

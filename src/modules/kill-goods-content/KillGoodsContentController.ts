@@ -130,11 +130,11 @@ export class KillGoodsContentController extends Controller<ArgsOf<'/kill-goods-c
     this.update();
   }
 
-  addToCart(): void {
+  addToCart(closeSheet?: () => void): void {
     const goods = this.goods.value;
     if (goods._id === undefined) return;
     this.spec.composeSelectedAttributes();
-    void addToCart(goods._id, this.spec.buyNumber.value, goods.optionId ?? null);
+    void addToCart(goods._id, this.spec.buyNumber.value, goods.optionId ?? null, closeSheet);
   }
 
   buyNow(): Promise<void> {

@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { changeOrder } from '@/common/orderChange';
 import { PagedLoader, PageResult } from '@/common/paging';
 import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
@@ -6,11 +6,10 @@ import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';
 import { OrderInfo, OrderListResult } from '@/models';
-import { refused, requestAsUser, SignedInUser } from '@/store/userRequest';
+import type { SignedInUser } from '@/store/userRequest';
 
 import { orderListPath } from './orderListPath';
 
-const DONE = '操作成功';
 const PAGE_SIZE = 10;
 
 export const ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成'] as const;
@@ -127,15 +126,7 @@ export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
 
   /** Cancel or receipt: says what happened, and reloads the tab only when the server answered. */
   private async changeOrder(path: string, id: string | undefined): Promise<void> {
-    if (id === undefined) return;
-    const result = await requestAsUser(
-      (user) => ({ path, body: { id, openid: user.openid } }),
-      (answer) => (answer.success === false ? refused(answer.message) : answer),
-    );
-    if (this.closed || result.kind === 'noUser') return;
-    if (showFailure(result)) return;
-    LoadingToast.showSuccess(DONE);
-    this.onRefresh();
+    if (await changeOrder(this, path, id)) this.onRefresh();
   }
 
   private reportFailure(result: PageResult<OrderInfo>): void {

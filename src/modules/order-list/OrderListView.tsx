@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { EmptyView } from '@/common/CommonViews';
+import { showConfirmReceiptDialog } from '@/common/confirmDialogs';
 import { Icon } from '@/common/icons';
 import { PagedList } from '@/common/PagedList';
 import { TopTabPager } from '@/common/TopTabPager';
@@ -11,7 +12,7 @@ import type { OrderInfo } from '@/models';
 
 import { OrderCard } from './OrderCard';
 import { OrderButton } from './orderCardButtons';
-import { showCancelOrderDialog, showConfirmReceiptDialog, showContactSheet } from './orderDialogs';
+import { showCancelOrderDialog, showContactSheet } from './orderDialogs';
 import { ORDER_TABS, OrderListController } from './OrderListController';
 
 function runButton(controller: OrderListController, order: OrderInfo, button: OrderButton): void {

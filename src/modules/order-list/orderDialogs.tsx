@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert, showBottomSheet } from '@/common/dialogs';
+import { confirmThen } from '@/common/confirmDialogs';
+import { showBottomSheet } from '@/common/dialogs';
 import { h, sp, w } from '@/common/scale';
 import { openServiceChatOne, openServiceChatTwo } from '@/common/serviceChat';
 import { colors } from '@/core/tokens';
@@ -12,17 +13,8 @@ const CHATS = [
   { name: 'Tesqo客服2', open: openServiceChatTwo },
 ] as const;
 
-/** "确定" runs `onConfirm` without waiting for it; "取消" only closes the dialog. */
-async function confirmThen(content: string, onConfirm: () => Promise<void>): Promise<void> {
-  if (await showAlert({ content, confirmColor: colors.accent })) void onConfirm();
-}
-
 export function showCancelOrderDialog(onConfirm: () => Promise<void>): void {
   void confirmThen('确定取消订单吗？', onConfirm);
-}
-
-export function showConfirmReceiptDialog(onConfirm: () => Promise<void>): void {
-  void confirmThen('确定收到货了吗？', onConfirm);
 }
 
 /** The two customer-service chats; each entry closes the sheet itself. */

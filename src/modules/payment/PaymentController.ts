@@ -161,6 +161,11 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
       LoadingToast.showLoading('正在支付...'),
     );
     if (!answeredForButton(answer)) return;
+    // The page was left meanwhile: the result is not shown, and nobody is taken to "/payok" from elsewhere.
+    if (this.closed) {
+      LoadingToast.dismiss();
+      return;
+    }
     if (answer.value.error !== 0) {
       LoadingToast.showToast(answer.value.message);
       return;
@@ -175,7 +180,7 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
       return;
     }
     const answer = await PaymentRequests.alipay(this.paidOrder(), this.amountToPay, this.useBalance);
-    if (!answeredForButton(answer)) return;
+    if (!answeredForButton(answer) || this.closed) return;
     const result = await alipay.pay(answer.value, 'production');
     if (result.result === undefined || result.result === null) return;
     if (result.resultStatus === '9000') {

@@ -51,6 +51,12 @@ export interface PaidOrder {
 }
 
 /** The cashier's calls to the server, each as the signed-in user; nothing here is signed. */
+/** The order text for the Alipay app; an HTML page (a proxy's error page, say) is an unusable answer. */
+function alipayOrderText(text: string): string {
+  if (text.trimStart().startsWith('<')) throw new Error('an HTML page, not an order text');
+  return text;
+}
+
 export const PaymentRequests = {
   payInfo: (orderId: string) =>
     requestAsUser((user) => `api/getPayList?id=${orderId}&openid=${user.openid}`, decodeCredit),
@@ -96,7 +102,8 @@ export const PaymentRequests = {
           ['isBalance', isBalance],
         ]),
       }),
-      textAnswer(),
+      // An HTML page (a proxy's error page, say) is never an order text.
+      textAnswer(alipayOrderText),
     ),
 
   /** "allPrice" in whole fen. */

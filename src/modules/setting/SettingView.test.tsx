@@ -72,7 +72,10 @@ describe('SettingView', () => {
     await UserSession.saveUserInfo([ANN]);
     await drawSettings();
     fireEvent.press(screen.getByText('退出账号'));
-    fireEvent.press(await screen.findByText('取消'));
+    expect(await screen.findByText('温馨提示')).toBeTruthy();
+    const buttons = screen.getAllByText(/^(确定|取消)$/);
+    expect(buttons.map((button) => button.props.children)).toEqual(['确定', '取消']);
+    fireEvent.press(screen.getByText('取消'));
     await act(async () => undefined);
     expect(overlays.isOpen()).toBe(false);
     expect(await UserSession.readUserInfo()).toHaveLength(1);
