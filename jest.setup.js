@@ -25,3 +25,18 @@ if (globalThis.__nodeFetch) {
     Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
   }
 }
+
+// expo-video needs its native module. Views that draw clips get a player that
+// stays loading; a test that plays one mocks expo-video itself.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = {
+    status: 'loading',
+    playing: false,
+    loop: false,
+    play() {},
+    pause() {},
+    addListener: () => ({ remove() {} }),
+  };
+  return { useVideoPlayer: () => player, VideoView: () => require('react').createElement(View) };
+});

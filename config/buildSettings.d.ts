@@ -20,7 +20,17 @@ export interface AppSettings {
   payCompanyName: string;
   wechatPayIconUrl: string;
   alipayIconUrl: string;
+  /** The three service-tab clips, in tab order. */
   clipVideoUrls: string[];
+  /** The short-video app's URL scheme and the brand's profile id there. */
+  douyinScheme: string;
+  douyinProfileId: string;
+  /** What the in-app web page shows when opened without an address. */
+  webStartPage: string;
+  /** Addresses the in-app web page never opens. */
+  webBlockedPrefix: string;
+  /** The password new accounts start with, as the FAQ tells users. */
+  initialPassword: string;
 }
 
 export declare const STAND_IN_PORTS: {

@@ -35,12 +35,20 @@ function buildSettings(env) {
     pushDebug: flag(env.PUSH_DEBUG, false),
     apkDownloadUrl: env.APK_DOWNLOAD_URL ?? `${api}/download/app-release.apk`,
     appStoreId: env.APP_STORE_ID ?? '0000000000',
-    privacyPageUrl: env.PRIVACY_PAGE_URL ?? `${api}/privacy.html`,
+    privacyPageUrl: env.PRIVACY_PAGE_URL ?? `${api}/assets/web/privacy.html`,
     soldOutBadgeUrl: env.SOLD_OUT_BADGE_URL ?? `${api}/assets/images/sold-out.svg`,
     payCompanyName: env.PAY_COMPANY_NAME ?? '深圳市美沃莎化妆品有限公司',
     wechatPayIconUrl: env.WECHAT_PAY_ICON_URL ?? `${api}/assets/images/pay-wechat.svg`,
     alipayIconUrl: env.ALIPAY_ICON_URL ?? `${api}/assets/images/pay-alipay.svg`,
-    clipVideoUrls: list(env.CLIP_VIDEO_URLS, [`${api}/media/clip1.mp4`, `${api}/media/clip2.mp4`]),
+    clipVideoUrls: list(
+      env.CLIP_VIDEO_URLS,
+      [1, 2, 3].map((n) => `${api}/assets/media/4/douyin${n}.mp4`),
+    ),
+    douyinScheme: env.DOUYIN_SCHEME ?? 'snssdk1128',
+    douyinProfileId: env.DOUYIN_PROFILE_ID ?? 'demo-profile',
+    webStartPage: env.WEB_START_PAGE ?? `${api}/assets/web/start.html`,
+    webBlockedPrefix: env.WEB_BLOCKED_PREFIX ?? `${api}/assets/web/blocked/`,
+    initialPassword: env.INITIAL_PASSWORD ?? '123456',
   };
 }
 

@@ -114,7 +114,7 @@ describe('me tab in the browser', () => {
     await text(page, '订单已发货').waitFor();
 
     await text(page, '新品上市：玻尿酸补水精华').click();
-    await text(page, '文章详情').waitFor();
+    await text(page, '全新玻尿酸补水精华已上架，加盟门店可在首页“新品”中订货。').waitFor();
     await shown(page.getByRole('button', { name: '返回' })).click();
     await text(page, '订单已发货').waitFor();
   });

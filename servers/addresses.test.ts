@@ -1,29 +1,19 @@
 /** @jest-environment node */
-import { startStandIns, StandIns } from './index';
 import { post, send, withToken } from './testRequests';
+import { SALON, setUpStandIns } from './testStandIns';
 import { Json, parseJson } from '../src/net/json';
 import { RequestSigner } from '../src/net/RequestSigner';
-
-const SALON = { uid: '64a000000000000000000001', openid: 'demo-openid-salon', salt: 'demo-salt-salon' };
 
 type Address = { _id: string; name: string; address: string; default_address: number };
 
 describe('brand server address forms', () => {
-  let standIns: StandIns;
-  let api: string;
-
-  beforeAll(async () => {
-    standIns = await startStandIns();
-    api = `${standIns.apiUrl}/v2/`;
-  });
-  afterAll(() => standIns.close());
-  beforeEach(() => standIns.state.reset());
+  const standIns = setUpStandIns();
 
   /** A body as the forms send it: the keys, "sign" over them with the salt, then "token". */
   async function signedPost(path: string, entries: [string, Json][]) {
     const body = new Map<string, Json>([['uid', SALON.uid], ...entries, ['openid', SALON.openid]]);
     const sign = RequestSigner.signWithSalt(body, SALON.salt);
-    const answer = await post(`${api}${path}`, withToken([...body, ['sign', sign]]));
+    const answer = await post(`${standIns.api}${path}`, withToken([...body, ['sign', sign]]));
     return { status: answer.status, answer: answer.status === 200 ? parseJson(answer.text) : null };
   }
 
@@ -35,7 +25,9 @@ describe('brand server address forms', () => {
       ]),
       SALON.salt,
     );
-    const answer = await send(`${api}api/addressList?uid=${SALON.uid}&sign=${sign}&openid=${SALON.openid}`);
+    const answer = await send(
+      `${standIns.api}api/addressList?uid=${SALON.uid}&sign=${sign}&openid=${SALON.openid}`,
+    );
     return (parseJson(answer.text) as { result: Address[] }).result;
   }
 
@@ -101,6 +93,6 @@ describe('brand server address forms', () => {
     const partial = new Map(body);
     partial.delete('addressDetail');
     body.set('sign', RequestSigner.signWithSalt(partial, SALON.salt));
-    expect((await post(`${api}api/addAddress`, withToken([...body]))).status).toBe(400);
+    expect((await post(`${standIns.api}api/addAddress`, withToken([...body]))).status).toBe(400);
   });
 });

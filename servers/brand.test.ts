@@ -4,9 +4,9 @@ import { createBrandHandler } from './brand/handler';
 import { userRoute } from './brand/route';
 import { DEMO_PASSWORD } from './demo/accounts';
 import { jsonReply, RunningServer, startHttpServer } from './http';
-import { startStandIns, StandIns } from './index';
 import { StandInState } from './state';
 import { post, send, withToken } from './testRequests';
+import { setUpStandIns } from './testStandIns';
 import { Json, parseJson, real } from '../src/net/json';
 import { RequestSigner } from '../src/net/RequestSigner';
 
@@ -18,18 +18,11 @@ const SALON = {
 };
 
 describe('brand server accounts', () => {
-  let standIns: StandIns;
-  let api: string;
-
-  beforeAll(async () => {
-    standIns = await startStandIns();
-    api = `${standIns.apiUrl}/v2/`;
-  });
-  afterAll(() => standIns.close());
+  const standIns = setUpStandIns();
 
   test('login answers the user record with its reals written as reals, and no clear password', async () => {
     const answer = await post(
-      `${api}api/doLogin`,
+      `${standIns.api}api/doLogin`,
       new Map([
         ['phoneNumber', '13800000002'],
         ['passWord', DEMO_PASSWORD],
@@ -45,7 +38,7 @@ describe('brand server accounts', () => {
     expect(decoded.userinfo[0].password).not.toBe(DEMO_PASSWORD);
 
     // The session check hands back the same stored form, and the role as a text.
-    const check = parseJson((await send(`${api}api/verifyLogin?openid=demo-openid-dealer`)).text);
+    const check = parseJson((await send(`${standIns.api}api/verifyLogin?openid=demo-openid-dealer`)).text);
     expect(check).toMatchObject({ password: decoded.userinfo[0].password, roleType: '2' });
   });
 
@@ -54,7 +47,7 @@ describe('brand server accounts', () => {
     ['a wrong password', SALON.tel, '654321', '密码错误'],
   ])('login with %s fails with a message', async (_case, phone, password, message) => {
     const answer = await post(
-      `${api}api/doLogin`,
+      `${standIns.api}api/doLogin`,
       new Map([
         ['phoneNumber', phone],
         ['passWord', password],
@@ -64,24 +57,24 @@ describe('brand server accounts', () => {
   });
 
   test('an unknown openid on a user route is answered as an unknown user', async () => {
-    const answer = await send(`${api}api/verifyLogin?openid=nobody`);
+    const answer = await send(`${standIns.api}api/verifyLogin?openid=nobody`);
     expect(answer.status).toBe(200);
     expect(parseJson(answer.text)).toEqual({ success: false, message: '用户不存在' });
   });
 
   test('the version follows the state, and push registrations are kept with their role', async () => {
-    expect(parseJson((await send(`${api}api/getVersion?type=1&version=1.0.0`)).text)).toMatchObject({
+    expect(parseJson((await send(`${standIns.api}api/getVersion?type=1&version=1.0.0`)).text)).toMatchObject({
       data: '1.0.0',
     });
     standIns.state.data.serverVersion = '1.1.0';
-    expect(parseJson((await send(`${api}api/getVersion?type=1&version=1.0.0`)).text)).toMatchObject({
+    expect(parseJson((await send(`${standIns.api}api/getVersion?type=1&version=1.0.0`)).text)).toMatchObject({
       data: '1.1.0',
     });
 
-    await post(`${api}api/addRegistraionRecord`, new Map([['registrationId', 'device-1']]));
+    await post(`${standIns.api}api/addRegistraionRecord`, new Map([['registrationId', 'device-1']]));
     expect(standIns.state.data.pushRegistrations.get('device-1')).toBeNull();
     await post(
-      `${api}api/addRegistraion`,
+      `${standIns.api}api/addRegistraion`,
       new Map<string, Json>([
         ['registrationId', 'device-1'],
         ['roleType', 3],

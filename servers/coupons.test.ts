@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { startStandIns, StandIns } from './index';
 import { post, send, withToken } from './testRequests';
+import { setUpStandIns } from './testStandIns';
 import { Json, parseJson, real } from '../src/net/json';
 
 const OPENID = 'demo-openid-salon';
@@ -8,22 +8,14 @@ const OPENID = 'demo-openid-salon';
 type Coupon = { id: string; title: string; backmoney: unknown };
 
 describe('brand server coupons', () => {
-  let standIns: StandIns;
-  let api: string;
+  const standIns = setUpStandIns();
 
-  beforeAll(async () => {
-    standIns = await startStandIns();
-    api = `${standIns.apiUrl}/v2/`;
-  });
-  afterAll(() => standIns.close());
-  beforeEach(() => standIns.state.reset());
-
-  const get = async (path: string) => parseJson((await send(`${api}${path}`)).text) as Record<string, Json>;
+  const get = async (path: string) =>
+    parseJson((await send(`${standIns.api}${path}`)).text) as Record<string, Json>;
   const postAs = async (path: string, entries: [string, Json][]) =>
-    parseJson((await post(`${api}${path}`, withToken([...entries, ['openid', OPENID]]))).text) as Record<
-      string,
-      Json
-    >;
+    parseJson(
+      (await post(`${standIns.api}${path}`, withToken([...entries, ['openid', OPENID]]))).text,
+    ) as Record<string, Json>;
   const mine = async (index: number, page = 1) =>
     (await get(`api/getCouponList?index=${index}&page=${page}&openid=${OPENID}`)).result as Coupon[];
   const centre = async (page: number) =>
@@ -42,7 +34,7 @@ describe('brand server coupons', () => {
       (await mine(1)).length,
       (await mine(2)).length,
     ]).toEqual([10, 2, 3, 2]);
-    const text = (await send(`${api}api/getCouponList?index=0&page=1&openid=${OPENID}`)).text;
+    const text = (await send(`${standIns.api}api/getCouponList?index=0&page=1&openid=${OPENID}`)).text;
     expect(text).toContain('"title":"满100减5"');
     expect(text).toContain('"backmoney":5.0');
     expect(await mine(7)).toEqual([]);
@@ -90,6 +82,6 @@ describe('brand server coupons', () => {
       ['openid', OPENID],
     ]);
     body.set('couponId', 'centre-2');
-    expect((await post(`${api}api/centerCoupon`, body)).status).toBe(400);
+    expect((await post(`${standIns.api}api/centerCoupon`, body)).status).toBe(400);
   });
 });

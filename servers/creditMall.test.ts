@@ -1,30 +1,20 @@
 /** @jest-environment node */
 import { addExchange } from './brand/exchangeStore';
 import { demoCreditGoods } from './demo/creditGoods';
-import { startStandIns, StandIns } from './index';
 import { post, send, withToken } from './testRequests';
+import { SALON, setUpStandIns } from './testStandIns';
 import { JsonObject, parseJson } from '../src/net/json';
 import { RequestSigner } from '../src/net/RequestSigner';
-
-const SALON = { uid: '64a000000000000000000001', openid: 'demo-openid-salon', salt: 'demo-salt-salon' };
 
 type Order = { _id: string; order_status: number; all_price: string; creditNum: number };
 
 describe('brand server points mall', () => {
-  let standIns: StandIns;
-  let api: string;
-
-  beforeAll(async () => {
-    standIns = await startStandIns();
-    api = `${standIns.apiUrl}/v2/`;
-  });
-  afterAll(() => standIns.close());
-  beforeEach(() => standIns.state.reset());
+  const standIns = setUpStandIns();
 
   const signed = (params: Record<string, string>) =>
     RequestSigner.signWithSalt(new Map(Object.entries(params)), SALON.salt);
   const getJson = async (path: string) => {
-    const answer = await send(`${api}${path}`);
+    const answer = await send(`${standIns.api}${path}`);
     return { status: answer.status, json: parseJson(answer.text) as JsonObject, text: answer.text };
   };
   const orderList = async (page: number, sign = signed({ uid: SALON.uid })) =>
@@ -39,7 +29,7 @@ describe('brand server points mall', () => {
     parseJson(
       (
         await post(
-          `${api}api/creditShouHuoOrder`,
+          `${standIns.api}api/creditShouHuoOrder`,
           withToken([
             ['id', id],
             ['openid', SALON.openid],
@@ -102,7 +92,7 @@ describe('brand server points mall', () => {
       ['openid', SALON.openid],
       ['optionId', 804],
     ]);
-    expect(parseJson((await post(`${api}api/addCar`, body)).text)).toMatchObject({ error: 0 });
+    expect(parseJson((await post(`${standIns.api}api/addCar`, body)).text)).toMatchObject({ error: 0 });
     const cart = await getJson(`api/getCarlist?openid=${SALON.openid}`);
     expect(cart.text).toContain('"sId":"credit-0003"');
     expect(cart.text).toContain('容量：200ml 包装：礼盒');

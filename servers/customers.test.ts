@@ -1,34 +1,25 @@
 /** @jest-environment node */
 import { collect } from './brand/collectStore';
-import { startStandIns, StandIns } from './index';
 import { post, send, withToken } from './testRequests';
+import { SALON, setUpStandIns } from './testStandIns';
 import { RequestSigner } from '../src/net/RequestSigner';
 
-const SALON = { uid: '64a000000000000000000001', openid: 'demo-openid-salon', salt: 'demo-salt-salon' };
 const DEALER_OPENID = 'demo-openid-dealer';
 
 type Cell = { _id: string; collectId?: string; price: number };
 type Order = { _id: string; add_time: number; storeprice: number; storecount: number; order_status: number };
 
-let standIns: StandIns;
-let api: string;
-
-beforeAll(async () => {
-  standIns = await startStandIns();
-  api = `${standIns.apiUrl}/v2/`;
-});
-afterAll(() => standIns.close());
-beforeEach(() => standIns.state.reset());
+const standIns = setUpStandIns();
 
 const getJson = async (path: string) =>
-  JSON.parse((await send(`${api}${path}`)).text) as Record<string, never>;
+  JSON.parse((await send(`${standIns.api}${path}`)).text) as Record<string, never>;
 const favourites = async (page: number, openid = SALON.openid) =>
   (await getJson(`api/getCollectList?page=${page}&openid=${openid}`)).result as Cell[];
 const deleteCollect = async (id: string) =>
   JSON.parse(
     (
       await post(
-        `${api}api/deleteCollect`,
+        `${standIns.api}api/deleteCollect`,
         withToken([
           ['id', id],
           ['openid', SALON.openid],
@@ -44,7 +35,7 @@ describe('favourites and footprints', () => {
     expect([first.length, second.length]).toEqual([10, 2]);
     const ids = [...first, ...second].map((cell) => cell.collectId);
     expect(new Set(ids).size).toBe(12);
-    const text = (await send(`${api}api/getCollectList?page=1&openid=${SALON.openid}`)).text;
+    const text = (await send(`${standIns.api}api/getCollectList?page=1&openid=${SALON.openid}`)).text;
     expect(text).toContain('"oldPrice":79.0');
     expect(await favourites(1, DEALER_OPENID)).toEqual([]);
   });
@@ -65,7 +56,7 @@ describe('favourites and footprints', () => {
       ['openid', SALON.openid],
     ]);
     body.set('token', 'x'.repeat(32));
-    expect((await post(`${api}api/deleteCollect`, body)).status).toBe(400);
+    expect((await post(`${standIns.api}api/deleteCollect`, body)).status).toBe(400);
     expect(await favourites(2)).toHaveLength(2);
   });
 
@@ -86,7 +77,7 @@ describe('customer salons and their months', () => {
       .map(([key, value]) => `&${key}=${value}`)
       .join('');
     return send(
-      `${api}api/orderList?uid=${SALON.uid}&order_status=7&sign=${signed}&openid=${SALON.openid}${rest}`,
+      `${standIns.api}api/orderList?uid=${SALON.uid}&order_status=7&sign=${signed}&openid=${SALON.openid}${rest}`,
     );
   }
   const monthOrders = async (query: Record<string, string | number>) =>
@@ -99,7 +90,7 @@ describe('customer salons and their months', () => {
     expect([await page(1), await page(2), await page(3), await page(1, DEALER_OPENID)]).toEqual([
       10, 3, 0, 0,
     ]);
-    expect((await send(`${api}api/getCustomList?openid=${SALON.openid}&page=1`)).text).toContain(
+    expect((await send(`${standIns.api}api/getCustomList?openid=${SALON.openid}&page=1`)).text).toContain(
       '"price":1200.0',
     );
   });

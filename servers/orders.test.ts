@@ -1,26 +1,16 @@
 /** @jest-environment node */
 import { addOrder, markOrderPaid, orderCountsOf } from './brand/orderStore';
 import { DEMO_ACCOUNTS } from './demo/accounts';
-import { startStandIns, StandIns } from './index';
 import { post, send, withToken } from './testRequests';
+import { SALON, setUpStandIns } from './testStandIns';
 import { parseJson, real } from '../src/net/json';
 import { RequestSigner } from '../src/net/RequestSigner';
-
-const SALON = { uid: '64a000000000000000000001', openid: 'demo-openid-salon', salt: 'demo-salt-salon' };
 
 type Order = { _id: string; order_id: string; order_status: number; expressName?: string };
 type ListAnswer = { success: boolean; message: string; result: Order[] };
 
 describe('brand server orders', () => {
-  let standIns: StandIns;
-  let api: string;
-
-  beforeAll(async () => {
-    standIns = await startStandIns();
-    api = `${standIns.apiUrl}/v2/`;
-  });
-  afterAll(() => standIns.close());
-  beforeEach(() => standIns.state.reset());
+  const standIns = setUpStandIns();
 
   const signed = (params: Record<string, string>) =>
     RequestSigner.signWithSalt(new Map(Object.entries(params)), SALON.salt);
@@ -29,7 +19,7 @@ describe('brand server orders', () => {
     const status = filter === null ? '' : `&order_status=${filter}`;
     const sign = signed({ uid: SALON.uid });
     const answer = await send(
-      `${api}api/orderList?uid=${SALON.uid}${status}&sign=${sign}&openid=${SALON.openid}&page=${page}`,
+      `${standIns.api}api/orderList?uid=${SALON.uid}${status}&sign=${sign}&openid=${SALON.openid}&page=${page}`,
     );
     return parseJson(answer.text) as unknown as ListAnswer;
   }
@@ -38,7 +28,7 @@ describe('brand server orders', () => {
     parseJson(
       (
         await post(
-          `${api}${path}`,
+          `${standIns.api}${path}`,
           withToken([
             ['id', id],
             ['openid', SALON.openid],
@@ -55,7 +45,7 @@ describe('brand server orders', () => {
     expect((await orderList('0', 2)).result).toHaveLength(2);
     const text = (
       await send(
-        `${api}api/orderList?uid=${SALON.uid}&sign=${signed({ uid: SALON.uid })}&openid=${SALON.openid}&page=1`,
+        `${standIns.api}api/orderList?uid=${SALON.uid}&sign=${signed({ uid: SALON.uid })}&openid=${SALON.openid}&page=1`,
       )
     ).text;
     expect(text).toContain('"couponprice":0.0');
@@ -73,11 +63,15 @@ describe('brand server orders', () => {
   });
 
   test('refuses a wrong sign and a uid that is not the caller', async () => {
-    const badSign = await send(`${api}api/orderList?uid=${SALON.uid}&sign=0&openid=${SALON.openid}&page=1`);
+    const badSign = await send(
+      `${standIns.api}api/orderList?uid=${SALON.uid}&sign=0&openid=${SALON.openid}&page=1`,
+    );
     expect(badSign.status).toBe(400);
     const other = DEMO_ACCOUNTS[1]._id;
     const sign = RequestSigner.signWithSalt(new Map([['uid', other]]), SALON.salt);
-    const answer = await send(`${api}api/orderList?uid=${other}&sign=${sign}&openid=${SALON.openid}&page=1`);
+    const answer = await send(
+      `${standIns.api}api/orderList?uid=${other}&sign=${sign}&openid=${SALON.openid}&page=1`,
+    );
     expect(parseJson(answer.text)).toMatchObject({ success: false });
   });
 
@@ -90,7 +84,9 @@ describe('brand server orders', () => {
       message: expect.any(String),
     });
     expect(orderCountsOf(standIns.state, salon())[0]).toBe(before[0] - 1);
-    const refreshed = parseJson((await send(`${api}api/refreshUser?openid=${SALON.openid}`)).text) as {
+    const refreshed = parseJson(
+      (await send(`${standIns.api}api/refreshUser?openid=${SALON.openid}`)).text,
+    ) as {
       result: { order_0: number };
     };
     expect(refreshed.result.order_0).toBe(before[0] - 1);
@@ -106,7 +102,7 @@ describe('brand server orders', () => {
 
   test('a change without a token is refused', async () => {
     const answer = await post(
-      `${api}api/cancelOrder`,
+      `${standIns.api}api/cancelOrder`,
       new Map([
         ['id', 'order-0012'],
         ['openid', SALON.openid],
@@ -119,14 +115,18 @@ describe('brand server orders', () => {
     const id = 'order-0009';
     const sign = signed({ uid: SALON.uid, id });
     const answer = parseJson(
-      (await send(`${api}api/orderInfo?uid=${SALON.uid}&id=${id}&sign=${sign}&openid=${SALON.openid}`)).text,
+      (
+        await send(
+          `${standIns.api}api/orderInfo?uid=${SALON.uid}&id=${id}&sign=${sign}&openid=${SALON.openid}`,
+        )
+      ).text,
     );
     expect(answer).toMatchObject({
       success: true,
       result: [{ _id: id, creditPrice: real(20.5), payPrice: real(79.5) }],
     });
     const forged = await send(
-      `${api}api/orderInfo?uid=${SALON.uid}&id=order-0010&sign=${sign}&openid=${SALON.openid}`,
+      `${standIns.api}api/orderInfo?uid=${SALON.uid}&id=order-0010&sign=${sign}&openid=${SALON.openid}`,
     );
     expect(forged.status).toBe(400);
   });
@@ -140,7 +140,7 @@ describe('brand server orders', () => {
     ['an order without a parcel', 'order-0012', { error: 1 }],
     ['an unknown order', 'nope', { error: 1, message: '订单不存在' }],
   ])('logistics of %s', async (_case, id, expected) => {
-    const answer = parseJson((await post(`${api}api/getLogistics`, new Map([['id', id]]))).text);
+    const answer = parseJson((await post(`${standIns.api}api/getLogistics`, new Map([['id', id]]))).text);
     expect(answer).toMatchObject(expected);
   });
 

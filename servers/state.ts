@@ -1,5 +1,6 @@
 import { Account, hashPassword } from './accounts';
 import { DEMO_ACCOUNTS } from './demo/accounts';
+import { benchGoods } from './demo/benchGoods';
 import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catalog';
 import { DemoFlashSlot, demoFlashSale } from './demo/flashSale';
 import { applyFault, Fault, faultKey } from './faults';
@@ -49,7 +50,7 @@ function freshData(): StandInData {
       password: hashPassword(plainPassword, seed.salt),
     })),
     categories: demoCategories.map((category) => ({ ...category })),
-    goods: demoGoods.map((goods) => ({ ...goods })),
+    goods: [...demoGoods, ...benchGoods].map((goods) => ({ ...goods })),
     flashSlots: demoFlashSale.slots.map((slot) => ({
       ...slot,
       goods: slot.goods.map((entry) => ({ ...entry })),

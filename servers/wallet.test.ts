@@ -1,28 +1,20 @@
 /** @jest-environment node */
-import { startStandIns, StandIns } from './index';
 import { post, send, withToken } from './testRequests';
+import { setUpStandIns } from './testStandIns';
 import { Json, parseJson, real } from '../src/net/json';
 
 const DEALER = 'demo-openid-dealer';
 const SALON = 'demo-openid-salon';
 
 describe('brand server wallet', () => {
-  let standIns: StandIns;
-  let api: string;
+  const standIns = setUpStandIns();
 
-  beforeAll(async () => {
-    standIns = await startStandIns();
-    api = `${standIns.apiUrl}/v2/`;
-  });
-  afterAll(() => standIns.close());
-  beforeEach(() => standIns.state.reset());
-
-  const get = async (path: string) => (await send(`${api}${path}`)).text;
+  const get = async (path: string) => (await send(`${standIns.api}${path}`)).text;
   const rows = async (path: string) => (parseJson(await get(path)) as { result: Json[] }).result;
 
   function application(price: Json, withdrawType: Json = 1, openid = DEALER) {
     return post(
-      `${api}api/withdrawBalance`,
+      `${standIns.api}api/withdrawBalance`,
       withToken([
         ['vtext', ''],
         ['ztext', 'a@b.cn'],
@@ -70,7 +62,7 @@ describe('brand server wallet', () => {
       ['withdrawType', 1],
     ]);
     body.set('withdrawType', 2);
-    expect((await post(`${api}api/withdrawBalance`, body)).status).toBe(400);
+    expect((await post(`${standIns.api}api/withdrawBalance`, body)).status).toBe(400);
   });
 
   test('the whole amount moves to the paid-out figure and files a withdrawal on top of the list', async () => {

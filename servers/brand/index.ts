@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { accountCodeRoutes } from './accountCode';
 import { addressRoutes } from './addresses';
+import { articleRoutes } from './articles';
 import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
@@ -39,4 +40,5 @@ export const brandRoutes: readonly BrandRoute[] = [
   ...addressRoutes,
   ...couponRoutes,
   ...paymentRoutes,
+  ...articleRoutes,
 ];

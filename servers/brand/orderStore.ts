@@ -121,6 +121,27 @@ function priced(fields: Omit<StoredOrder, 'goodsAllPrice' | 'allPrice'>): Stored
   return { ...fields, goodsAllPrice: money(goods), allPrice: money(payable) };
 }
 
+type OrderAmounts = Pick<
+  StoredOrder,
+  'dispatchprice' | 'disCountPrice' | 'seckillPrice' | 'deductenough' | 'couponprice' | 'isSeckill'
+>;
+
+/** The order's delivery, discounts and flash-sale mark (absent ones 0), nothing paid yet. */
+function unpaidAmounts(
+  source: Partial<OrderAmounts>,
+): OrderAmounts & Pick<StoredOrder, 'creditPrice' | 'payPrice'> {
+  return {
+    dispatchprice: source.dispatchprice ?? 0,
+    disCountPrice: source.disCountPrice ?? 0,
+    seckillPrice: source.seckillPrice ?? 0,
+    deductenough: source.deductenough ?? 0,
+    couponprice: source.couponprice ?? 0,
+    creditPrice: 0,
+    payPrice: 0,
+    isSeckill: source.isSeckill ?? 0,
+  };
+}
+
 function numbersOf(serial: number, addTime: number) {
   const day = new Date(addTime + 8 * 3600_000).toISOString().slice(0, 10).replaceAll('-', '');
   const tail = String(serial).padStart(4, '0');
@@ -137,14 +158,7 @@ function seededOrder(state: StandInState, seed: DemoOrderSeed): StoredOrder {
     addTime,
     payTime: seed.paidAfterMinutes === undefined ? undefined : addTime + seed.paidAfterMinutes * 60_000,
     lines: orderLines(state, seed.lines),
-    dispatchprice: seed.dispatchprice ?? 0,
-    disCountPrice: seed.disCountPrice ?? 0,
-    seckillPrice: seed.seckillPrice ?? 0,
-    deductenough: seed.deductenough ?? 0,
-    couponprice: seed.couponprice ?? 0,
-    creditPrice: 0,
-    payPrice: 0,
-    isSeckill: seed.isSeckill ?? 0,
+    ...unpaidAmounts(seed),
     express: seed.express,
   });
   if (seed.paidAfterMinutes !== undefined) {
@@ -195,14 +209,7 @@ export function addOrder(state: StandInState, user: Account, fields: NewOrder): 
     status: ORDER_STATUS.unpaid,
     addTime,
     lines: orderLines(state, fields.lines),
-    dispatchprice: fields.dispatchprice ?? 0,
-    disCountPrice: fields.disCountPrice ?? 0,
-    seckillPrice: fields.seckillPrice ?? 0,
-    deductenough: fields.deductenough ?? 0,
-    couponprice: fields.couponprice ?? 0,
-    creditPrice: 0,
-    payPrice: 0,
-    isSeckill: fields.isSeckill ?? 0,
+    ...unpaidAmounts(fields),
   });
   book.nextSerial += 1;
   book.orders.unshift(order);

@@ -1,5 +1,4 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
-import type { LoadedPage, RouteEntry } from '@/core/AppNavigator';
+import type { RouteEntry } from '@/core/AppNavigator';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 
 // A page's view and binding come from its module's page.ts, fetched with
@@ -7,10 +6,6 @@ import type { TabsStart } from '@/modules/tabs/TabsStart';
 // its own, so the first screen downloads only the code it shows. Code that two
 // chunks share goes into the one chunk every start loads, so pages with a kit
 // of their own in common come together in a group (pageGroups/).
-
-function placeholder(title: string): () => Promise<LoadedPage> {
-  return async () => ({ view: placeholderPage(title) });
-}
 
 export const AppRoutes = {
   /** The 65 entries in their fixed order; the start values go only to the tab shell. */
@@ -38,14 +33,14 @@ export const AppRoutes = {
       { name: '/search', load: () => import('@/modules/search/page'), transition: 'fade100' },
       { name: '/goods-list', load: () => import('@/modules/goods-list/page') },
       { name: '/goods-content', load: async () => (await import('./pageGroups/goodsDetails')).goodsContent },
-      { name: '/customer-service', load: placeholder('客服') },
-      { name: '/official-service', load: placeholder('官方客服') },
+      { name: '/customer-service', load: () => import('@/modules/customer-service/page') },
+      { name: '/official-service', load: () => import('@/modules/official-service/page') },
       { name: '/setting', load: () => import('@/modules/setting/page') },
       { name: '/profile', load: () => import('@/modules/profile/page') },
-      { name: '/vip-code', load: placeholder('会员码') },
+      { name: '/vip-code', load: () => import('@/modules/vip-code/page') },
       { name: '/message-notification', load: () => import('@/modules/message-notification/page') },
       { name: '/message', load: () => import('@/modules/message/page') },
-      { name: '/vip-medal', load: placeholder('会员勋章') },
+      { name: '/vip-medal', load: () => import('@/modules/vip-medal/page') },
       { name: '/reset-password', load: () => import('@/modules/reset-password/page') },
       { name: '/checkout', load: async () => (await import('./pageGroups/shop')).checkout },
       { name: '/address-manager', load: async () => (await import('./pageGroups/addresses')).addressManager },
@@ -57,15 +52,15 @@ export const AppRoutes = {
       { name: '/order-content', load: async () => (await import('./pageGroups/orders')).orderContent },
       { name: '/after-sale', load: () => import('@/modules/after-sale/page') },
       { name: '/theme', load: () => import('@/modules/theme/page') },
-      { name: '/web', load: placeholder('网页') },
-      { name: '/about', load: placeholder('关于我们') },
+      { name: '/web', load: () => import('@/modules/web/page') },
+      { name: '/about', load: () => import('@/modules/about/page') },
       { name: '/coupon', load: async () => (await import('./pageGroups/coupons')).coupon },
       { name: '/select-coupon', load: async () => (await import('./pageGroups/shop')).selectCoupon },
       { name: '/center-coupon', load: async () => (await import('./pageGroups/coupons')).centerCoupon },
       { name: '/custom', load: () => import('@/modules/custom/page') },
       { name: '/custom-detail', load: async () => (await import('./pageGroups/orders')).customDetail },
-      { name: '/article', load: placeholder('文章') },
-      { name: '/article-detail', load: placeholder('文章详情') },
+      { name: '/article', load: () => import('@/modules/article/page') },
+      { name: '/article-detail', load: async () => (await import('./pageGroups/articles')).articleDetail },
       { name: '/collect-list', load: () => import('@/modules/collect-list/page') },
       { name: '/footmark-list', load: () => import('@/modules/footmark-list/page') },
       { name: '/killgoods-list', load: () => import('@/modules/killgoods-list/page') },
@@ -93,7 +88,10 @@ export const AppRoutes = {
       { name: '/lower-level-list', load: () => import('@/modules/lower-level-list/page') },
       { name: '/completed-not', load: () => import('@/modules/completed-not/page') },
       { name: '/withdraw', load: () => import('@/modules/withdraw/page') },
-      { name: '/article-detail-about', load: placeholder('文章详情') },
+      {
+        name: '/article-detail-about',
+        load: async () => (await import('./pageGroups/articles')).articleDetailAbout,
+      },
       { name: '/logistics', load: () => import('@/modules/logistics/page') },
       { name: '/showyinsi', load: () => import('@/modules/showyinsi/page') },
       { name: '/showyinsi', load: () => import('@/modules/showyinsi/page') },

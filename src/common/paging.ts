@@ -73,8 +73,8 @@ export interface PageSource<T> {
   request(user: SignedInUser, page: number, pageSize: number): Request | null | Promise<Request | null>;
   /** The rows of one answer map; throwing marks the answer as bad. */
   decode: Decoder<T[]>;
-  /** Paging never ends: every pull-up asks the next page, and an empty one adds nothing. */
-  neverEnds?: boolean;
+  /** The list never ends: after every page, even a short or empty one, pulling up loads again. */
+  endless?: boolean;
 }
 
 /**
@@ -131,7 +131,7 @@ export class PagedLoader<T> {
     const rows = result.value;
     this.items.value = page === 1 ? rows : [...this.items.value, ...rows];
     this.loaded.value = true;
-    if (rows.length >= this.pageSize || this.source.neverEnds) this.refreshController.loadComplete();
+    if (rows.length >= this.pageSize || this.source.endless) this.refreshController.loadComplete();
     else this.refreshController.loadNoData();
     this.owner.update();
     return result;

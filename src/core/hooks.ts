@@ -25,3 +25,12 @@ export function useRouteArgs(): RouteArgs {
   const routeKey = useContext(RouteKeyContext);
   return (routeKey && registry.routeInfo(routeKey)?.args) || {};
 }
+
+/**
+ * A lookup of the controller for taps: nothing is looked up (or made) while
+ * drawing, and the view does not redraw on the controller's updates.
+ */
+export function useControllerLookup<T extends Controller>(type: ControllerType<T>): () => T {
+  const routeKey = useContext(RouteKeyContext);
+  return () => registry.find(type, routeKey);
+}

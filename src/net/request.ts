@@ -57,24 +57,40 @@ export function textAnswer<T>(fromText?: (answer: string) => T | Refusal): TextD
   return { fromText: fromText ?? ((answer) => answer) };
 }
 
+/** Reads an answer that is a bare JSON list and not a map; made by `listAnswer`. */
+export interface ListDecoder<T> {
+  readonly fromList: (answer: Json[]) => T | Refusal;
+}
+
+/** For the few endpoints whose whole answer is a JSON list (the article categories). */
+export function listAnswer<T>(fromList: (answer: Json[]) => T | Refusal): ListDecoder<T> {
+  return { fromList };
+}
+
 /**
  * One request without a signed-in user: sends it through a new `ApiClient` and
- * decodes the answer map strictly (or the answer text, with `textAnswer`). See
+ * decodes the answer map strictly (or the answer text with `textAnswer`, the
+ * answer list with `listAnswer`). See
  * `requestAsUser` (store/userRequest) for the usual case and an example.
  */
 export async function request<T>(
   sent: Request,
-  decode: Decoder<T> | TextDecoder<T>,
+  decode: Decoder<T> | TextDecoder<T> | ListDecoder<T>,
 ): Promise<RequestResult<T>> {
   const client = new ApiClient();
   let answer: Json;
   if (typeof sent === 'string') answer = await client.get(sent);
   else answer = sent.body ? await client.post(sent.path, sent.body) : await client.get(sent.path);
   if (answer === null) return { kind: 'noAnswer', message: REQUEST_FAILED };
-  if (typeof decode !== 'function') {
+  if ('fromText' in decode) {
     if (typeof answer !== 'string') return badAnswer(sent, 'not a text');
     const text = answer;
     return settle(sent, () => decode.fromText(text));
+  }
+  if ('fromList' in decode) {
+    if (!Array.isArray(answer)) return badAnswer(sent, 'not a list');
+    const list = answer;
+    return settle(sent, () => decode.fromList(list));
   }
   if (typeof answer === 'string' && typeof sent !== 'string' && sent.textAsJson) {
     try {

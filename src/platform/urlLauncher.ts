@@ -1,16 +1,10 @@
-import * as Linking from 'expo-linking';
+/** Opens links outside the app: the App Store page, outside web pages, other apps. */
+export interface UrlLauncher {
+  /** True when some app on the device takes this link. */
+  canOpen(url: string): Promise<boolean>;
+  /** False when the link could not be handed over. */
+  open(url: string): Promise<boolean>;
+}
 
-import { log } from '@/core/log';
-
-/** Opens a link outside the app (App Store page, external pages). */
-export const urlLauncher = {
-  async open(url: string): Promise<boolean> {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      log.info('url launcher: could not open link');
-      return false;
-    }
-  },
-};
+// The bundler picks urlLauncher.native.ts (the system's link handling) or urlLauncher.web.ts.
+export declare const urlLauncher: UrlLauncher;

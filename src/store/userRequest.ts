@@ -29,12 +29,19 @@
  * net/request with the same decoder and result.
  */
 import type { UserInfo } from '@/models';
-import { Decoder, Request, request, RequestResult, TextDecoder } from '@/net/request';
+import { Decoder, ListDecoder, Request, request, RequestResult, TextDecoder } from '@/net/request';
 
 import { UserSession } from './UserSession';
 
-export type { Decoder, Request, RequestFailure, RequestResult, TextDecoder } from '@/net/request';
-export { isFailure, refused, textAnswer } from '@/net/request';
+export type {
+  Decoder,
+  ListDecoder,
+  Request,
+  RequestFailure,
+  RequestResult,
+  TextDecoder,
+} from '@/net/request';
+export { isFailure, listAnswer, refused, textAnswer } from '@/net/request';
 
 /** The stored user as a request sees it: "openid" is always there. */
 export type SignedInUser = UserInfo & { readonly openid: string };
@@ -49,7 +56,7 @@ const NO_USER = { kind: 'noUser', message: '' } as const;
 
 export async function requestAsUser<T>(
   build: RequestBuilder,
-  decode: Decoder<T> | TextDecoder<T>,
+  decode: Decoder<T> | TextDecoder<T> | ListDecoder<T>,
 ): Promise<RequestResult<T>> {
   const user = await signedInUser();
   if (user === null) return NO_USER;

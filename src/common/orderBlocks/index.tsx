@@ -17,12 +17,22 @@ import { GoodsCountText, GoodsPriceText, GoodsSubtitleText, GoodsTitleText, Pric
 import { LabelValueRow } from './LabelValueRow';
 import { OrderGoodsRow } from './OrderGoodsRow';
 import { ORDER_STATE_TEXTS, orderAmountLabel, orderStateText } from './orderState';
+import { OrderSummaryCard } from './OrderSummaryCard';
 import { formatTime, parseTimestamp, utcTimeText } from './orderTime';
 import { TimesCard } from './TimesCard';
 
 export type { OrderDateTime } from './orderTime';
 export { ORDER_STATE_TEXTS, orderAmountLabel, orderStateText };
-export { AddressCard, ExpressCard, GoodsImage, LabelValueRow, OrderGoodsRow, PriceText, TimesCard };
+export {
+  AddressCard,
+  ExpressCard,
+  GoodsImage,
+  LabelValueRow,
+  OrderGoodsRow,
+  OrderSummaryCard,
+  PriceText,
+  TimesCard,
+};
 export {
   GoodsCountText,
   GoodsPriceText,

@@ -13,7 +13,7 @@ export class CenterCouponController extends Controller<ArgsOf<'/center-coupon'>>
     pageSize: 10,
     request: (user, page) => `api/centerCouponList?&page=${page}&openid=${user.openid}`,
     decode: decodeCoupons,
-    neverEnds: true,
+    endless: true,
   });
   /** A claim is on its way: further taps do nothing until it is answered. */
   claiming = false;

@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { splitAddress } from '@/common/address/addressText';
 import { Icon } from '@/common/icons';
 import { h, sp, w } from '@/common/scale';
 import { colors } from '@/core/tokens';
 import type { AddressItem } from '@/models';
 
-import { addressLines } from './addressLines';
-
 /** Region, detail, then name and phone: the card and the sheet's rows show an address so. */
 export function AddressText({ address }: { address: AddressItem }) {
-  const { region, detail } = addressLines(address.address);
+  const { region, detail } = splitAddress(address.address ?? '');
   return (
     <View style={styles.text}>
       <Text style={styles.region} numberOfLines={2} ellipsizeMode="tail">

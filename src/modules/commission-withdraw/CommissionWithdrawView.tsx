@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '@/common/AppBar';
 import { horizontalGradient } from '@/common/gradient';
@@ -8,68 +8,49 @@ import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 
 import { CommissionWithdrawController } from './CommissionWithdrawController';
+import { WithdrawTextField, WithdrawType } from './withdrawForm';
 import { FormField, FormRow, WayRadios } from './WithdrawRows';
 
+interface WayField {
+  field: WithdrawTextField;
+  label: string;
+  hint: string;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+/** The detail fields each way of payment asks for (by hand needs none). */
+const WAY_FIELDS: Record<Exclude<WithdrawType, 1>, WayField[]> = {
+  2: [{ field: 'wechatId', label: '微信号:', hint: '请填写微信号' }],
+  3: [
+    { field: 'alipayAccount', label: '支付宝账号:', hint: '请填写支付宝账号' },
+    { field: 'alipayName', label: '支付宝开户人:', hint: '请填写支付宝开户人真实姓名' },
+  ],
+  4: [
+    { field: 'bankBranch', label: '银行支行:', hint: '请填写银行支行' },
+    { field: 'bankCardNo', label: '银行卡号:', hint: '请填写银行卡号', keyboardType: 'number-pad' },
+    { field: 'bankAccountName', label: '银行账户:', hint: '请填写开户人姓名' },
+  ],
+};
+
 function WayRows({ controller }: { controller: CommissionWithdrawController }) {
-  const { texts, setText } = controller;
-  switch (controller.withdrawType) {
-    case 1:
-      return (
-        <View style={[styles.note, { height: h(41.5) }]}>
-          <Text style={styles.noteText}>审核通过到账</Text>
-        </View>
-      );
-    case 2:
-      return (
-        <FormField
-          label="微信号:"
-          hint="请填写微信号"
-          value={texts.wechatId}
-          onChange={(text) => setText('wechatId', text)}
-        />
-      );
-    case 3:
-      return (
-        <>
-          <FormField
-            label="支付宝账号:"
-            hint="请填写支付宝账号"
-            value={texts.alipayAccount}
-            onChange={(text) => setText('alipayAccount', text)}
-          />
-          <FormField
-            label="支付宝开户人:"
-            hint="请填写支付宝开户人真实姓名"
-            value={texts.alipayName}
-            onChange={(text) => setText('alipayName', text)}
-          />
-        </>
-      );
-    case 4:
-      return (
-        <>
-          <FormField
-            label="银行支行:"
-            hint="请填写银行支行"
-            value={texts.bankBranch}
-            onChange={(text) => setText('bankBranch', text)}
-          />
-          <FormField
-            label="银行卡号:"
-            hint="请填写银行卡号"
-            keyboardType="number-pad"
-            value={texts.bankCardNo}
-            onChange={(text) => setText('bankCardNo', text)}
-          />
-          <FormField
-            label="银行账户:"
-            hint="请填写开户人姓名"
-            value={texts.bankAccountName}
-            onChange={(text) => setText('bankAccountName', text)}
-          />
-        </>
-      );
+  const { texts, setText, withdrawType } = controller;
+  if (withdrawType === 1) {
+    return (
+      <View style={[styles.note, { height: h(41.5) }]}>
+        <Text style={styles.noteText}>审核通过到账</Text>
+      </View>
+    );
   }
+  return WAY_FIELDS[withdrawType].map(({ field, label, hint, keyboardType }) => (
+    <FormField
+      key={field}
+      label={label}
+      hint={hint}
+      keyboardType={keyboardType}
+      value={texts[field]}
+      onChange={(text) => setText(field, text)}
+    />
+  ));
 }
 
 function buildForm(controller: CommissionWithdrawController) {

@@ -61,6 +61,17 @@ describe('GoodsListController', () => {
     expect(controller.refreshController.footer.value).toBe('noMore');
   });
 
+  it('pages the benchmark category of 1,000 goods to its last row', async () => {
+    const controller = await openList({ cid: 'cate-bench' });
+    expect(titles(controller).slice(0, 2)).toEqual(['基准商品 0001', '基准商品 0002']);
+    while (controller.refreshController.footer.value !== 'noMore') {
+      controller.loadMore();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(controller.goods.value).toHaveLength(1000);
+    expect(titles(controller).at(-1)).toBe('基准商品 1000');
+  });
+
   it('shows a short first page with the end at once', async () => {
     const controller = await openList({ searchWords: '精华' });
     expect(titles(controller)).toEqual(['玻尿酸补水精华']);

@@ -39,11 +39,11 @@ export async function askPassword(
     <View style={styles.dialog} accessibilityRole="alert">
       <PasswordField password={password} onType={onType} />
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" style={styles.action} onPress={() => close(false)}>
-          <Text style={styles.cancel}>{CANCEL}</Text>
-        </Pressable>
         <Pressable accessibilityRole="button" style={styles.action} onPress={() => close(true)}>
           <Text style={styles.confirm}>{CONFIRM}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.action} onPress={() => close(false)}>
+          <Text style={styles.cancel}>{CANCEL}</Text>
         </Pressable>
       </View>
     </View>

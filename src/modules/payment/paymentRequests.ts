@@ -50,13 +50,33 @@ export interface PaidOrder {
   ordersn: string;
 }
 
-/** The cashier's calls to the server, each as the signed-in user; nothing here is signed. */
+/** The body both online payments send; only the amount's form differs. */
+function onlinePayRequest(
+  path: string,
+  order: PaidOrder,
+  allPrice: Json,
+  openid: string,
+  isBalance: boolean,
+) {
+  return {
+    path,
+    body: new Map<string, Json>([
+      ['id', order.orderId],
+      ['ordersn', order.ordersn],
+      ['allPrice', allPrice],
+      ['openid', openid],
+      ['isBalance', isBalance],
+    ]),
+  };
+}
+
 /** The order text for the Alipay app; an HTML page (a proxy's error page, say) is an unusable answer. */
 function alipayOrderText(text: string): string {
   if (text.trimStart().startsWith('<')) throw new Error('an HTML page, not an order text');
   return text;
 }
 
+/** The cashier's calls to the server, each as the signed-in user; nothing here is signed. */
 export const PaymentRequests = {
   payInfo: (orderId: string) =>
     requestAsUser((user) => `api/getPayList?id=${orderId}&openid=${user.openid}`, decodeCredit),
@@ -92,35 +112,13 @@ export const PaymentRequests = {
   /** The whole answer is the order text for the Alipay app. */
   alipay: (order: PaidOrder, allPrice: string, isBalance: boolean) =>
     requestAsUser(
-      (user) => ({
-        path: 'api/alipay',
-        body: new Map<string, Json>([
-          ['id', order.orderId],
-          ['ordersn', order.ordersn],
-          ['allPrice', allPrice],
-          ['openid', user.openid],
-          ['isBalance', isBalance],
-        ]),
-      }),
-      // An HTML page (a proxy's error page, say) is never an order text.
+      (user) => onlinePayRequest('api/alipay', order, allPrice, user.openid, isBalance),
       textAnswer(alipayOrderText),
     ),
 
   /** "allPrice" in whole fen. */
   wxPay: (order: PaidOrder, fen: number, isBalance: boolean) =>
-    requestAsUser(
-      (user) => ({
-        path: 'api/wxPay',
-        body: new Map<string, Json>([
-          ['id', order.orderId],
-          ['ordersn', order.ordersn],
-          ['allPrice', fen],
-          ['openid', user.openid],
-          ['isBalance', isBalance],
-        ]),
-      }),
-      asMap,
-    ),
+    requestAsUser((user) => onlinePayRequest('api/wxPay', order, fen, user.openid, isBalance), asMap),
 
   /** Confirms a points exchange paid online; its answer is not read. */
   confirmExchange: (id: string | null, orderId: string) =>

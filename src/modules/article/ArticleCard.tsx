@@ -1,0 +1,30 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { NetImage } from '@/common/NetImage';
+import { h, sp, w } from '@/common/scale';
+import { colors } from '@/core/tokens';
+import type { ArticleItem } from '@/models';
+
+/** One article: its picture at the left and its name; a tap opens it. */
+export function ArticleCard({ article, onTap }: { article: ArticleItem; onTap: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, { height: h(120), paddingHorizontal: w(10) }]}
+    >
+      <NetImage uri={article.img} style={{ width: w(125), height: h(100) }} />
+      <Text
+        numberOfLines={3}
+        style={[styles.name, { marginLeft: w(20), fontSize: sp(15), lineHeight: sp(15) * 1.4 }]}
+      >
+        {article.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
+  name: { flex: 1, color: colors.text },
+});

@@ -1,0 +1,5 @@
+import { Controller } from '@/core/Controller';
+import type { ArgsOf } from '@/core/routes';
+
+/** A page that has no content yet. */
+export class CustomerServiceController extends Controller<ArgsOf<'/customer-service'>> {}

@@ -1,0 +1,7 @@
+import { materialIconSubset } from '@/common/icons';
+
+import { OFFICIAL_SERVICE_GLYPHS } from './officialServiceGlyphs';
+
+export const TileIcon = materialIconSubset(OFFICIAL_SERVICE_GLYPHS);
+
+export type TileIconName = keyof typeof OFFICIAL_SERVICE_GLYPHS;
