@@ -31,6 +31,7 @@ module.exports = {
     ['./plugins/withWechat', { appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink }],
     ['./plugins/withAlipay', { scheme: settings.alipayScheme }],
     './plugins/withApkInstall',
+    ['./plugins/withShortVideoApp', { scheme: settings.douyinScheme }],
   ],
   extra: { settings },
 };

@@ -15,6 +15,7 @@ const SETTINGS = {
   PUSH_APP_KEY: 'check-push-key',
   PUSH_CHANNEL: 'check-channel',
   PUSH_PRODUCTION: '1',
+  DOUYIN_SCHEME: 'checkvideo',
 };
 const PACKAGE = 'com.morvessa.tesqo';
 
@@ -54,7 +55,7 @@ describe('Android project', () => {
     }
   });
 
-  it('may see WeChat and Alipay on the device', () => {
+  it('may see WeChat, Alipay and the short-video app on the device', () => {
     // Each plugin may add its own <queries> element; Android reads them all.
     const queries = (manifest.manifest.queries ?? []) as {
       package?: { $: Record<string, string> }[];
@@ -63,11 +64,13 @@ describe('Android project', () => {
     const packages = queries.flatMap((query) =>
       (query.package ?? []).map((entry) => entry.$['android:name']),
     );
-    expect(packages).toEqual(expect.arrayContaining(['com.tencent.mm', 'com.eg.android.AlipayGphone']));
+    expect(packages).toEqual(
+      expect.arrayContaining(['com.tencent.mm', 'com.eg.android.AlipayGphone', 'com.ss.android.ugc.aweme']),
+    );
     const schemes = queries
       .flatMap((query) => query.intent ?? [])
       .flatMap((intent) => (intent.data ?? []).map((d) => d.$['android:scheme']));
-    expect(schemes).toContain('alipays');
+    expect(schemes).toEqual(expect.arrayContaining(['alipays', 'checkvideo']));
   });
 
   it('hands the push service its app key and channel', () => {
@@ -104,9 +107,16 @@ describe('iOS project', () => {
     expect(schemes).toEqual(expect.arrayContaining(['wxcheck0123456789', 'checkalipay']));
   });
 
-  it('may ask about WeChat and Alipay, and receives pushes in the background', () => {
+  it('may ask about WeChat, Alipay and the short-video app, and receives pushes in the background', () => {
     expect(infoPlist().LSApplicationQueriesSchemes).toEqual(
-      expect.arrayContaining(['weixin', 'weixinULAPI', 'weixinURLParamsAPI', 'alipay', 'alipays']),
+      expect.arrayContaining([
+        'weixin',
+        'weixinULAPI',
+        'weixinURLParamsAPI',
+        'alipay',
+        'alipays',
+        'checkvideo',
+      ]),
     );
     expect(infoPlist().UIBackgroundModes).toContain('remote-notification');
   });

@@ -54,7 +54,8 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
   discountprice: Decimal = ZERO;
   seckill_price: Decimal = ZERO;
   couponId: string | null = null;
-  expressId: string | null = null;
+  /** The chosen company's "id", sent as the server gave it (a text or a number). */
+  expressId: Json | null = null;
   expressName: string | null = null;
   haslj: number | undefined;
   expressList: JsonObject[] | null = null;
@@ -268,7 +269,7 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
     }
     // The last entry of the chosen name wins; without one the id stays as it was.
     for (const entry of this.expressList ?? []) {
-      if (entry.name === this.expressName) this.expressId = textOf(entry.id) ?? valueText(entry.id);
+      if (entry.name === this.expressName) this.expressId = entry.id ?? null;
     }
     return true;
   }

@@ -49,7 +49,7 @@ function decodeVerdict(answer: JsonObject): Verdict {
 export interface OrderSubmission {
   address: AddressItem;
   couponId: string | null;
-  expressId: string | null;
+  expressId: Json | null;
   allPrice: string;
   goodsList: JsonObject[];
   remark: string;
@@ -77,7 +77,7 @@ export function doOrderBody(user: SignedInUser, order: OrderSubmission): JsonMap
 export interface ExchangeSubmission {
   goods: JsonObject;
   address: AddressItem;
-  expressId: string | null;
+  expressId: Json | null;
   remark: string;
 }
 
