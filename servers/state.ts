@@ -38,6 +38,8 @@ export interface StandInData {
   requests: ReceivedRequest[];
   /** Faults switched on by tests, by `faultKey(server, path)`. */
   faults: Map<string, Fault>;
+  /** HTML a test serves in place of every goods description (goods, flash and points details). */
+  servedHtml: string | null;
   /** How many answers a fault changed, by `faultKey(server, path)`. */
   faultyAnswers: Map<string, number>;
 }
@@ -60,6 +62,7 @@ function freshData(): StandInData {
     clearedBadges: new Set(),
     requests: [],
     faults: new Map(),
+    servedHtml: null,
     faultyAnswers: new Map(),
   };
 }

@@ -44,7 +44,11 @@ function goodsDetailRecord(state: StandInState, goods: DemoGoods, collected: boo
     ['is_new', goods.isNew],
     ['status', 1],
     ['pic', state.pictureUrl(goods.picture)],
-    ['content', detail ? detail.content((file) => state.pictureUrl(file)) : plainContent(goods.title)],
+    [
+      'content',
+      state.data.servedHtml ??
+        (detail ? detail.content((file) => state.pictureUrl(file)) : plainContent(goods.title)),
+    ],
     [
       'attr',
       (detail?.attr ?? []).map((group) => ({

@@ -28,7 +28,7 @@ function creditGoodsDetail(state: StandInState, goods: DemoCreditGoods): JsonMap
     ['title', goods.title],
     ['sub_title', goods.subtitle],
     ['pic', state.pictureUrl(goods.picture)],
-    ['content', goods.content((file) => state.pictureUrl(file))],
+    ['content', state.data.servedHtml ?? goods.content((file) => state.pictureUrl(file))],
     ['hasOption', goods.attr.length > 0 ? '1' : '0'],
     ['price', real(Number(goods.money))],
     ['old_price', real(goods.oldPrice)],
