@@ -122,9 +122,4 @@ export const CartService = {
       unlessRefused,
     );
   },
-
-  /** The cart lives on the server alone: after an order there is nothing to remove here. */
-  async removeOrderedFromLocalCart(_ordered: unknown[]): Promise<void> {},
-
-  async storeLocalCart(): Promise<void> {},
 };

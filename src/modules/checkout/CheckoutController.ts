@@ -1,5 +1,4 @@
 import { answeredForButton } from '@/common/buttonRequest';
-import { CartService } from '@/common/cart/CartService';
 import { returnToCreditGoodsList } from '@/common/exchangeReturn';
 import { LoadingToast } from '@/common/LoadingToast';
 import { money, moneyText, twoDecimals, ZERO } from '@/common/money';
@@ -194,10 +193,9 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
         return;
       }
       this.placed = args;
-      // Left while the order was placed: the cart still loses what was ordered, but
+      // Left while the order was placed: the cart still shows the server's cart after it, but
       // nobody is taken to the payment from another page.
       if (!this.closed) Nav.to('/payment', args);
-      await CartService.removeOrderedFromLocalCart(this.goodsList);
       if (registry.isRegistered(CartController)) void registry.find(CartController).loadCart();
       if (this.closed) LoadingToast.dismiss();
       else LoadingToast.showSuccess(message);
