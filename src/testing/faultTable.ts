@@ -37,6 +37,8 @@ export interface EndpointCase {
   showsFailure?(): boolean;
   /** Nothing is told on a failure; what was on the page stays. */
   quietOnFailure?: boolean;
+  /** Faults whose answer the page rightly acts on (shown as "-" in the table). */
+  actsOn?: string[];
 }
 
 /**
@@ -118,7 +120,9 @@ export function describeFaultTable(
 
   const endpointName = (endpoint: EndpointCase) => `${endpoint.server} ${endpoint.path}`;
   const cells = cases.flatMap((endpoint) =>
-    SCENARIOS.map((scenario) => [endpointName(endpoint), scenario.name, endpoint, scenario] as const),
+    SCENARIOS.filter((scenario) => !endpoint.actsOn?.includes(scenario.name)).map(
+      (scenario) => [endpointName(endpoint), scenario.name, endpoint, scenario] as const,
+    ),
   );
 
   describe(title, () => {
