@@ -9,6 +9,7 @@ import {
   visibleText as text,
 } from './journeys';
 import { cartRowsOf } from '../servers/brand/cartStore';
+import { couponsOf } from '../servers/brand/couponStore';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -52,6 +53,32 @@ async function confirmPayOk(page: Page): Promise<void> {
   await shown(payok.getByText('支付成功', { exact: true })).waitFor();
   await button(payok, '确定').click();
   await selectedTab(page, '我的').waitFor();
+}
+
+/** Fills the visible address form, with its region from the picker, and saves it. */
+async function addAddress(page: Page, detail: string): Promise<void> {
+  const form = shown(page.getByTestId('address-form'));
+  await shown(form.getByPlaceholder('填写收货人姓名')).fill('赵六');
+  await shown(form.getByPlaceholder('填写收货人手机号')).fill('13600000000');
+  await button(form, '选择地区信息').click();
+  const picker = shown(page.getByTestId('region-picker'));
+  for (const name of ['广东省', '深圳市', '南山区'])
+    await shown(picker.getByRole('radio', { name, exact: true })).click();
+  await button(picker, '确定').click();
+  await shown(form.getByPlaceholder('小区、楼牌号等')).fill(detail);
+  await button(form, '保存地址').click();
+  await toastShown(page, '添加成功');
+}
+
+/** The coupon row by its title; its badge "1" follows the title in its name. */
+const couponRow = (checkout: Locator, title: string): Locator =>
+  shown(checkout.getByRole('button', { name: new RegExp(`^${title}`) }));
+
+async function chooseCoupon(page: Page, title: string): Promise<void> {
+  const select = shown(page.getByTestId('select-coupon-page'));
+  const card = shown(select.getByTestId('coupon-card').filter({ hasText: title }));
+  await card.getByRole('button', { name: '立即使用' }).click();
+  await shown(checkoutPage(page).getByText(`已选择优惠券：${title}`, { exact: true })).waitFor();
 }
 
 describe('checkout and payment in the browser', () => {
@@ -144,6 +171,53 @@ describe('checkout and payment in the browser', () => {
     await toastShown(page, '支付成功');
     await confirmPayOk(page);
     expect(stack.standIns.state.findUserByTel(SALON)!.gold).toBe(130.8);
+    await context.close();
+  });
+
+  it('adds an address from the checkout, then applies a coupon, declines it and orders with it', async () => {
+    const { context, page } = await openSignedIn(stack, SALON);
+    await text(page, '护肤').waitFor({ timeout: 20_000 });
+    await switchTab(page, '订货车');
+    await shown(page.getByRole('button', { name: '结算 (3)' })).click();
+    const checkout = checkoutPage(page);
+    const payable = checkout.getByTestId('checkout-payable');
+    await shown(payable.getByText('287.4', { exact: true })).waitFor();
+
+    // "添加新地址": the sheet lists the new address on return; chosen, the card shows it.
+    await shown(checkout.getByTestId('checkout-address')).click();
+    await button(shown(page.getByTestId('address-sheet')), '添加新地址').click();
+    await addAddress(page, '海岸城 6栋');
+    await shown(checkout.getByTestId('checkout-address')).click();
+    const sheet = shown(page.getByTestId('address-sheet'));
+    await shown(sheet.getByText('海岸城 6栋', { exact: true })).click();
+    await toastShown(page, '设置成功');
+    await shown(checkout.getByTestId('checkout-address').getByText('海岸城 6栋', { exact: true })).waitFor();
+
+    // A coupon off the total, declined again, then chosen for the order.
+    await couponRow(checkout, '选择优惠券').click();
+    await shown(page.getByTestId('select-coupon-page').getByText('满200减10', { exact: true })).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'select-coupon');
+    await chooseCoupon(page, '满100减5');
+    await shown(checkout.getByText('-￥5.0', { exact: true })).waitFor();
+    await shown(payable.getByText('282.4', { exact: true })).waitFor();
+    await couponRow(checkout, '已选择优惠券：满100减5').click();
+    await button(shown(page.getByTestId('select-coupon-page')), '不使用优惠券').click();
+    await shown(checkout.getByText('选择优惠券', { exact: true })).waitFor();
+    await shown(payable.getByText('287.4', { exact: true })).waitFor();
+    expect(await checkout.getByText('-￥5.0', { exact: true }).count()).toBe(0);
+
+    await couponRow(checkout, '选择优惠券').click();
+    await chooseCoupon(page, '满100减5');
+    await chooseLogistics(page, '中通快递');
+    await placeOrder(page, '282.40');
+    const sent = stack.standIns.state.data.requests.find((request) => request.path === 'api/doOrder')!;
+    const couponId = sent.body!.get('couponId');
+    const salon = stack.standIns.state.findUserByTel(SALON)!;
+    expect(couponsOf(stack.standIns.state, salon).find((coupon) => coupon.id === couponId)).toMatchObject({
+      title: '满100减5',
+      state: 'used',
+    });
     await context.close();
   });
 });

@@ -1,5 +1,4 @@
-import { placeholderPage } from '@/common/PlaceholderPage';
-import type { LoadedPage, RouteEntry } from '@/core/AppNavigator';
+import type { RouteEntry } from '@/core/AppNavigator';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 
 // A page's view and binding come from its module's page.ts, fetched with
@@ -7,10 +6,6 @@ import type { TabsStart } from '@/modules/tabs/TabsStart';
 // its own, so the first screen downloads only the code it shows. Code that two
 // chunks share goes into the one chunk every start loads, so pages with a kit
 // of their own in common come together in a group (pageGroups/).
-
-function placeholder(title: string): () => Promise<LoadedPage> {
-  return async () => ({ view: placeholderPage(title) });
-}
 
 export const AppRoutes = {
   /** The 65 entries in their fixed order; the start values go only to the tab shell. */
@@ -59,9 +54,9 @@ export const AppRoutes = {
       { name: '/theme', load: () => import('@/modules/theme/page') },
       { name: '/web', load: () => import('@/modules/web/page') },
       { name: '/about', load: () => import('@/modules/about/page') },
-      { name: '/coupon', load: placeholder('我的优惠券') },
-      { name: '/select-coupon', load: placeholder('选择优惠券') },
-      { name: '/center-coupon', load: placeholder('领券中心') },
+      { name: '/coupon', load: async () => (await import('./pageGroups/coupons')).coupon },
+      { name: '/select-coupon', load: async () => (await import('./pageGroups/shop')).selectCoupon },
+      { name: '/center-coupon', load: async () => (await import('./pageGroups/coupons')).centerCoupon },
       { name: '/custom', load: () => import('@/modules/custom/page') },
       { name: '/custom-detail', load: async () => (await import('./pageGroups/orders')).customDetail },
       { name: '/article', load: () => import('@/modules/article/page') },

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppBar } from '@/common/AppBar';
+import { EmptyView } from '@/common/CommonViews';
+import { CouponCard } from '@/common/coupon/CouponCard';
+import { PagedList } from '@/common/PagedList';
+import { h, sp, w } from '@/common/scale';
+import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { TopTabPager } from '@/common/TopTabPager';
+import { useController, useObservable } from '@/core/hooks';
+import { argb, colors } from '@/core/tokens';
+
+import { COUPON_TABS, CouponController } from './CouponController';
+
+const ORANGE = argb(0xfffd6e27);
+
+function CentreStrip({ onPress }: { onPress: () => void }) {
+  const { tabBarHeight } = useScreenMetrics();
+  return (
+    <View style={[styles.strip, { height: tabBarHeight, paddingHorizontal: w(15) }]}>
+      <Pressable accessibilityRole="button" style={[styles.stripButton, { height: h(30) }]} onPress={onPress}>
+        <Text style={[styles.stripText, { fontSize: sp(14) }]}>前往领券中心</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** One tab: the centre strip, then its coupons or, with none, only the empty view. */
+function CouponTab({ controller, tab }: { controller: CouponController; tab: number }) {
+  const list = controller.lists[tab];
+  const coupons = useObservable(list.items);
+  return (
+    <View style={styles.tab} testID={`coupon-tab-${tab}`}>
+      <CentreStrip onPress={controller.openCentre} />
+      {coupons.length === 0 ? (
+        <EmptyView text="暂无优惠券" />
+      ) : (
+        <PagedList
+          controller={list.refreshController}
+          onRefresh={controller.onRefresh}
+          onLoadMore={controller.onLoading}
+          data={coupons}
+          keyExtractor={(coupon, index) => coupon.id ?? String(index)}
+          renderItem={({ item }) => (
+            <View style={{ marginTop: h(10) }}>
+              <CouponCard left={item.desc ?? ''} title={item.title} endTime={item.endTime} />
+            </View>
+          )}
+          contentContainerStyle={{ paddingBottom: h(20) }}
+        />
+      )}
+    </View>
+  );
+}
+
+export function CouponView() {
+  const controller = useController(CouponController);
+  return (
+    <View style={styles.page} testID="coupon-page">
+      <AppBar title="优惠券" backgroundColor={colors.white} elevated />
+      <TopTabPager
+        labels={COUPON_TABS}
+        initialIndex={controller.initialIndex}
+        onSettled={controller.onTabSettled}
+        renderPage={(tab) => <CouponTab controller={controller} tab={tab} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tab: { flex: 1, backgroundColor: colors.white },
+  strip: {
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.divider,
+  },
+  stripButton: { backgroundColor: ORANGE, alignItems: 'center', justifyContent: 'center', borderRadius: 4 },
+  stripText: { color: colors.white, fontWeight: 'bold' },
+});
