@@ -7,7 +7,7 @@ import { showFailure } from '../showFailure';
  * came from closes (`closeSheet`, a no-op once the user has closed it; never
  * another overlay or a page) and the toast says so; otherwise the error toast
  * tells why (nothing is sent without a signed-in user). Taps while the goods'
- * add is on its way do nothing.
+ * add is on its way do nothing; once `pageLeft()`, nothing is shown.
  */
 // Goods whose add is on its way: a second tap meanwhile would add them twice.
 const adding = new Set<string>();
@@ -17,6 +17,7 @@ export async function addToCart(
   total: number,
   optionId: number | null,
   closeSheet?: () => void,
+  pageLeft: () => boolean = () => false,
 ): Promise<void> {
   if (adding.has(goodsId)) return;
   adding.add(goodsId);
@@ -26,7 +27,7 @@ export async function addToCart(
   } finally {
     adding.delete(goodsId);
   }
-  if (showFailure(result) || result.kind !== 'ok') return;
+  if (pageLeft() || showFailure(result) || result.kind !== 'ok') return;
   closeSheet?.();
   LoadingToast.showToast('加入订货车成功');
 }

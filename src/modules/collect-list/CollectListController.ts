@@ -54,7 +54,8 @@ export class CollectListController extends Controller<ArgsOf<'/collect-list'>> {
       (answer) => (answer.success === false ? refused(answer.message) : answer),
     );
     if (this.closed || result.kind === 'noUser') return;
-    if (result.kind === 'noAnswer' || result.kind === 'refused') {
+    // An unusable answer is a failure too: the row may still be there.
+    if (result.kind !== 'ok') {
       LoadingToast.showError(result.message);
       return;
     }

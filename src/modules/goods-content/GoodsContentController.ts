@@ -155,7 +155,7 @@ export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>>
     this.composeSelectedAttributes();
     const goods = this.goods.value;
     if (goods._id === undefined) return;
-    void addToCart(goods._id, this.buyNumber.value, goods.optionId ?? null, closeSheet);
+    void addToCart(goods._id, this.buyNumber.value, goods.optionId ?? null, closeSheet, () => this.closed);
   }
 
   buyNow(): Promise<void> {
