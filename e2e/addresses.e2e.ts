@@ -54,6 +54,9 @@ describe('addresses in the browser', () => {
     const form = formPage(page);
     await button(form, '保存地址').click();
     await toastShown(page, '请填写完整的姓名');
+    await button(form, '通讯录').click();
+    await shown(page.getByTestId('snackbar').getByText('打开通讯录', { exact: true })).waitFor();
+    await screenshot(page, 'address-snackbar');
     await shown(form.getByPlaceholder('填写收货人姓名')).fill('王五');
     await shown(form.getByPlaceholder('填写收货人手机号')).fill('1370000000');
     await button(form, '保存地址').click();

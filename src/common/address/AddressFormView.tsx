@@ -35,7 +35,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 function FormInput(props: TextInputProps) {
   return (
     <TextInput
-      style={styles.input}
+      style={[styles.input, props.value ? styles.typed : null]}
       placeholderTextColor={colors.hint}
       selectionColor={colors.accent}
       cursorColor={colors.accent}
@@ -132,11 +132,13 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     fontSize: 14,
-    fontWeight: 'bold',
     color: colors.black,
     paddingVertical: 8,
     borderWidth: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
+  typed: { fontWeight: 'bold' },
   regionField: { flex: 1, paddingVertical: 8 },
   hint: { fontSize: 14, color: colors.hint },
   value: { fontSize: 14, fontWeight: 'bold', color: colors.black },

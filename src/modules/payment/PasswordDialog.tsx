@@ -17,7 +17,8 @@ function PasswordField({
   const text = useObservable(password);
   return (
     <TextInput
-      style={styles.field}
+      // The placeholder takes the field's font: small and bold while nothing is typed.
+      style={[styles.field, text === '' && styles.hint]}
       value={text}
       onChangeText={onType}
       placeholder="请输入登录密码"
@@ -61,6 +62,7 @@ const styles = StyleSheet.create({
     fontSize: sp(14),
     color: colors.text,
   },
+  hint: { fontSize: sp(12), fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   action: { paddingHorizontal: 14, paddingVertical: 8 },
   cancel: { fontSize: sp(14), color: colors.grey },
