@@ -39,7 +39,7 @@ describe('CheckoutView', () => {
     expect(screen.getByTestId('checkout-payable').props.children).toBe('37.5');
     expect(screen.getByText('提交兑换')).toBeTruthy();
     expect(screen.queryByText('去付款')).toBeNull();
-    // No "optionId" at all: the specification line shows.
+    // No "optionId" at all: the options line shows.
     expect(screen.getByText('50ml')).toBeTruthy();
     const shown = texts();
     expect(shown).toEqual(expect.arrayContaining(['商品总价', '￥0.0', '优惠券', '无可用', '运费']));
@@ -58,7 +58,7 @@ describe('CheckoutView', () => {
     expect(screen.getByText('D E F')).toBeTruthy();
   });
 
-  it('offers the coupons with the badge "1", and hides the specification of goods without options', async () => {
+  it('offers the coupons with the badge "1", and hides the options line of goods without options', async () => {
     const controller = await drawPage((page) => {
       page.couponcount = 2;
       page.goodsList = [
