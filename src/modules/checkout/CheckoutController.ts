@@ -222,19 +222,31 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
         () => this.beginSending(),
       );
       if (!answeredForButton(answer)) return;
+      // Left while the exchange was sent: nobody is taken anywhere from another page.
+      if (this.closed) {
+        LoadingToast.dismiss();
+        return;
+      }
       const { code, msg } = answer.value;
       const message = textOf(msg) ?? '';
       if (code !== '1') {
         LoadingToast.showError(message);
         return;
       }
-      LoadingToast.showSuccess(message);
       if (!withMoney) {
+        LoadingToast.showSuccess(message);
         returnToCreditGoodsList();
         return;
       }
+      // Without its order the exchange cannot be paid.
+      const orderId = textOf(answer.value.order_id);
+      if (orderId === undefined || orderId === '') {
+        LoadingToast.showError(REQUEST_FAILED);
+        return;
+      }
+      LoadingToast.showSuccess(message);
       this.placed = {
-        orderId: textOf(answer.value.order_id) ?? '',
+        orderId,
         orderPrice: moneyText(this.payable),
         ordersn: '',
         id: textOf(answer.value.id) ?? '',
