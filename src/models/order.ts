@@ -122,6 +122,13 @@ export class OrderListResult {
     return decodeRecord(new OrderListResult(), orderListResultSchema, object);
   }
 
+  /** The orders of a list answer; an answer without "result" is unusable (throws). */
+  static ordersOf(object: JsonObject): OrderInfo[] {
+    const orders = OrderListResult.fromJson(object).result;
+    if (orders === undefined) throw new Error('no result');
+    return orders;
+  }
+
   toJson(): JsonObject {
     return encodeRecord(this, orderListResultSchema);
   }

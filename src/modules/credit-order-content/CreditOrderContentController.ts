@@ -2,16 +2,9 @@ import { showFailure } from '@/common/showFailure';
 import { Controller } from '@/core/Controller';
 import type { ArgsOf } from '@/core/routes';
 import { OrderInfo, OrderListResult } from '@/models';
-import type { JsonObject } from '@/net/json';
 import { requestAsUser } from '@/store/userRequest';
 
 import { creditOrderInfoPath } from './creditOrderInfoPath';
-
-function decodeOrders(answer: JsonObject): OrderInfo[] {
-  const result = OrderListResult.fromJson(answer).result;
-  if (result === undefined) throw new Error('no result');
-  return result;
-}
 
 /** One points order in full, loaded once; the page shows the first order of the answer. */
 export class CreditOrderContentController extends Controller<ArgsOf<'/credit-order-content'>> {
@@ -34,7 +27,7 @@ export class CreditOrderContentController extends Controller<ArgsOf<'/credit-ord
   async loadOrderDetail(): Promise<void> {
     const id = this.sId;
     if (id === undefined) return;
-    const result = await requestAsUser((user) => creditOrderInfoPath(user, id), decodeOrders);
+    const result = await requestAsUser((user) => creditOrderInfoPath(user, id), OrderListResult.ordersOf);
     if (this.closed || showFailure(result) || result.kind !== 'ok') return;
     this.orders = result.value;
     this.update();

@@ -16,11 +16,7 @@ export class CreditOrderListController extends Controller<ArgsOf<'/credit-order-
   readonly orders = new PagedLoader<OrderInfo>(this, {
     pageSize: PAGE_SIZE,
     request: (user, page) => creditOrderListPath(user, page),
-    decode: (answer) => {
-      const result = OrderListResult.fromJson(answer).result;
-      if (result === undefined) throw new Error('no result');
-      return result;
-    },
+    decode: OrderListResult.ordersOf,
   });
 
   onInit(): void {

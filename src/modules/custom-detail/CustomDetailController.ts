@@ -38,11 +38,7 @@ export class CustomDetailController extends Controller<ArgsOf<'/custom-detail'>>
     pageSize: PAGE_SIZE,
     request: (user, page) =>
       storeMonthOrdersPath(user, { page, month: this.month, year: this.year, storeId: this.storeId }),
-    decode: (answer) => {
-      const orders = OrderListResult.fromJson(answer).result;
-      if (orders === undefined) throw new Error('no result');
-      return orders;
-    },
+    decode: OrderListResult.ordersOf,
   });
 
   constructor(private readonly today: () => Date = () => new Date()) {

@@ -2,16 +2,10 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { Controller } from '@/core/Controller';
 import type { ArgsOf } from '@/core/routes';
 import { OrderInfo, OrderListResult } from '@/models';
-import type { JsonObject } from '@/net/json';
 import { requestAsUser } from '@/store/userRequest';
 
 import { orderInfoPath } from './orderInfoPath';
 
-function decodeOrders(answer: JsonObject): OrderInfo[] {
-  const result = OrderListResult.fromJson(answer).result;
-  if (result === undefined) throw new Error('no result');
-  return result;
-}
 /** One order in full. The page shows the first order of the answer. */
 export class OrderContentController extends Controller<ArgsOf<'/order-content'>> {
   orders: OrderInfo[] = [];
@@ -34,7 +28,7 @@ export class OrderContentController extends Controller<ArgsOf<'/order-content'>>
   async loadOrderInfo(): Promise<void> {
     const id = this.sId;
     if (id === undefined) return;
-    const result = await requestAsUser((user) => orderInfoPath(user, id), decodeOrders);
+    const result = await requestAsUser((user) => orderInfoPath(user, id), OrderListResult.ordersOf);
     if (this.closed || result.kind === 'noUser') return;
     if (result.kind === 'ok') {
       this.orders = result.value;

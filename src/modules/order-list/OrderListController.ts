@@ -33,11 +33,7 @@ export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
       new PagedLoader<OrderInfo>(this, {
         pageSize: PAGE_SIZE,
         request: (user, page) => this.pagePath(user, tab, page),
-        decode: (answer) => {
-          const result = OrderListResult.fromJson(answer).result;
-          if (result === undefined) throw new Error('no result');
-          return result;
-        },
+        decode: OrderListResult.ordersOf,
       }),
   );
 
