@@ -4,6 +4,8 @@ import { LoadingToast } from '@/common/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { AddressCreateBinding } from '@/modules/address-create/AddressCreateBinding';
 import { AddressCreateController } from '@/modules/address-create/AddressCreateController';
+import { CenterCouponBinding } from '@/modules/center-coupon/CenterCouponBinding';
+import { CenterCouponController } from '@/modules/center-coupon/CenterCouponController';
 import { CheckoutBinding } from '@/modules/checkout/CheckoutBinding';
 import { CheckoutController } from '@/modules/checkout/CheckoutController';
 import { CommissionWithdrawBinding } from '@/modules/commission-withdraw/CommissionWithdrawBinding';
@@ -162,6 +164,16 @@ const actions: [string, string, () => Promise<() => unknown>][] = [
       );
       await eventually(() => goods.goods.value._id === 'goods-0001');
       return () => goods.addToCart();
+    },
+  ],
+  [
+    'claiming a coupon',
+    'api/centerCoupon',
+    async () => {
+      const centre = openWith('/center-coupon', {}, CenterCouponBinding, CenterCouponController);
+      await eventually(() => centre.list.items.value.length > 0);
+      const id = centre.list.items.value[0].id!;
+      return () => centre.claimCoupon(id);
     },
   ],
 ];
