@@ -5,7 +5,7 @@ import { openSignedIn, pushRoute, shown, switchTab, visibleText as text } from '
 const stack = setUpStack();
 const SALON = '13800000001';
 
-// Every page that shows a description from the server, with the text it draws beside it.
+// Every page that shows a description or an article from the server, with the text it draws beside it.
 const PAGES: [string, string, Record<string, unknown>, string][] = [
   ['goods detail', '/goods-content', { sid: 'goods-0001', isCanJumpCart: true }, '玻尿酸补水精华'],
   [
@@ -15,6 +15,7 @@ const PAGES: [string, string, Record<string, unknown>, string][] = [
     '玻尿酸补水精华',
   ],
   ['points goods detail', '/credit-goods-content', { sid: 'credit-0001' }, '市场价'],
+  ['article detail', '/article-detail', { id: 101 }, '玻尿酸补水精华的正确用法'],
 ];
 
 describe(`${HTML_ATTACKS.length} hostile descriptions in the browser`, () => {

@@ -38,7 +38,7 @@ export interface StandInData {
   requests: ReceivedRequest[];
   /** Faults switched on by tests, by `faultKey(server, path)`. */
   faults: Map<string, Fault>;
-  /** HTML a test serves in place of every goods description (goods, flash and points details). */
+  /** HTML a test serves in place of every goods description (goods, flash and points details) and article. */
   servedHtml: string | null;
   /** How many answers a fault changed, by `faultKey(server, path)`. */
   faultyAnswers: Map<string, number>;

@@ -35,7 +35,10 @@ export const articleRoutes: BrandRoute[] = [
     const article = ARTICLES.find((candidate) => candidate.id === integerParam(call, 'id'));
     if (article === undefined) return jsonReply({});
     const assetUrl = (path: string) => `${state.apiUrl}/assets/${path}`;
-    return jsonReply({ title: article.name, content: articleContent(article, assetUrl) });
+    return jsonReply({
+      title: article.name,
+      content: state.data.servedHtml ?? articleContent(article, assetUrl),
+    });
   }),
 
   // Looked up by the message's "param" when one is sent, else by title.

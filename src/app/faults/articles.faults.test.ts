@@ -17,9 +17,13 @@ const openSchool = () => openWith('/article', {}, ArticleBinding, ArticleControl
 describeFaultTable('articles', [
   opens('api/getArticleCategorylist', openSchool),
   opens('api/getArticlelist', openSchool),
-  opens('api/getArticleDetail', () =>
-    openWith('/article-detail', { id: 1 }, ArticleDetailBinding, ArticleDetailController),
-  ),
+  {
+    ...opens('api/getArticleDetail', () =>
+      openWith('/article-detail', { id: 101 }, ArticleDetailBinding, ArticleDetailController),
+    ),
+    // A number for the title or text is shown in its digits.
+    actsOn: ['wrongKinds'],
+  },
   {
     ...opens('api/getArticleDetailAbout', () =>
       openWith(
