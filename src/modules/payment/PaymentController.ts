@@ -245,6 +245,8 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
       return;
     }
     await PaymentRequests.confirmExchange(this.id, this.orderId);
+    // Left meanwhile: the user has moved on, so the return is not forced on them.
+    if (this.closed) return;
     returnToCreditGoodsList(['/payment']);
   }
 
