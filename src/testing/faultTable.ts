@@ -1,7 +1,7 @@
 // Every endpoint the app calls, under every fault the stand-ins can give, through
 // the page that calls it. A test file lists its endpoints as cases; this runs the
 // endpoint × fault table and prints it with its pass counts.
-import { LoadingToast, ToastKind } from '@/common/LoadingToast';
+import { LoadingToast, ToastKind } from '@/common/views/LoadingToast';
 import type { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { ControllerType, registry } from '@/core/registry';
