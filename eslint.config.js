@@ -110,6 +110,7 @@ module.exports = defineConfig([
     files: ['servers/**/*.ts'],
     ignores: ['**/*.test.ts', 'servers/testRequests.ts'],
     rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {

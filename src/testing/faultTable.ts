@@ -18,7 +18,7 @@ import { setUpTestServers, TestServerOptions, TestServers } from './standInSessi
 import { eventually, settle } from './waiting';
 import { Fault, faultKey } from '../../servers/faults';
 
-import type { ServerName } from '../../servers/state';
+import type { ServerName } from '../../servers/serverName';
 
 /** The client's deadline in these tests; the app's own is 10 s (its test is in net/). */
 export const TEST_DEADLINE_MS = 300;

@@ -24,16 +24,3 @@ export {
   RoundIconButton,
   SectionHeader,
 };
-
-/** The small views that pages of every part of the app share. */
-export const CommonViews = {
-  LogoHeader,
-  AgreementRow,
-  OtherLoginMethodsRow,
-  RoundIconButton,
-  RoundCheckMark,
-  ArrowListTile,
-  EmptyView,
-  SectionHeader,
-  NetworkImageErrorIcon,
-};
