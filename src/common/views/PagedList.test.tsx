@@ -52,6 +52,22 @@ describe('PagedList', () => {
     expect(screen.getByText('加载中...')).toBeTruthy();
   });
 
+  it('asks once per gesture: a page that has come is not asked again by the same gesture', () => {
+    const { list, onLoadMore, controller } = renderList();
+    const wrapper = findTouchTarget(screen.getByTestId('list'));
+    const endReached = () => act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
+    fireEvent(wrapper, 'touchStart', { nativeEvent: { pageY: 500 } });
+    scrollTo(list, 400);
+    endReached();
+    act(() => controller.loadComplete());
+    endReached();
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    fireEvent(wrapper, 'touchEnd', {});
+    fireEvent(wrapper, 'touchStart', { nativeEvent: { pageY: 500 } });
+    endReached();
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['the standard end text', undefined, '没有数据~'],
     ['a page that asked for none', '', null],

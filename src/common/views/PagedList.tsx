@@ -16,9 +16,15 @@
  * its own in the web build. Loading more starts when the user scrolls to the
  * end (never from the list's first layout), when a pull-up past the end is
  * released, and in the browser when the wheel turns down at the end. It asks
- * only while the footer is idle and no refresh runs.
+ * only while the footer is idle and no refresh runs, and once per gesture
+ * (`PullUpGate`).
+ *
+ * Appending a page re-renders only the new rows when `renderItem` is stable
+ * (`useCallback`) and draws a memoised row whose props keep their identity.
+ * A list hidden under another page and shown again scrolls back to where the
+ * user left it (the browser drops the position of what it hides).
  */
-import { ReactElement, Ref, useEffect, useRef, useState } from 'react';
+import { ReactElement, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   FlatListProps,
@@ -34,6 +40,7 @@ import {
 
 import type { RefreshController } from '@/common/helpers/paging';
 import { NO_PULL, PullState } from '@/common/helpers/pullGesture';
+import { PullUpGate } from '@/common/helpers/pullUpGate';
 import { useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 
@@ -53,7 +60,6 @@ export interface PagedListProps<T> extends Omit<FlatListProps<T>, OwnProps> {
   noMoreText?: string;
   /** Style of the box the list fills. */
   style?: StyleProp<ViewStyle>;
-  listRef?: Ref<FlatList<T>>;
 }
 
 interface ScrollMetrics {
@@ -68,7 +74,6 @@ export function PagedList<T>({
   onLoadMore,
   noMoreText = DEFAULT_NO_MORE_TEXT,
   style,
-  listRef,
   data,
   onScroll,
   onLayout,
@@ -79,6 +84,9 @@ export function PagedList<T>({
   const footer = useObservable(controller.footer);
   const [pull, setPull] = useState<PullState>(NO_PULL);
   const metrics = useRef<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
+  const [gate] = useState(() => new PullUpGate());
+  const list = useRef<FlatList<T>>(null);
+  const hidden = useRef(false);
   // FlatList reports its end on first layout when the rows are short; only a
   // scroll by the user may load more.
   const userScrolled = useRef(false);
@@ -97,6 +105,7 @@ export function PagedList<T>({
   };
   const requestLoadMore = () => {
     if (!onLoadMore || !controller.canLoadMore || controller.refreshing.value) return;
+    if (!gate.tryAsk()) return;
     controller.beginLoading();
     onLoadMore();
   };
@@ -108,6 +117,8 @@ export function PagedList<T>({
       const { offset, visible, content } = metrics.current;
       return { atTop: offset <= 0, atEnd: offset + visible >= content - 1 };
     },
+    onGestureStart: () => gate.gestureStarted(),
+    onWheel: () => gate.wheelTurned(),
     onPull: setPull,
     onRelease: (direction) => {
       setPull(NO_PULL);
@@ -119,6 +130,8 @@ export function PagedList<T>({
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+    // Hidden under another page: the position the browser drops is not the user's.
+    if (layoutMeasurement.height <= 0) return;
     if (contentOffset.y > metrics.current.offset) userScrolled.current = true;
     metrics.current = {
       offset: contentOffset.y,
@@ -128,7 +141,16 @@ export function PagedList<T>({
     onScroll?.(event);
   };
   const handleLayout = (event: LayoutChangeEvent) => {
-    metrics.current.visible = event.nativeEvent.layout.height;
+    const { height } = event.nativeEvent.layout;
+    if (height <= 0) {
+      hidden.current = true;
+      return;
+    }
+    if (hidden.current) {
+      hidden.current = false;
+      list.current?.scrollToOffset({ offset: metrics.current.offset, animated: false });
+    }
+    metrics.current.visible = height;
     onLayout?.(event);
   };
   const handleContentSize = (width: number, height: number) => {
@@ -139,7 +161,7 @@ export function PagedList<T>({
   return (
     <View ref={ref} style={[styles.box, style]} {...wrapperProps}>
       <FlatList
-        ref={listRef}
+        ref={list}
         style={styles.list}
         data={data}
         windowSize={5}
@@ -149,6 +171,10 @@ export function PagedList<T>({
         onEndReachedThreshold={0.1}
         {...listProps}
         onScroll={handleScroll}
+        onScrollBeginDrag={(event) => {
+          gate.gestureStarted();
+          listProps.onScrollBeginDrag?.(event);
+        }}
         onLayout={handleLayout}
         onContentSizeChange={handleContentSize}
         onEndReached={onLoadMore ? () => userScrolled.current && requestLoadMore() : undefined}

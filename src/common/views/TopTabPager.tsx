@@ -1,8 +1,12 @@
 /**
  * A row of tabs over swipeable pages, shared by the tabbed list pages (orders,
  * after-sale, coupons, logs). Tapping a tab or swiping moves the pages; the
- * page reports a change only once the pages have come to rest on the new tab,
- * so a swipe across several tabs reports one change, not one per tab passed.
+ * pager reports a change only once the pages have come to rest on the new tab
+ * after a tap or a swipe, so a swipe across several tabs reports one change.
+ * A scroll nobody asked for (a re-layout, the page hidden under another one and
+ * shown again) is no change: the pages go back to the tab they rest on.
+ *
+ * Every page is as high as the pager, so a list inside it scrolls within it.
  *
  *   <TopTabPager labels={['全部', '待付款']} initialIndex={c.initialIndex}
  *     onSettled={c.onTabSettled} renderPage={(index) => <List tab={index} />} />
@@ -14,6 +18,7 @@ import {
   NativeSyntheticEvent,
   Pressable,
   ScrollView,
+  ScrollViewProps,
   StyleSheet,
   Text,
   View,
@@ -34,46 +39,97 @@ export interface TopTabPagerProps {
 // How close to a page boundary counts as resting on it (a fraction of a page).
 const SETTLED_SLACK = 0.01;
 
+interface PagerSize {
+  width: number;
+  height: number;
+}
+
 export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }: TopTabPagerProps) {
   const start = Math.min(Math.max(initialIndex, 0), labels.length - 1);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState<PagerSize>({ width: 0, height: 0 });
   const [selected, setSelected] = useState(start);
   const settled = useRef(start);
   // A tapped tab: pages passed on the way there are not reported.
   const target = useRef<number | null>(null);
+  // A finger (or the wheel) is moving the pages; only then may a scroll change the tab.
+  const swiping = useRef(false);
+  const fingerDown = useRef(false);
+  const offset = useRef(0);
   const pager = useRef<ScrollView>(null);
 
-  useEffect(() => {
+  const showSettled = (width: number) => {
     if (width > 0) pager.current?.scrollTo({ x: settled.current * width, animated: false });
-  }, [width]);
+  };
+  const backToSettled = (width: number) => {
+    if (Math.abs(offset.current - settled.current * width) >= 1) showSettled(width);
+  };
 
-  // A page under another one may be laid out at width 0 while hidden; keeping the
-  // last width keeps the pages (and their scroll position) as they were.
+  useEffect(() => showSettled(size.width), [size.width]);
+
+  // A page under another one is laid out at size 0 while hidden and the browser
+  // drops its scroll position: the last size is kept, and once shown again the
+  // pages go back to the tab they rested on.
   const handleLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0) setWidth(next);
+    const { width, height } = event.nativeEvent.layout;
+    if (width <= 0 || height <= 0) return;
+    if (width === size.width && height === size.height) showSettled(width);
+    else setSize({ width, height });
+  };
+
+  const settle = (index: number) => {
+    swiping.current = false;
+    target.current = null;
+    setSelected(index);
+    if (index === settled.current) return;
+    settled.current = index;
+    onSettled?.(index);
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const pageWidth = event.nativeEvent.layoutMeasurement.width;
+    // Hidden: the browser drops the position, which is no move of the user's.
     if (pageWidth <= 0) return;
-    const position = event.nativeEvent.contentOffset.x / pageWidth;
+    offset.current = event.nativeEvent.contentOffset.x;
+    const position = offset.current / pageWidth;
     const nearest = Math.min(Math.max(Math.round(position), 0), labels.length - 1);
-    setSelected(nearest);
-    if (Math.abs(position - nearest) > SETTLED_SLACK || nearest === settled.current) return;
+    if (!swiping.current && target.current === null) {
+      backToSettled(pageWidth);
+      return;
+    }
+    if (target.current === null) setSelected(nearest);
+    if (Math.abs(position - nearest) > SETTLED_SLACK || fingerDown.current) return;
     if (target.current !== null && target.current !== nearest) return;
-    target.current = null;
-    settled.current = nearest;
-    onSettled?.(nearest);
+    settle(nearest);
   };
+
+  const startSwipe = () => {
+    swiping.current = true;
+    fingerDown.current = true;
+    target.current = null;
+  };
+  const liftFinger = () => {
+    fingerDown.current = false;
+    if (!swiping.current || size.width <= 0) return;
+    const position = offset.current / size.width;
+    const nearest = Math.round(position);
+    if (Math.abs(position - nearest) <= SETTLED_SLACK) settle(nearest);
+  };
+
+  // react-native-web hands DOM wheel events on: a sideways wheel or trackpad swipes the pages.
+  const sidewaysWheel = {
+    onWheel: (event: { nativeEvent: WheelEvent }) => {
+      if (event.nativeEvent.deltaX !== 0 && target.current === null) swiping.current = true;
+    },
+  } as Partial<ScrollViewProps>;
 
   const tapTab = (index: number) => {
     logTabTap(index);
     setSelected(index);
     target.current = index === settled.current ? null : index;
-    pager.current?.scrollTo({ x: index * width, animated: true });
+    pager.current?.scrollTo({ x: index * size.width, animated: true });
   };
 
+  const pageStyle = { width: size.width, height: size.height };
   return (
     <View style={styles.box}>
       <View role="tablist" style={[styles.tabBar, { height: h(44) }]}>
@@ -82,7 +138,7 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
         ))}
       </View>
       <View testID="top-tab-pages" style={styles.box} onLayout={handleLayout}>
-        {width > 0 ? (
+        {size.width > 0 ? (
           <ScrollView
             ref={pager}
             horizontal
@@ -90,11 +146,16 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={handleScroll}
-            onScrollBeginDrag={() => (target.current = null)}
+            onScrollBeginDrag={startSwipe}
+            onScrollEndDrag={liftFinger}
+            onTouchStart={startSwipe}
+            onTouchEnd={liftFinger}
+            onTouchCancel={liftFinger}
+            {...sidewaysWheel}
             style={styles.box}
           >
             {labels.map((label, index) => (
-              <View key={label} testID={`top-tab-page-${index}`} style={{ width }}>
+              <View key={label} testID={`top-tab-page-${index}`} style={pageStyle}>
                 {renderPage(index)}
               </View>
             ))}

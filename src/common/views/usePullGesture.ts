@@ -10,6 +10,10 @@ export interface PullGestureOptions {
   edges: () => { atTop: boolean; atEnd: boolean };
   onPull: (state: PullState) => void;
   onRelease: (direction: PullDirection | null) => void;
+  /** A finger or the mouse pressed on the list: a new gesture begins. */
+  onGestureStart: () => void;
+  /** The wheel turned over the list (web only). */
+  onWheel: () => void;
   /** A wheel turned down while the list cannot scroll further (web only). */
   onWheelPastEnd: () => void;
 }
@@ -33,6 +37,7 @@ export function usePullGesture(options: PullGestureOptions): {
   };
   const wrapperProps: ViewProps = {
     onTouchStart: (event: GestureResponderEvent) => {
+      options.onGestureStart();
       if (!options.enableUp) return;
       trackerFor().start(event.nativeEvent.pageY, options.edges());
     },

@@ -36,6 +36,7 @@ export function usePullGesture(options: PullGestureOptions): {
       return enableDown || enableUp;
     };
     const begin = (y: number) => {
+      latest.current.onGestureStart();
       if (!allowedTracker()) return;
       const { atTop, atEnd } = latest.current.edges();
       tracker.start(y, {
@@ -79,6 +80,7 @@ export function usePullGesture(options: PullGestureOptions): {
       event.preventDefault();
     };
     const onWheel = (event: WheelEvent) => {
+      latest.current.onWheel();
       if (event.deltaY > 0 && latest.current.enableUp && latest.current.edges().atEnd) {
         latest.current.onWheelPastEnd();
       }
