@@ -1,8 +1,6 @@
-import { PagedLoader, PageResult } from '@/common/helpers/paging';
 import { decodeCoupons } from '@/common/kits/coupon/couponList';
-import { showFailure } from '@/common/views/showFailure';
+import { TabbedLists } from '@/common/kits/tabbedList/TabbedLists';
 import { Controller } from '@/core/Controller';
-import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';
 import type { CouponItem } from '@/models';
@@ -12,16 +10,21 @@ const PAGE_SIZE = 10;
 
 /** "优惠券": the user's unused, used and expired coupons, a paged list each. */
 export class CouponController extends Controller<ArgsOf<'/coupon'>> {
-  currentIndex = 0;
+  readonly tabs = new TabbedLists<CouponItem>(this, {
+    tabCount: COUPON_TABS.length,
+    pageSize: PAGE_SIZE,
+    request: (user, tab, page) => `api/getCouponList?index=${tab}&page=${page}&openid=${user.openid}`,
+    decode: decodeCoupons,
+    tabChangeLog: 'beforeRedraw',
+  });
 
-  readonly lists = COUPON_TABS.map(
-    (_label, tab) =>
-      new PagedLoader<CouponItem>(this, {
-        pageSize: PAGE_SIZE,
-        request: (user, page) => `api/getCouponList?index=${tab}&page=${page}&openid=${user.openid}`,
-        decode: decodeCoupons,
-      }),
-  );
+  get lists() {
+    return this.tabs.lists;
+  }
+
+  get currentIndex(): number {
+    return this.tabs.currentIndex;
+  }
 
   get initialIndex(): number {
     const index = this.args.initialIndex;
@@ -30,7 +33,7 @@ export class CouponController extends Controller<ArgsOf<'/coupon'>> {
 
   onInit(): void {
     super.onInit();
-    this.currentIndex = this.initialIndex;
+    this.tabs.currentIndex = this.initialIndex;
     this.loadInitialTab();
   }
 
@@ -40,33 +43,19 @@ export class CouponController extends Controller<ArgsOf<'/coupon'>> {
       void this.loadCoupons(this.initialIndex);
   }
 
-  async loadCoupons(tab: number): Promise<void> {
-    this.reportFailure(await this.lists[tab].load());
+  loadCoupons(tab: number): Promise<void> {
+    return this.tabs.loadTab(tab);
   }
 
   /**
    * The pages have settled on another tab: every list empties and the tab loads
    * from page 1; answers still on their way for the old lists are dropped.
    */
-  onTabSettled = (index: number): void => {
-    this.currentIndex = index;
-    for (const list of this.lists) list.clear();
-    log.info(`addListener-${index}`);
-    this.update();
-    void this.loadCoupons(index);
-  };
+  onTabSettled = (index: number): void => this.tabs.onTabSettled(index);
 
-  onRefresh = (): void => {
-    void this.lists[this.currentIndex].refresh().then((result) => this.reportFailure(result));
-  };
+  onRefresh = (): void => this.tabs.refresh();
 
-  onLoading = (): void => {
-    void this.lists[this.currentIndex].loadMore().then((result) => this.reportFailure(result));
-  };
+  onLoading = (): void => this.tabs.loadMore();
 
   openCentre = (): void => Nav.to('/center-coupon');
-
-  private reportFailure(result: PageResult<CouponItem>): void {
-    if (!this.closed) showFailure(result);
-  }
 }

@@ -1,6 +1,5 @@
-import { PagedLoader, PageResult } from '@/common/helpers/paging';
 import { changeOrder } from '@/common/kits/orderChange';
-import { showFailure } from '@/common/views/showFailure';
+import { TabbedLists } from '@/common/kits/tabbedList/TabbedLists';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
@@ -24,18 +23,24 @@ function integerArg(value: unknown, fallback: number): number {
  */
 export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
   roleType = 0;
-  currentIndex = 0;
   /** Set until the next "全部" page is asked for, which then names no filter. */
   private withoutFilter = false;
 
-  readonly lists = ORDER_TABS.map(
-    (_label, tab) =>
-      new PagedLoader<OrderInfo>(this, {
-        pageSize: PAGE_SIZE,
-        request: (user, page) => this.pagePath(user, tab, page),
-        decode: OrderListResult.ordersOf,
-      }),
-  );
+  readonly tabs = new TabbedLists<OrderInfo>(this, {
+    tabCount: ORDER_TABS.length,
+    pageSize: PAGE_SIZE,
+    request: (user, tab, page) => this.pagePath(user, tab, page),
+    decode: OrderListResult.ordersOf,
+    tabChangeLog: 'beforeRedraw',
+  });
+
+  get lists() {
+    return this.tabs.lists;
+  }
+
+  get currentIndex(): number {
+    return this.tabs.currentIndex;
+  }
 
   get initialIndex(): number {
     return integerArg(this.args.initialIndex, 0);
@@ -47,7 +52,7 @@ export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
 
   onInit(): void {
     super.onInit();
-    this.currentIndex = this.initialIndex;
+    this.tabs.currentIndex = this.initialIndex;
     if (this.initialIndex >= 1 && this.initialIndex <= 4) void this.loadOrders(this.initialIndex);
   }
 
@@ -56,31 +61,23 @@ export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
   }
 
   /** The first page of every order, without a filter; it also learns the user's role. */
-  async loadAllOrders(): Promise<void> {
+  loadAllOrders(): Promise<void> {
     this.withoutFilter = true;
-    this.reportFailure(await this.lists[0].load());
+    return this.tabs.loadTab(0);
   }
 
-  async loadOrders(tab: number): Promise<void> {
-    this.reportFailure(await this.lists[tab].load());
+  loadOrders(tab: number): Promise<void> {
+    return this.tabs.loadTab(tab);
   }
 
   /** The pages have settled on another tab: every list starts again, the new tab loads. */
-  onTabSettled = (index: number): void => {
-    this.currentIndex = index;
-    for (const list of this.lists) list.clear();
-    log.info(`addListener-${index}`);
-    this.update();
-    void this.loadOrders(index);
-  };
+  onTabSettled = (index: number): void => this.tabs.onTabSettled(index);
 
-  onRefresh = (): void => {
-    void this.lists[this.currentIndex].refresh().then((result) => this.reportFailure(result));
-  };
+  onRefresh = (): void => this.tabs.refresh();
 
   onLoading = (): void => {
     log.info('jinll');
-    void this.lists[this.currentIndex].loadMore().then((result) => this.reportFailure(result));
+    this.tabs.loadMore();
   };
 
   cancelOrder(id: string | undefined): Promise<void> {
@@ -123,9 +120,5 @@ export class OrderListController extends Controller<ArgsOf<'/order-list'>> {
   /** Cancel or receipt: says what happened, and reloads the tab only when the server answered. */
   private async changeOrder(path: string, id: string | undefined): Promise<void> {
     if (await changeOrder(this, path, id)) this.onRefresh();
-  }
-
-  private reportFailure(result: PageResult<OrderInfo>): void {
-    if (!this.closed) showFailure(result);
   }
 }

@@ -1,7 +1,5 @@
-import { PagedLoader } from '@/common/helpers/paging';
-import { showFailure } from '@/common/views/showFailure';
+import { TabbedLists } from '@/common/kits/tabbedList/TabbedLists';
 import { Controller } from '@/core/Controller';
-import { log } from '@/core/log';
 import type { InitialTabArgs } from '@/core/routes';
 import { BalanceLogItem, BalanceLogListResult } from '@/models';
 
@@ -20,13 +18,23 @@ export interface BalanceLogKind {
  * mixes an older request's rows into the new ones.
  */
 export abstract class BalanceLogController extends Controller<InitialTabArgs> {
-  private readonly loaders: readonly [PagedLoader<BalanceLogItem>, PagedLoader<BalanceLogItem>];
-  /** The tab shown; follows settled changes of tab. */
-  currentIndex = 0;
+  private readonly tabLists: TabbedLists<BalanceLogItem>;
 
   constructor(readonly kind: BalanceLogKind) {
     super();
-    this.loaders = [this.loaderOf(kind.types[0]), this.loaderOf(kind.types[1])];
+    this.tabLists = new TabbedLists<BalanceLogItem>(this, {
+      tabCount: 2,
+      pageSize: 10,
+      request: (user, tab, page) =>
+        `api/getBalanceLog?type=${kind.types[tab]}&page=${page}&openid=${user.openid}`,
+      decode: (answer) => BalanceLogListResult.fromJson(answer).result ?? [],
+      tabChangeLog: 'afterRedraw',
+    });
+  }
+
+  /** The tab shown; follows settled changes of tab. */
+  get currentIndex(): number {
+    return this.tabLists.currentIndex;
   }
 
   /** The "initialIndex" argument; absent, the first tab. */
@@ -40,19 +48,19 @@ export abstract class BalanceLogController extends Controller<InitialTabArgs> {
   }
 
   get firstTabRecords() {
-    return this.loaders[0].items;
+    return this.tabLists.lists[0].items;
   }
 
   get secondTabRecords() {
-    return this.loaders[1].items;
+    return this.tabLists.lists[1].items;
   }
 
   get firstTabRefresh() {
-    return this.loaders[0].refreshController;
+    return this.tabLists.lists[0].refreshController;
   }
 
   get secondTabRefresh() {
-    return this.loaders[1].refreshController;
+    return this.tabLists.lists[1].refreshController;
   }
 
   recordsOf(tab: number) {
@@ -81,37 +89,21 @@ export abstract class BalanceLogController extends Controller<InitialTabArgs> {
   /** Page 1 of the starting tab; an "initialIndex" other than 0 or 1 loads nothing. */
   loadInitialTab(): void {
     const index = this.initialIndex;
-    this.currentIndex = index >= 1 ? 1 : 0;
+    this.tabLists.currentIndex = index >= 1 ? 1 : 0;
     if (index !== 0 && index !== 1) return;
-    void this.loaders[index].load().then(showFailure);
+    void this.tabLists.loadTab(index);
   }
 
   /** The tab bar has come to rest on another tab. */
-  onTabSettled = (index: number): void => {
-    this.currentIndex = index;
-    for (const loader of this.loaders) loader.clear();
-    this.update();
-    log.info(`addListener-${index}`);
-    void this.loaderAt(index).load().then(showFailure);
-  };
+  onTabSettled = (index: number): void => this.tabLists.onTabSettled(tabAt(index));
 
-  onLoadMore = (): void => {
-    void this.loaderAt(this.currentIndex).loadMore().then(showFailure);
-  };
+  onLoadMore = (): void => this.tabLists.loadMore();
 
-  onRefresh = (): void => {
-    void this.loaderAt(this.currentIndex).refresh().then(showFailure);
-  };
+  onRefresh = (): void => this.tabLists.refresh();
 
-  private loaderAt(tab: number): PagedLoader<BalanceLogItem> {
-    return this.loaders[tab === 1 ? 1 : 0];
-  }
-
-  private loaderOf(type: number): PagedLoader<BalanceLogItem> {
-    return new PagedLoader<BalanceLogItem>(this, {
-      pageSize: 10,
-      request: (user, page) => `api/getBalanceLog?type=${type}&page=${page}&openid=${user.openid}`,
-      decode: (answer) => BalanceLogListResult.fromJson(answer).result ?? [],
-    });
+  private loaderAt(tab: number) {
+    return this.tabLists.lists[tabAt(tab)];
   }
 }
+
+const tabAt = (index: number): number => (index === 1 ? 1 : 0);
