@@ -59,13 +59,22 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
+export interface ScreenSize {
+  width: number;
+  height: number;
+}
+
+/** The usual phone; journeys that walk lists also run on the small one (320 x 568). */
+export const PHONE: ScreenSize = { width: 375, height: 667 };
+
 /** A phone-sized page with the given preferences already stored (values are JSON texts). */
 export async function openApp(
   stack: Stack,
   prefs: Record<string, string> = {},
+  viewport: ScreenSize = PHONE,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await stack.browser.newContext({
-    viewport: { width: 375, height: 667 },
+    viewport,
     deviceScaleFactor: 2,
     hasTouch: true,
     isMobile: true,

@@ -1,5 +1,5 @@
 // Steps the browser journeys share: what is on screen, toasts, tabs and a signed-in start.
-import { CONSENTED, openApp, Stack } from './harness';
+import { CONSENTED, openApp, PHONE, ScreenSize, Stack } from './harness';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -32,8 +32,9 @@ export async function storedUserInfo(stack: Stack, phone: string, password = '12
 export async function openSignedIn(
   stack: Stack,
   phone: string,
+  viewport: ScreenSize = PHONE,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  return openApp(stack, { ...CONSENTED, userInfo: await storedUserInfo(stack, phone) });
+  return openApp(stack, { ...CONSENTED, userInfo: await storedUserInfo(stack, phone) }, viewport);
 }
 
 /** Fills the visible password login page and taps 登录. */
