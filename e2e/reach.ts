@@ -20,7 +20,11 @@ export function pagesAsked(stack: Stack, path: string, filter: Record<string, st
 }
 
 /** Waits until `check` holds, looking again every animation frame or so; fails after `timeout` ms. */
-export async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 10_000): Promise<void> {
+export async function until(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  timeout = 10_000,
+): Promise<void> {
   const deadline = Date.now() + timeout;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`still not so: ${what}`);
@@ -106,17 +110,16 @@ export async function wheelGesture(page: Page, x: number, y: number): Promise<vo
   await page.waitForTimeout(BETWEEN_GESTURES_MS + 300);
 }
 
-/** The scroll position of the scrolling box under (x, y). */
+/** The scroll position of the box that scrolls what lies under (x, y); 0 when nothing there can scroll. */
 export async function scrollPosition(page: Page, x: number, y: number): Promise<number> {
   return page.evaluate(
     (point) => {
+      const scrolls = (node: HTMLElement) =>
+        node.scrollHeight > node.clientHeight &&
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY);
       let node = document.elementFromPoint(point.x, point.y) as HTMLElement | null;
-      while (
-        node &&
-        !(node.scrollHeight > node.clientHeight && getComputedStyle(node).overflowY !== 'visible')
-      )
-        node = node.parentElement;
-      return node?.scrollTop ?? -1;
+      while (node && !scrolls(node)) node = node.parentElement;
+      return node?.scrollTop ?? 0;
     },
     { x, y },
   );

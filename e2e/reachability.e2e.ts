@@ -4,7 +4,7 @@
 // page keeps its tab and place under a page opened above it, and a change of
 // tab shows page 1 from the top.
 import { PHONE, ScreenSize, setUpStack } from './harness';
-import { openSignedIn, pushRoute, selectedTab, shown, tab, visibleText as text } from './journeys';
+import { openSignedIn, pushRoute, selectedTab, shown, tab, topRoute, visibleText as text } from './journeys';
 import {
   expectBoundedByWindow,
   expectOnScreen,
@@ -17,6 +17,7 @@ import {
   wheelUntilShown,
 } from './reach';
 import { ordersOf } from '../servers/brand/orderStore';
+import { walletOf } from '../servers/brand/walletStore';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -42,6 +43,63 @@ async function back(page: Page): Promise<void> {
   await button(page, '返回').click();
 }
 
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * Walks a paged list of two pages to its end: by touch (which brings page 2),
+ * back to the top and down again by wheel, then two more pull-ups at the end,
+ * which ask nothing after "没有数据~". Its last row is then on screen.
+ */
+async function walkToEnd(page: Page, at: Point, scope: Locator, rows: Locator, asked: () => string[]) {
+  const end = scope.getByText('没有数据~', { exact: true });
+  await touchUntilShown(page, at.x, at.y, end);
+  expect(asked()).toEqual(['1', '2']);
+  await wheelUntilShown(page, at.x, at.y, rows.first(), -600);
+  await wheelUntilShown(page, at.x, at.y, end);
+  await wheelGesture(page, at.x, at.y);
+  await wheelGesture(page, at.x, at.y);
+  expect(asked()).toEqual(['1', '2']);
+  await expectOnScreen(rows.last());
+  expect(await scrollPosition(page, at.x, at.y)).toBeGreaterThan(0);
+}
+
+/** Opens a page above, goes back, and finds the tab and the place as they were. */
+async function expectKeptAbove(
+  page: Page,
+  at: Point,
+  label: string,
+  lastRow: Locator,
+  open: () => Promise<void>,
+) {
+  const place = await scrollPosition(page, at.x, at.y);
+  const route = (await topRoute(page)).name;
+  await open();
+  await until(async () => (await topRoute(page)).name !== route, 'a page opened above');
+  await back(page);
+  await until(async () => (await topRoute(page)).name === route, 'back on the list');
+  await until(() => isOnScreen(lastRow), 'the last row on screen again');
+  await selectedTab(page, label).waitFor();
+  expect(await scrollPosition(page, at.x, at.y)).toBe(place);
+}
+
+/** A tap on another tab: its page 1, from the top. */
+async function expectTabFromTop(
+  page: Page,
+  at: Point,
+  label: string,
+  firstRow: Locator,
+  reloaded: () => boolean,
+) {
+  await tab(page, label).click();
+  await selectedTab(page, label).waitFor();
+  await until(reloaded, `${label} loaded`);
+  await until(() => isOnScreen(firstRow), 'its first row on screen');
+  expect(await scrollPosition(page, at.x, at.y)).toBe(0);
+}
+
 describe.each(SIZES)('lists at $width x $height', (size) => {
   const mid = { x: Math.round(size.width / 2), y: Math.round(size.height * 0.6) };
 
@@ -53,7 +111,9 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     const awaiting = ordersOf(state, salon).filter((order) => order.status === 1);
     const all = ordersOf(state, salon);
     const card = (index: number, ordersn: string) =>
-      tabPage(page, index).getByTestId('order-card').filter({ hasText: `订单号：${ordersn}` });
+      tabPage(page, index)
+        .getByTestId('order-card')
+        .filter({ hasText: `订单号：${ordersn}` });
 
     const { context, page } = await openSignedIn(stack, SALON, size);
     const lines = printed(page);
@@ -103,9 +163,76 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     await selectedTab(page, '全部').waitFor();
 
     await tab(page, '待发货').click();
-    await until(() => pagesAsked(stack, 'api/orderList', { order_status: '2' }).length > 1, '待发货 reloaded');
+    await until(
+      () => pagesAsked(stack, 'api/orderList', { order_status: '2' }).length > 1,
+      '待发货 reloaded',
+    );
     await until(() => isOnScreen(card(2, awaiting[0].ordersn)), 'the first order on screen');
     expect(await scrollPosition(page, mid.x, mid.y)).toBe(0);
     await context.close();
   });
+
+  it('my coupons: 未使用 walked to its end, kept under the coupon centre; 已使用 from the top', async () => {
+    const { context, page } = await openSignedIn(stack, SALON, size);
+    await tab(page, '我的').waitFor({ timeout: 15_000 });
+    await pushRoute(page, '/coupon');
+    await selectedTab(page, '未使用').waitFor();
+    const cards = tabPage(page, 0).getByTestId('coupon-card');
+    await cards.first().waitFor();
+    await expectBoundedByWindow(page);
+    await walkToEnd(page, mid, tabPage(page, 0), cards, () =>
+      pagesAsked(stack, 'api/getCouponList', { index: '0' }),
+    );
+    // A coupon here has nothing to tap: the page stays.
+    await cards.last().click();
+    expect((await topRoute(page)).name).toBe('/coupon');
+    await expectKeptAbove(page, mid, '未使用', cards.last(), () =>
+      shown(tabPage(page, 0).getByRole('button', { name: '前往领券中心' })).click(),
+    );
+    await expectTabFromTop(
+      page,
+      mid,
+      '已使用',
+      tabPage(page, 1).getByTestId('coupon-card').first(),
+      () => pagesAsked(stack, 'api/getCouponList', { index: '1' }).length > 0,
+    );
+    await context.close();
+  });
+
+  it.each([
+    ['/credit', '奖励积分', '消耗积分', '1', '3'],
+    ['/balance', '余额充值', '余额消费', '0', '2'],
+  ])(
+    '%s: the first tab walked to its end and kept under another page; the second from the top',
+    async (route, first, second, type, secondType) => {
+      const { state } = stack.standIns;
+      const records = walletOf(state, state.findUserByTel(SALON)!).balanceRecords;
+      // Two pages of the first tab's kind.
+      const model = records.find((record) => String(record.type) === type)!;
+      const missing = 12 - records.filter((record) => String(record.type) === type).length;
+      for (let number = 0; number < missing; number += 1) records.push({ ...model, ordersn: `X${number}` });
+
+      const { context, page } = await openSignedIn(stack, SALON, size);
+      await tab(page, '我的').waitFor({ timeout: 15_000 });
+      await pushRoute(page, route);
+      await selectedTab(page, first).waitFor();
+      const cards = tabPage(page, 0).getByText('交易状态：已完成', { exact: true });
+      await cards.first().waitFor();
+      await expectBoundedByWindow(page);
+      await walkToEnd(page, mid, tabPage(page, 0), cards, () =>
+        pagesAsked(stack, 'api/getBalanceLog', { type }),
+      );
+      await cards.last().click();
+      expect((await topRoute(page)).name).toBe(route);
+      await expectKeptAbove(page, mid, first, cards.last(), () => pushRoute(page, '/about'));
+      await expectTabFromTop(
+        page,
+        mid,
+        second,
+        tabPage(page, 1).getByText('交易状态：已完成').first(),
+        () => pagesAsked(stack, 'api/getBalanceLog', { type: secondType }).length > 0,
+      );
+      await context.close();
+    },
+  );
 });
