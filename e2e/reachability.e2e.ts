@@ -3,26 +3,42 @@
 // the viewport and tapped; one next-page request per pull-up gesture; a tabbed
 // page keeps its tab and place under a page opened above it, and a change of
 // tab shows page 1 from the top.
-import { PHONE, ScreenSize, setUpStack } from './harness';
-import { openSignedIn, pushRoute, selectedTab, shown, tab, topRoute, visibleText as text } from './journeys';
+import { CONSENTED, openApp, PHONE, ScreenSize, screenshot, setUpStack } from './harness';
+import {
+  openSignedIn,
+  pushRoute,
+  selectedTab,
+  shown,
+  storedUserInfo,
+  switchTab,
+  tab,
+  toastShown,
+  topRoute,
+  visibleText as text,
+} from './journeys';
 import {
   expectBoundedByWindow,
   expectOnScreen,
   isOnScreen,
   pagesAsked,
   scrollPosition,
+  touchScroll,
   touchUntilShown,
   until,
   wheelGesture,
   wheelUntilShown,
 } from './reach';
+import { cartRowsOf } from '../servers/brand/cartStore';
 import { ordersOf } from '../servers/brand/orderStore';
 import { walletOf } from '../servers/brand/walletStore';
+import { ARTICLES } from '../servers/demo/articles';
+import { demoCentreCoupons } from '../servers/demo/coupons';
 
 import type { Locator, Page } from 'playwright-core';
 
 const stack = setUpStack();
 const SALON = '13800000001';
+const DEALER = '13800000002';
 const SIZES: ScreenSize[] = [{ width: 320, height: 568 }, PHONE];
 
 const button = (scope: Page | Locator, name: string) =>
@@ -37,6 +53,15 @@ function printed(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   return lines;
+}
+
+/** Goods copied from the first mask, `count` of them, in category `cid`. */
+function addGoods(cid: string, count: number, title: (number: number) => string): void {
+  const { goods } = stack.standIns.state.data;
+  const model = goods.find((item) => item.cid === 'cate-mask')!;
+  for (let number = 1; number <= count; number += 1) {
+    goods.push({ ...model, _id: `long-${cid}-${number}`, title: title(number), cid });
+  }
 }
 
 async function back(page: Page): Promise<void> {
@@ -100,8 +125,31 @@ async function expectTabFromTop(
   expect(await scrollPosition(page, at.x, at.y)).toBe(0);
 }
 
+/**
+ * An endless list (its footer stays idle): walked to `last` by touch and by
+ * wheel, then every further pull-up gesture at the end asks exactly one more page.
+ */
+async function walkEndless(page: Page, at: Point, first: Locator, last: Locator, asked: () => string[]) {
+  await touchUntilShown(page, at.x, at.y, last);
+  await wheelUntilShown(page, at.x, at.y, first, -600);
+  await wheelUntilShown(page, at.x, at.y, last);
+  const pages = asked();
+  expect(pages).toEqual(pages.map((_page, index) => String(index + 1)));
+  await wheelGesture(page, at.x, at.y);
+  expect(asked()).toEqual([...pages, String(pages.length + 1)]);
+  await wheelGesture(page, at.x, at.y);
+  expect(asked()).toEqual([...pages, String(pages.length + 1), String(pages.length + 2)]);
+  await expectOnScreen(last);
+}
+
 describe.each(SIZES)('lists at $width x $height', (size) => {
   const mid = { x: Math.round(size.width / 2), y: Math.round(size.height * 0.6) };
+  /** A point given for the usual phone, moved to this size. */
+  const at = (x: number, y: number): Point => ({
+    x: Math.round((x * size.width) / PHONE.width),
+    y: Math.round((y * size.height) / PHONE.height),
+  });
+  const shot = (page: Page, name: string) => screenshot(page, `${name}-${size.width}`);
 
   it('order list: a tab walked to its end keeps its tab and place above other pages; 全部 pages once per pull-up', async () => {
     const { state } = stack.standIns;
@@ -235,4 +283,220 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
       await context.close();
     },
   );
+
+  it('coupon centre: every pull-up at the end asks one more page; the last coupon is claimed', async () => {
+    const { context, page } = await openSignedIn(stack, SALON, size);
+    await tab(page, '我的').waitFor({ timeout: 15_000 });
+    await pushRoute(page, '/center-coupon');
+    const centre = shown(page.getByTestId('center-coupon-page'));
+    const cards = centre.getByTestId('coupon-card');
+    const last = cards.filter({ hasText: demoCentreCoupons[demoCentreCoupons.length - 1].title });
+    await cards.first().waitFor();
+    await expectBoundedByWindow(page);
+    await walkEndless(page, mid, cards.first(), last, () => pagesAsked(stack, 'api/centerCouponList'));
+    await shown(last.getByText('立即领取', { exact: true })).click();
+    await text(page, '确定领取该优惠券吗？').waitFor();
+    await button(page, '确定').click();
+    await toastShown(page, '领取成功');
+    await shot(page, 'reach-coupon-centre');
+    await context.close();
+  });
+
+  it('articles: every pull-up at the end asks one more page; the last article opens', async () => {
+    const { context, page } = await openSignedIn(stack, SALON, size);
+    await tab(page, '我的').waitFor({ timeout: 15_000 });
+    await pushRoute(page, '/article');
+    const first = text(page, ARTICLES[0].name);
+    const lastArticle = ARTICLES[ARTICLES.length - 1];
+    const last = text(page, lastArticle.name);
+    await first.waitFor();
+    await expectBoundedByWindow(page);
+    await walkEndless(page, mid, first, last, () => pagesAsked(stack, 'api/getArticlelist'));
+    await last.click();
+    await until(async () => (await topRoute(page)).name === '/article-detail', 'the article opened');
+    expect((await topRoute(page)).params).toMatchObject({ id: lastArticle.id });
+    await context.close();
+  });
+
+  it('goods list of a search: scrolls inside, page 2 only at the end, the last goods opens', async () => {
+    addGoods('cate-mask', 15, (number) => `长效面膜 ${number} 号`);
+    const { context, page } = await openSignedIn(stack, DEALER, size);
+    await text(page, '输入关键字找到商品').click();
+    const field = shown(page.getByLabel('搜索关键字'));
+    await field.fill('面膜');
+    await field.press('Enter');
+    await text(page, '补水面膜 1 号').waitFor();
+    await expectBoundedByWindow(page);
+
+    // The wheel at the top, and a swipe that stays short of the end, ask for nothing more.
+    await page.mouse.move(mid.x, mid.y);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(300);
+    await touchScroll(page, mid.x, at(0, 500).y, 300);
+    expect(await scrollPosition(page, mid.x, mid.y)).toBeGreaterThan(200);
+    expect(pagesAsked(stack, 'api/plist')).toEqual(['1']);
+
+    await wheelUntilShown(page, mid.x, mid.y, text(page, '补水面膜 10 号'));
+    await text(page, '长效面膜 1 号').waitFor();
+    expect(pagesAsked(stack, 'api/plist').slice(0, 2)).toEqual(['1', '2']);
+    await wheelUntilShown(page, mid.x, mid.y, text(page, '没有数据~'));
+    expect(pagesAsked(stack, 'api/plist')).toEqual(['1', '2', '3']);
+    await wheelGesture(page, mid.x, mid.y);
+    expect(pagesAsked(stack, 'api/plist')).toEqual(['1', '2', '3']);
+    await expectBoundedByWindow(page);
+    await shot(page, 'long-goods-list-end');
+    const lastGoods = text(page, '长效面膜 15 号');
+    await expectOnScreen(lastGoods);
+    await lastGoods.click();
+    await until(async () => (await topRoute(page)).name === '/goods-content', 'the goods detail opened');
+    await context.close();
+  });
+
+  it('category panes: both columns scroll inside the tab, goods page 2 only at the end, tab bar kept', async () => {
+    const { categories } = stack.standIns.state.data;
+    const first = [...categories].sort((a, b) => a.sort - b.sort)[0];
+    addGoods(first._id, 25, (number) => `分类长列 ${number} 号`);
+    const goodsCount = stack.standIns.state.data.goods.filter((goods) => goods.cid === first._id).length;
+    const pages = Array.from({ length: Math.floor(goodsCount / 10) + 1 }, (_, index) => String(index + 1));
+    const lastSort = Math.max(...categories.map((category) => category.sort));
+    for (let number = 1; number <= 30; number += 1) {
+      categories.push({
+        ...first,
+        _id: `long-cate-${number}`,
+        title: `长类${number}`,
+        sort: lastSort + number,
+      });
+    }
+    const { context, page } = await openSignedIn(stack, DEALER, size);
+    await switchTab(page, '分类');
+    await text(page, '分类长列 1 号').waitFor();
+    await expectBoundedByWindow(page);
+    const tabBar = shown(page.getByRole('tab', { name: '首页' }));
+    await expectOnScreen(tabBar);
+
+    // The left column, by touch and then by wheel.
+    const left = at(40, 400);
+    await touchScroll(page, left.x, at(0, 500).y, 500);
+    await wheelUntilShown(page, left.x, left.y, text(page, '长类30'));
+    expect(pagesAsked(stack, 'api/plist')).toEqual(['1']);
+
+    // The goods pane: a swipe short of the end, then the wheel to the end.
+    const pane = at(250, 400);
+    await touchScroll(page, pane.x, at(0, 500).y, 300);
+    expect(await scrollPosition(page, pane.x, pane.y)).toBeGreaterThan(200);
+    expect(pagesAsked(stack, 'api/plist')).toEqual(['1']);
+    await wheelUntilShown(page, pane.x, pane.y, text(page, '分类长列 25 号'));
+    await wheelGesture(page, pane.x, pane.y);
+    expect(pagesAsked(stack, 'api/plist')).toEqual(pages);
+    await expectOnScreen(tabBar);
+    await expectBoundedByWindow(page);
+    await shot(page, 'long-category-end');
+    await context.close();
+  });
+
+  it('flash-sale list: the goods of a slot scroll inside the page to the last one, which opens', async () => {
+    const { data } = stack.standIns.state;
+    const running = data.flashSlots[0];
+    const ids = data.goods.filter((goods) => goods.cid === 'cate-mask').map((goods) => goods._id);
+    data.flashSlots[0] = {
+      ...running,
+      goods: ids.map((goodsId, index) => ({ goodsId, price: 9.9 + index, soldShare: 0.5 })),
+    };
+    const last = data.goods.find((goods) => goods._id === ids[ids.length - 1])!;
+    const { context, page } = await openSignedIn(stack, DEALER, size);
+    await text(page, '首页').waitFor();
+    await pushRoute(page, '/killgoods-list');
+    await text(page, '补水面膜 1 号').waitFor();
+    await expectBoundedByWindow(page);
+    await touchScroll(page, mid.x, at(0, 550).y, 500);
+    await wheelUntilShown(page, mid.x, at(0, 450).y, text(page, last.title));
+    await expectBoundedByWindow(page);
+    await shot(page, 'long-flash-list-end');
+    await text(page, last.title).click();
+    await until(async () => (await topRoute(page)).name === '/kill-goods-content', 'the flash goods opened');
+    await context.close();
+  });
+
+  it('cart opened from a detail page: the rows scroll above a bottom bar that stays on screen', async () => {
+    const { state } = stack.standIns;
+    const account = state.findUserByTel(DEALER)!;
+    const rows = cartRowsOf(state, account);
+    const masks = state.data.goods.filter((goods) => goods.cid === 'cate-mask');
+    rows.splice(
+      0,
+      rows.length,
+      ...masks.map((goods, index) => ({
+        carId: `long-${index + 1}`,
+        goods,
+        buyNumber: 1,
+        checked: true,
+        optionId: '0',
+        price: goods.price,
+        minbuy: 1,
+        specText: '',
+      })),
+    );
+    const { context, page } = await openSignedIn(stack, DEALER, size);
+    await text(page, '首页').waitFor();
+    await pushRoute(page, '/cart', { jumpSource: 'outer' });
+    const cart = page.getByTestId('cart-page').filter({ visible: true });
+    await cart.getByText('补水面膜 1 号', { exact: true }).waitFor();
+    const checkout = shown(cart.getByText(/^结算/));
+    await expectOnScreen(checkout);
+    await expectBoundedByWindow(page);
+
+    await touchScroll(page, mid.x, at(0, 450).y, 400);
+    await wheelUntilShown(
+      page,
+      mid.x,
+      at(0, 350).y,
+      shown(cart.getByText(masks[masks.length - 1].title, { exact: true })),
+    );
+    await expectOnScreen(checkout);
+    await expectBoundedByWindow(page);
+    await shot(page, 'long-cart-end');
+    await context.close();
+  });
+
+  it('search page: a long history scrolls inside the page to its last word', async () => {
+    const words = Array.from({ length: 80 }, (_, index) => `历史词${index + 1}`);
+    const { context, page } = await openApp(
+      stack,
+      { ...CONSENTED, userInfo: await storedUserInfo(stack, DEALER), searchHistory: JSON.stringify(words) },
+      size,
+    );
+    await text(page, '输入关键字找到商品').click();
+    await text(page, '搜索历史').waitFor();
+    await expectBoundedByWindow(page);
+    await touchScroll(page, mid.x, at(0, 500).y, 400);
+    await wheelUntilShown(page, mid.x, at(0, 400).y, text(page, words[words.length - 1]));
+    await expectBoundedByWindow(page);
+    await shot(page, 'long-search-end');
+    await context.close();
+  });
+
+  it('account pages: the salon sign-up form and the privacy statement scroll inside to their ends', async () => {
+    const { context, page } = await openApp(stack, CONSENTED, size);
+    await shown(page.getByPlaceholder('手机号')).waitFor();
+    await pushRoute(page, '/regist');
+    const submit = shown(page.getByRole('button', { name: '保存', exact: true }));
+    await submit.waitFor();
+    await expectBoundedByWindow(page);
+    await touchScroll(page, mid.x, at(0, 500).y, 300);
+    await wheelUntilShown(page, mid.x, at(0, 400).y, submit);
+    await shot(page, 'long-regist-end');
+
+    await pushRoute(page, '/showyinsi');
+    await text(page, 'Tesqo用户信息保护与隐私声明').waitFor();
+    await expectBoundedByWindow(page);
+    const before = await scrollPosition(page, mid.x, at(0, 400).y);
+    await touchScroll(page, mid.x, at(0, 550).y, 500);
+    expect(await scrollPosition(page, mid.x, at(0, 400).y)).toBeGreaterThan(before);
+    await page.mouse.move(mid.x, at(0, 400).y);
+    for (let turn = 0; turn < 80; turn += 1) await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(300);
+    await expectBoundedByWindow(page);
+    await shot(page, 'long-privacy-end');
+    await context.close();
+  });
 });

@@ -84,9 +84,11 @@ async function main(): Promise<void> {
     const started = performance.now();
     const last = visibleText(page, benchGoodsTitle(BENCH_GOODS_COUNT));
     await page.mouse.move(187, 400);
+    const { WHEEL_GESTURE_GAP_MS } = await import('../src/common/helpers/pullUpGate');
+    // A list asks one page per gesture: each turn rests long enough to be a gesture of its own.
     while (!(await last.isVisible())) {
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(30);
+      await page.waitForTimeout(WHEEL_GESTURE_GAP_MS + 30);
       if (performance.now() - started > 300_000) throw new Error('the long list did not reach its end');
     }
     const scrolled = performance.now() - started;

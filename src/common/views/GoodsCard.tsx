@@ -1,3 +1,4 @@
+import { memo, ReactNode } from 'react';
 import { ImageStyle, Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { priceText, YEN } from '@/common/helpers/price';
@@ -8,8 +9,6 @@ import { NetImage } from '@/common/views/NetImage';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
-
-import type { ReactNode } from 'react';
 
 /** Sizes and colours of one kind of goods card. */
 export interface GoodsCardLook {
@@ -57,8 +56,11 @@ export interface GoodsCardProps {
   trailing?: ReactNode;
 }
 
-/** One goods of a goods list or of the category pane; a tap opens its detail. */
-export function GoodsCard({ goods, look = goodsListLook, trailing }: GoodsCardProps) {
+/**
+ * One goods of a goods list or of the category pane; a tap opens its detail.
+ * Memoised: a list that appends a page draws only the new cards.
+ */
+export const GoodsCard = memo(function GoodsCard({ goods, look = goodsListLook, trailing }: GoodsCardProps) {
   return (
     <Pressable style={look.card} onPress={() => openGoodsDetail(goods)}>
       <CardPicture goods={goods} look={look} />
@@ -75,7 +77,7 @@ export function GoodsCard({ goods, look = goodsListLook, trailing }: GoodsCardPr
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
