@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { h, sp, w } from '@/common/helpers/scale';
@@ -5,12 +6,18 @@ import { NetImage } from '@/common/views/NetImage';
 import { colors } from '@/core/tokens';
 import type { ArticleItem } from '@/models';
 
-/** One article: its picture at the left and its name; a tap opens it. */
-export function ArticleCard({ article, onTap }: { article: ArticleItem; onTap: () => void }) {
+/** One article: its picture at the left and its name; a tap opens it. Memoised, as list rows are. */
+export const ArticleCard = memo(function ArticleCard({
+  article,
+  onTap,
+}: {
+  article: ArticleItem;
+  onTap: (article: ArticleItem) => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={onTap}
+      onPress={() => onTap(article)}
       style={[styles.card, { height: h(120), paddingHorizontal: w(10) }]}
     >
       <NetImage uri={article.img} style={{ width: w(125), height: h(100) }} />
@@ -22,7 +29,7 @@ export function ArticleCard({ article, onTap }: { article: ArticleItem; onTap: (
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },

@@ -38,7 +38,7 @@ export function ArticleView() {
           controller={controller.refreshController}
           data={articles}
           keyExtractor={(article, index) => `${article.id ?? 'article'}-${index}`}
-          renderItem={({ item }) => <ArticleCard article={item} onTap={() => controller.openArticle(item)} />}
+          renderItem={({ item }) => <ArticleCard article={item} onTap={controller.openArticle} />}
           ItemSeparatorComponent={Separator}
           onRefresh={controller.onRefresh}
           onLoadMore={controller.onLoading}

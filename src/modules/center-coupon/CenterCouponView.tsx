@@ -1,19 +1,25 @@
+import { useCallback } from 'react';
+
 import { CouponListPage } from '@/common/kits/coupon/CouponListPage';
 import { showAlert } from '@/common/views/dialogs';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
+import type { CouponItem } from '@/models';
 
 import { CenterCouponController } from './CenterCouponController';
 
 export function CenterCouponView() {
   const controller = useController(CenterCouponController);
   const coupons = useObservable(controller.list.items);
-  const claim = async (id: string | undefined) => {
-    if (id === undefined) return;
-    if (await showAlert({ content: '确定领取该优惠券吗？', confirmColor: colors.accent })) {
-      void controller.claimCoupon(id);
-    }
-  };
+  const claim = useCallback(
+    async ({ id }: CouponItem) => {
+      if (id === undefined) return;
+      if (await showAlert({ content: '确定领取该优惠券吗？', confirmColor: colors.accent })) {
+        void controller.claimCoupon(id);
+      }
+    },
+    [controller],
+  );
   return (
     <CouponListPage
       title="领券中心"
@@ -22,7 +28,7 @@ export function CenterCouponView() {
       refreshController={controller.list.refreshController}
       onRefresh={controller.onRefresh}
       onLoadMore={controller.onLoading}
-      action={{ label: '立即领取', onPress: (coupon) => void claim(coupon.id) }}
+      action={{ label: '立即领取', onPress: claim }}
     />
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/common/helpers/scale';
 import { CouponCard } from '@/common/kits/coupon/CouponCard';
@@ -9,6 +10,7 @@ import { useScreenMetrics } from '@/common/views/ScreenMetrics';
 import { TopTabPager } from '@/common/views/TopTabPager';
 import { useController, useObservable } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
+import type { CouponItem } from '@/models';
 
 import { COUPON_TABS, CouponController } from './CouponController';
 
@@ -25,6 +27,24 @@ function CentreStrip({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** Memoised: a list that appends a page draws only the new coupons. */
+const CouponRow = memo(function CouponRow({ coupon }: { coupon: CouponItem }) {
+  return (
+    <View style={{ marginTop: h(10) }}>
+      <CouponCard left={coupon.desc ?? ''} title={coupon.title} endTime={coupon.endTime} />
+    </View>
+  );
+});
+
+const renderCoupon: ListRenderItem<CouponItem> = ({ item }) => <CouponRow coupon={item} />;
+const couponKey = (coupon: CouponItem, index: number) => coupon.id ?? String(index);
+// A gap and a card of fixed height: the list places rows without measuring them.
+const couponLayout = (_data: ArrayLike<CouponItem> | null | undefined, index: number) => ({
+  length: h(90),
+  offset: h(90) * index,
+  index,
+});
+
 /** One tab: the centre strip, then its coupons or, with none, only the empty view. */
 function CouponTab({ controller, tab }: { controller: CouponController; tab: number }) {
   const list = controller.lists[tab];
@@ -40,12 +60,9 @@ function CouponTab({ controller, tab }: { controller: CouponController; tab: num
           onRefresh={controller.onRefresh}
           onLoadMore={controller.onLoading}
           data={coupons}
-          keyExtractor={(coupon, index) => coupon.id ?? String(index)}
-          renderItem={({ item }) => (
-            <View style={{ marginTop: h(10) }}>
-              <CouponCard left={item.desc ?? ''} title={item.title} endTime={item.endTime} />
-            </View>
-          )}
+          keyExtractor={couponKey}
+          renderItem={renderCoupon}
+          getItemLayout={couponLayout}
           contentContainerStyle={{ paddingBottom: h(20) }}
         />
       )}

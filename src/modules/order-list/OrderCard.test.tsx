@@ -57,7 +57,7 @@ describe('OrderCard', () => {
   it('hands a tapped button to the page', async () => {
     const onButton = await drawCard(2);
     fireEvent.press(screen.getByText('查询物流'));
-    expect(onButton).toHaveBeenCalledWith('查询物流');
+    expect(onButton).toHaveBeenCalledWith(expect.objectContaining({ _id: 'o1' }), '查询物流');
   });
 
   it('draws an order without time or goods', () => {

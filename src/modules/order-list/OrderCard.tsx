@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '@/common/helpers/scale';
@@ -12,12 +13,16 @@ const CANCEL_GREY = argb(0xffbababa);
 
 export interface OrderCardProps {
   order: OrderInfo;
-  onOpen: () => void;
-  onButton: (button: OrderButton) => void;
+  onOpen: (order: OrderInfo) => void;
+  onButton: (order: OrderInfo, button: OrderButton) => void;
 }
 
-/** One order: number and state, its goods, time and amount, and what its state allows. */
-export function OrderCard({ order, onOpen, onButton }: OrderCardProps) {
+/**
+ * One order: number and state, its goods, time and amount, and what its state
+ * allows. Memoised (with callbacks that keep their identity): a list that
+ * appends a page draws only the new cards.
+ */
+export const OrderCard = memo(function OrderCard({ order, onOpen, onButton }: OrderCardProps) {
   const buttons = orderCardButtons(order.order_status);
   return (
     <OrderSummaryCard
@@ -25,18 +30,18 @@ export function OrderCard({ order, onOpen, onButton }: OrderCardProps) {
       order={order}
       timeText={order.add_time !== undefined ? formatTime(order.add_time) : ''}
       timeFontSize={12}
-      onOpen={onOpen}
+      onOpen={() => onOpen(order)}
     >
       {buttons.length > 0 ? (
         <View style={[styles.buttons, styles.padded]}>
           {buttons.map((button) => (
-            <CardButton key={button} label={button} onPress={() => onButton(button)} />
+            <CardButton key={button} label={button} onPress={() => onButton(order, button)} />
           ))}
         </View>
       ) : null}
     </OrderSummaryCard>
   );
-}
+});
 
 function CardButton({ label, onPress }: { label: OrderButton; onPress: () => void }) {
   const color = label === '取消订单' ? CANCEL_GREY : colors.accent;

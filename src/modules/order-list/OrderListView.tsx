@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { ListRenderItem, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@/common/views/AppBar';
 import { EmptyView } from '@/common/views/CommonViews';
@@ -30,10 +31,21 @@ function runButton(controller: OrderListController, order: OrderInfo, button: Or
   }
 }
 
+const orderKey = (order: OrderInfo, index: number) => order._id ?? String(index);
+
 /** One tab's orders: a pull-to-refresh list, or only the empty view. */
 function OrderTab({ controller, tab }: { controller: OrderListController; tab: number }) {
   const list = controller.lists[tab];
   const orders = useObservable(list.items);
+  const onOpen = useCallback((order: OrderInfo) => controller.openOrder(order), [controller]);
+  const onButton = useCallback(
+    (order: OrderInfo, button: OrderButton) => runButton(controller, order, button),
+    [controller],
+  );
+  const renderOrder: ListRenderItem<OrderInfo> = useCallback(
+    ({ item }) => <OrderCard order={item} onOpen={onOpen} onButton={onButton} />,
+    [onOpen, onButton],
+  );
   if (orders.length === 0) return <EmptyView text="暂无订单" />;
   return (
     <PagedList
@@ -41,14 +53,8 @@ function OrderTab({ controller, tab }: { controller: OrderListController; tab: n
       onRefresh={controller.onRefresh}
       onLoadMore={controller.onLoading}
       data={orders}
-      keyExtractor={(order, index) => order._id ?? String(index)}
-      renderItem={({ item }) => (
-        <OrderCard
-          order={item}
-          onOpen={() => controller.openOrder(item)}
-          onButton={(button) => runButton(controller, item, button)}
-        />
-      )}
+      keyExtractor={orderKey}
+      renderItem={renderOrder}
       contentContainerStyle={styles.listContent}
     />
   );

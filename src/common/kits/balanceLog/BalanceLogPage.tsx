@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/common/helpers/scale';
 import { AppBar } from '@/common/views/AppBar';
@@ -25,10 +26,20 @@ export interface BalanceLogPageProps<C extends BalanceLogController> {
 const CARD_BORDER = argb(0xffbababa);
 const RED = '#F44336';
 
-function RecordCard({ lines }: { lines: CardLine[] }) {
+const CARD_GAP = 10;
+const LIST_TOP = 10;
+
+/** Memoised: a list that appends a page draws only the new cards. */
+const RecordCard = memo(function RecordCard({
+  item,
+  cardLines,
+}: {
+  item: BalanceLogItem;
+  cardLines: (item: BalanceLogItem) => CardLine[];
+}) {
   return (
     <View style={[styles.card, { height: h(120), marginHorizontal: w(5), borderRadius: w(5) }]}>
-      {lines.map((line, index) => (
+      {cardLines(item).map((line, index) => (
         <Text
           key={index}
           numberOfLines={2}
@@ -39,7 +50,15 @@ function RecordCard({ lines }: { lines: CardLine[] }) {
       ))}
     </View>
   );
-}
+});
+
+// Every card is as high as the next one: the list places rows without measuring them.
+const recordLayout = (_data: ArrayLike<BalanceLogItem> | null | undefined, index: number) => {
+  const length = h(120) + CARD_GAP;
+  return { length, offset: LIST_TOP + length * index, index };
+};
+
+const recordKey = (item: BalanceLogItem, index: number) => `${item.id ?? ''}-${index}`;
 
 function TabRecords<C extends BalanceLogController>({
   controller,
@@ -51,6 +70,10 @@ function TabRecords<C extends BalanceLogController>({
   cardLines: (item: BalanceLogItem) => CardLine[];
 }) {
   const records = useObservable(controller.recordsOf(tab));
+  const renderRecord: ListRenderItem<BalanceLogItem> = useCallback(
+    ({ item }) => <RecordCard item={item} cardLines={cardLines} />,
+    [cardLines],
+  );
   if (records.length === 0) return <EmptyView text="暂无记录" />;
   return (
     <PagedList
@@ -58,9 +81,10 @@ function TabRecords<C extends BalanceLogController>({
       onRefresh={controller.onRefresh}
       onLoadMore={controller.onLoadMore}
       data={records}
-      keyExtractor={(item, index) => `${item.id ?? ''}-${index}`}
-      renderItem={({ item }) => <RecordCard lines={cardLines(item)} />}
-      contentContainerStyle={{ paddingTop: 10, paddingBottom: 20 }}
+      keyExtractor={recordKey}
+      renderItem={renderRecord}
+      getItemLayout={recordLayout}
+      contentContainerStyle={{ paddingTop: LIST_TOP, paddingBottom: 20 }}
     />
   );
 }
@@ -90,7 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: CARD_BORDER,
-    marginBottom: 10,
+    marginBottom: CARD_GAP,
     paddingHorizontal: 10,
     justifyContent: 'space-evenly',
   },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RefreshController } from '@/common/helpers/paging';
@@ -15,6 +16,33 @@ import type { ReactNode } from 'react';
 
 /** "￥" and the coupon's amount as a real: 20 reads ￥20.0. */
 export const amountText = (coupon: CouponItem): string => `${FULL_WIDTH_YEN}${priceText(coupon.backmoney)}`;
+
+interface CouponAction {
+  label: string;
+  onPress: (coupon: CouponItem) => void;
+}
+
+/** Memoised: with an `onPress` that keeps its identity, an appended page draws only its rows. */
+const CouponRow = memo(function CouponRow({
+  coupon,
+  label,
+  onPress,
+}: {
+  coupon: CouponItem;
+  label: string;
+  onPress: CouponAction['onPress'];
+}) {
+  return (
+    <View style={{ marginTop: h(10) }}>
+      <CouponCard
+        left={amountText(coupon)}
+        title={coupon.title}
+        endTime={coupon.endTime}
+        action={{ label, onPress: () => onPress(coupon) }}
+      />
+    </View>
+  );
+});
 
 /**
  * The coupon centre and the coupon choice: a title, a pull-to-refresh list of
@@ -37,7 +65,7 @@ export function CouponListPage({
   refreshController: RefreshController;
   onRefresh: () => void;
   onLoadMore: () => void;
-  action: { label: string; onPress: (coupon: CouponItem) => void };
+  action: CouponAction;
   bottomBar?: ReactNode;
 }) {
   return (
@@ -50,16 +78,7 @@ export function CouponListPage({
         data={coupons}
         keyExtractor={(coupon, index) => coupon.id ?? String(index)}
         ListEmptyComponent={<EmptyView text="暂无优惠券" />}
-        renderItem={({ item }) => (
-          <View style={{ marginTop: h(10) }}>
-            <CouponCard
-              left={amountText(item)}
-              title={item.title}
-              endTime={item.endTime}
-              action={{ label: action.label, onPress: () => action.onPress(item) }}
-            />
-          </View>
-        )}
+        renderItem={({ item }) => <CouponRow coupon={item} label={action.label} onPress={action.onPress} />}
         contentContainerStyle={{ paddingBottom: h(bottomBar ? 60 : 20) }}
       />
       {bottomBar}
