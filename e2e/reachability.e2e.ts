@@ -412,7 +412,10 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     await wheelUntilShown(page, mid.x, at(0, 450).y, text(page, last.title));
     await expectBoundedByWindow(page);
     await shot(page, 'long-flash-list-end');
-    await text(page, last.title).click();
+    // The last card's own button opens it.
+    const lastBuy = page.getByRole('button', { name: '去抢购' }).filter({ visible: true }).last();
+    await wheelUntilShown(page, mid.x, at(0, 450).y, lastBuy);
+    await lastBuy.click();
     await until(async () => (await topRoute(page)).name === '/kill-goods-content', 'the flash goods opened');
     await context.close();
   });
