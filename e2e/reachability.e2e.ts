@@ -33,6 +33,8 @@ import { ordersOf } from '../servers/brand/orderStore';
 import { walletOf } from '../servers/brand/walletStore';
 import { ARTICLES } from '../servers/demo/articles';
 import { demoCentreCoupons } from '../servers/demo/coupons';
+import { demoCreditGoods } from '../servers/demo/creditGoods';
+import { DEMO_CUSTOMERS } from '../servers/demo/customers';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -140,6 +142,112 @@ async function walkEndless(page: Page, at: Point, first: Locator, last: Locator,
   await wheelGesture(page, at.x, at.y);
   expect(asked()).toEqual([...pages, String(pages.length + 1), String(pages.length + 2)]);
   await expectOnScreen(last);
+}
+
+interface PagedListCase {
+  route: string;
+  args?: Record<string, unknown>;
+  phone: string;
+  rows: (page: Page) => Locator;
+  /** The endpoint of its pages. */
+  path: string;
+  /** The route a tap on a row opens; without one a tap leaves the page as it is. */
+  opens?: string;
+  /** The server answers every row at once: one request, no page number. */
+  unpaged?: true;
+}
+
+const rowsOf = (testID: string) => (page: Page) => page.getByTestId(testID).filter({ visible: true });
+
+/** The other paged lists, each walked to its last row. */
+const PAGED_LISTS: PagedListCase[] = [
+  {
+    route: '/credit-order-list',
+    phone: SALON,
+    rows: rowsOf('credit-order-card'),
+    path: 'api/creditOrderList',
+    opens: '/credit-order-content',
+  },
+  {
+    route: '/credit-goods-list',
+    phone: SALON,
+    rows: (page) =>
+      shown(page.getByTestId('credit-goods-list-page')).getByText(
+        new RegExp(`^(${demoCreditGoods.map((goods) => goods.title).join('|')})$`),
+      ),
+    path: 'api/getCreditGoodsList',
+    opens: '/credit-goods-content',
+    unpaged: true,
+  },
+  {
+    route: '/completed-not',
+    args: { type: 99 },
+    phone: DEALER,
+    rows: rowsOf('record-card'),
+    path: 'api/getCompletedList',
+  },
+  { route: '/withdraw', phone: DEALER, rows: rowsOf('record-card'), path: 'api/getWithdraw' },
+  {
+    route: '/lower-level-list',
+    phone: DEALER,
+    rows: (page) => page.getByText('转介绍', { exact: true }).filter({ visible: true }),
+    path: 'api/commissionInfoByLowerLevel',
+  },
+  {
+    route: '/collect-list',
+    phone: SALON,
+    rows: rowsOf('goods-row-card'),
+    path: 'api/getCollectList',
+    opens: '/goods-content',
+  },
+  {
+    route: '/footmark-list',
+    phone: SALON,
+    rows: rowsOf('goods-row-card'),
+    path: 'api/getFootwarkList',
+    opens: '/goods-content',
+    unpaged: true,
+  },
+  {
+    route: '/custom',
+    phone: SALON,
+    rows: rowsOf('customer-card'),
+    path: 'api/getCustomList',
+    opens: '/custom-detail',
+  },
+  {
+    route: '/custom-detail',
+    args: { storeid: DEMO_CUSTOMERS[0].id },
+    phone: SALON,
+    rows: rowsOf('store-order-card'),
+    path: 'api/orderList',
+    opens: '/order-content',
+  },
+];
+
+/**
+ * Drags and wheels until the list stops moving and asks nothing more; the
+ * pages asked are 1, 2, ... each once.
+ */
+async function walkUntilStill(
+  page: Page,
+  at: Point,
+  rows: Locator,
+  asked: () => string[],
+  unpaged: boolean,
+): Promise<void> {
+  let before = '';
+  for (let step = 0; step < 40; step += 1) {
+    if (step % 2 === 0) await touchScroll(page, at.x, at.y, 300);
+    else await wheelGesture(page, at.x, at.y);
+    const now = `${await scrollPosition(page, at.x, at.y)} ${asked().length} ${await rows.count()}`;
+    if (now === before) break;
+    before = now;
+  }
+  const pages = asked();
+  if (unpaged) expect(pages).toHaveLength(1);
+  else expect(pages).toEqual(pages.map((_page, index) => String(index + 1)));
+  await expectOnScreen(rows.last());
 }
 
 describe.each(SIZES)('lists at $width x $height', (size) => {
@@ -502,4 +610,24 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     await shot(page, 'long-privacy-end');
     await context.close();
   });
+
+  it.each(PAGED_LISTS)(
+    '$route: walked to its last row, which is on screen and taps as it should',
+    async (list) => {
+      const { context, page } = await openSignedIn(stack, list.phone, size);
+      await tab(page, '我的').waitFor({ timeout: 15_000 });
+      await pushRoute(page, list.route, list.args);
+      const rows = list.rows(page);
+      await rows.first().waitFor();
+      await expectBoundedByWindow(page);
+      await walkUntilStill(page, mid, rows, () => pagesAsked(stack, list.path), list.unpaged === true);
+      await rows.last().click();
+      if (list.opens) {
+        await until(async () => (await topRoute(page)).name === list.opens, `${list.opens} opened`);
+      } else {
+        expect((await topRoute(page)).name).toBe(list.route);
+      }
+      await context.close();
+    },
+  );
 });

@@ -25,7 +25,10 @@ export function RecordCard({
   lines: RecordLine[];
 }) {
   return (
-    <View style={[styles.card, { minHeight: h(140), marginHorizontal: w(10), borderRadius: w(10) }]}>
+    <View
+      testID="record-card"
+      style={[styles.card, { minHeight: h(140), marginHorizontal: w(10), borderRadius: w(10) }]}
+    >
       <View style={styles.headingRow}>
         <Text style={[styles.heading, { fontSize: sp(16) }]} numberOfLines={1}>
           {heading.label}
