@@ -39,7 +39,16 @@ beforeAll(() => {
 
 it('finds the linked libraries of both platforms, the local modules among them', () => {
   const names = dependencies.map(({ name }) => name);
-  expect(names).toEqual(expect.arrayContaining(['expo', 'jpush-react-native', 'react-native-screens']));
+  expect(names).toEqual(
+    expect.arrayContaining([
+      'expo',
+      'jpush-react-native',
+      'react-native-screens',
+      'process-exit',
+      'alipay-sdk',
+      'wechat-sdk',
+    ]),
+  );
   expect(context.appIosDeploymentTarget).toMatch(/^\d+\.\d+$/);
 });
 

@@ -51,7 +51,7 @@ describe('Android project', () => {
     for (const name of ['WXEntryActivity', 'WXPayEntryActivity']) {
       const source = read(`android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/wxapi/${name}.java`);
       expect(source).toContain(`package ${PACKAGE}.wxapi;`);
-      expect(source).toContain(`class ${name} extends Activity`);
+      expect(source).toContain(`class ${name} extends expo.modules.wechatsdk.WechatEntryActivity`);
     }
   });
 
@@ -81,6 +81,18 @@ describe('Android project', () => {
     expect(read('android/app/build.gradle')).toContain(
       'manifestPlaceholders += [JPUSH_APPKEY: "check-push-key", JPUSH_CHANNEL: "check-channel"]',
     );
+  });
+
+  it('registers the push service with the activity lifecycle, and may post notifications', () => {
+    const mainApplication = read(
+      `android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`,
+    );
+    expect(mainApplication).toContain('import cn.jiguang.plugins.push.JPushModule');
+    expect(mainApplication).toMatch(
+      /super\.onCreate\(\)\n\s+JPushModule\.registerActivityLifecycle\(this\)\n/,
+    );
+    const permissions = (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$['android:name']);
+    expect(permissions).toContain('android.permission.POST_NOTIFICATIONS');
   });
 
   it('may ask to install a package, shared through the file provider of the download folder', () => {
@@ -144,5 +156,10 @@ it('writes nothing twice when the projects are made again', () => {
   expect(manifestText.match(/android:name=".wxapi.WXPayEntryActivity"/g)).toHaveLength(1);
   expect(read('android/app/build.gradle').match(/JPUSH_APPKEY/g)).toHaveLength(1);
   expect(read('ios/MorvessaTesqo/AppDelegate.swift').match(/registerDeviceToken/g)).toHaveLength(1);
+  expect(
+    read(`android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`).match(
+      /registerActivityLifecycle/g,
+    ),
+  ).toHaveLength(1);
   expect(existsSync(join(project.dir, 'ios/MorvessaTesqo/Info.plist'))).toBe(true);
 }, 180000);

@@ -1,6 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import { getContentUriAsync } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
+import { ResultCode, startActivityAsync } from 'expo-intent-launcher';
 
 import { log } from '@/core/log';
 
@@ -37,13 +36,14 @@ async function downloadAndInstall(id: number, url: string, fileName: string): Pr
   const size = file.size;
   report(id, { current: size, count: size });
   // The system installer takes the package through the file provider, never a file:// path.
-  const contentUri = await getContentUriAsync(file.uri);
-  await startActivityAsync('android.intent.action.VIEW', {
-    data: contentUri,
+  const { resultCode } = await startActivityAsync('android.intent.action.VIEW', {
+    data: file.contentUri,
     type: PACKAGE_TYPE,
     flags: GRANT_READ_URI_PERMISSION,
   });
-  report(id, { state: 'successful' });
+  // Installing this app's update ends this process, so a return is a user who backed out of
+  // the installer or an install that failed; only an installer that says so was a success.
+  report(id, { state: resultCode === ResultCode.Success ? 'successful' : 'failed' });
 }
 
 export const apkInstaller: ApkInstallerBridge = {
