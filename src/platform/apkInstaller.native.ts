@@ -9,6 +9,9 @@ const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read the package through the content URI.
 const GRANT_READ_URI_PERMISSION = 1;
 
+// A download that has received nothing for this long is held by the network: it fails.
+export const DOWNLOAD_STALL_MS = 60_000;
+
 const downloads = new Map<number, DownloadProgress>();
 let nextId = 1;
 
@@ -26,12 +29,20 @@ function safeFileName(title: string): string {
 async function downloadAndInstall(id: number, url: string, fileName: string): Promise<void> {
   const destination = new File(Paths.cache, fileName);
   if (destination.exists) destination.delete();
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
+  const watch = () => {
+    clearTimeout(stallTimer);
+    stallTimer = setTimeout(() => task.cancel(), DOWNLOAD_STALL_MS);
+  };
   const task = File.createDownloadTask(url, destination, {
-    onProgress: ({ bytesWritten, totalBytes }) =>
-      report(id, { current: bytesWritten, count: Math.max(totalBytes, 0), state: 'running' }),
+    onProgress: ({ bytesWritten, totalBytes }) => {
+      watch();
+      report(id, { current: bytesWritten, count: Math.max(totalBytes, 0), state: 'running' });
+    },
   });
   report(id, { state: 'running' });
-  const file = await task.downloadAsync();
+  watch();
+  const file = await task.downloadAsync().finally(() => clearTimeout(stallTimer));
   if (!file) throw new Error('download paused');
   const size = file.size;
   report(id, { current: size, count: size });

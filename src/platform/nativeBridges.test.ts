@@ -40,7 +40,7 @@ jest.mock('expo', () => ({
       : null,
 }));
 
-const mockDownload = { fail: false, size: 2048 };
+const mockDownload = { fail: false, hold: false, size: 2048 };
 const mockInstallerCalls: unknown[][] = [];
 jest.mock('expo-file-system', () => {
   class File {
@@ -54,12 +54,15 @@ jest.mock('expo-file-system', () => {
     }
     delete() {}
     static createDownloadTask(_url: string, destination: File, options: { onProgress(p: object): void }) {
+      let cancel: (error: Error) => void = () => undefined;
       return {
         async downloadAsync() {
           options.onProgress({ bytesWritten: 1024, totalBytes: mockDownload.size });
+          if (mockDownload.hold) await new Promise((_, reject) => (cancel = reject));
           if (mockDownload.fail) throw new Error('network');
           return destination;
         },
+        cancel: () => cancel(new Error('cancelled')),
       };
     }
   }
@@ -85,7 +88,7 @@ jest.mock('jpush-react-native', () => ({
 
 /* eslint-disable import/first */
 import { alipay } from './alipay.native';
-import { apkInstaller } from './apkInstaller.native';
+import { apkInstaller, DOWNLOAD_STALL_MS } from './apkInstaller.native';
 import { ANSWER_GRACE_MS, LEAVE_WITHIN_MS } from './appReturn';
 import { MissingNativeLibraryError } from './nativeLibrary';
 import { processExit } from './processExit.native';
@@ -293,6 +296,7 @@ describe('package install on expo-file-system and expo-intent-launcher', () => {
   beforeEach(() => {
     mockInstallerCalls.length = 0;
     mockDownload.fail = false;
+    mockDownload.hold = false;
     mockInstaller.resultCode = -1;
   });
   const start = (title: string) =>
@@ -324,6 +328,17 @@ describe('package install on expo-file-system and expo-intent-launcher', () => {
     const id = await start('app.apk');
     await settle();
     await expect(apkInstaller.progress(id)).resolves.toMatchObject({ state: 'failed' });
+  });
+
+  it('fails a download the network holds, once nothing has come for a while', async () => {
+    jest.useFakeTimers();
+    mockDownload.hold = true;
+    const id = await start('app.apk');
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
+    await expect(apkInstaller.progress(id)).resolves.toMatchObject({ state: 'running' });
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(apkInstaller.progress(id)).resolves.toMatchObject({ state: 'failed' });
+    expect(mockInstallerCalls).toEqual([]);
   });
 
   it('reports a failed download as failed and installs nothing', async () => {
