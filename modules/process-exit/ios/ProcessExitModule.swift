@@ -4,7 +4,7 @@ public class ProcessExitModule: Module {
   public func definition() -> ModuleDefinition {
     Name("ProcessExit")
 
-    Function("exit") { (code: Int32) in
+    Function("exit") { (code: Int32) -> Void in
       exit(code)
     }
   }
