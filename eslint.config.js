@@ -1,14 +1,18 @@
+const fs = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 // The layers of src/, top first. A folder may import its own layer and the ones
-// below it, never one above: app → modules → common → store, models → net,
-// platform → core, config.
+// below it, never one above: app → modules → common/kits → common/views →
+// common/helpers → store, models → net, platform → core, config.
 const layers = [
   ['app'],
   ['modules'],
-  ['common'],
+  ['common/kits'],
+  ['common/views'],
+  ['common/helpers'],
   ['store', 'models'],
   ['net', 'platform'],
   ['core', 'config'],
@@ -24,6 +28,43 @@ const upwardImports = layers.flatMap((layer, depth) => {
         message: `src/${folder} sits below ${above.join(', ')}: move what it needs down, or pass it in.`,
       }));
 });
+
+// A page's folder holds that page alone: what two pages share lives in common/.
+// These files reach into another page's folder because the page they build
+// works on that page's controller or view by name.
+const pageReachExceptions = {
+  // The tab shell registers its five tab pages.
+  'src/modules/tabs/TabsBinding.ts': ['cart', 'category', 'home', 'me', 'service'],
+  'src/modules/tabs/tabPages.ts': ['cart', 'category', 'home', 'me', 'service'],
+  // The home tab opens a category through the tab shell and the category tab.
+  'src/modules/home/HomeController.ts': ['tabs', 'category'],
+  // The chosen coupon is written into the checkout.
+  'src/modules/select-coupon/SelectCouponController.ts': ['checkout'],
+  // A bound code refreshes the me tab.
+  'src/modules/verification-code/VerificationCodeController.ts': ['me'],
+  // A withdrawal refreshes the commission overview.
+  'src/modules/commission-withdraw/CommissionWithdrawController.ts': ['commission'],
+  // An order reloads the cart.
+  'src/modules/checkout/CheckoutController.ts': ['cart'],
+};
+
+const pageFolders = fs
+  .readdirSync('./src/modules', { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+function pageZones(target, ownFolder, allowed = []) {
+  return {
+    target,
+    from: './src/modules',
+    except: [ownFolder, ...allowed].map((folder) => `./${folder}`),
+    message: `A page folder may not import another page's folder: move what both need to src/common.`,
+  };
+}
+
+const pageToPage = pageFolders.map((folder) => pageZones(`./src/modules/${folder}`, folder));
+
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -45,17 +86,31 @@ module.exports = defineConfig([
   {
     // Tests may wire layers together; the code they test may not.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
+    ignores: [...testFiles, ...Object.keys(pageReachExceptions)],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: upwardImports }],
+      'import/no-restricted-paths': ['error', { zones: [...upwardImports, ...pageToPage] }],
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  ...Object.entries(pageReachExceptions).map(([file, allowed]) => {
+    const folder = file.split('/')[2];
+    const zones = pageToPage.map((zone) =>
+      zone.target === `./src/modules/${folder}` ? pageZones(`./${file}`, folder, allowed) : zone,
+    );
+    return {
+      files: [file],
+      rules: {
+        'import/no-restricted-paths': ['error', { zones: [...upwardImports, ...zones] }],
+        'import/no-cycle': ['error', { ignoreExternal: true }],
+      },
+    };
+  }),
   {
     // The stand-ins check what the app sends with code of their own.
     files: ['servers/**/*.ts'],
     ignores: ['**/*.test.ts', 'servers/testRequests.ts'],
     rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': [
         'error',
         {
@@ -74,14 +129,19 @@ module.exports = defineConfig([
   {
     // A whole icon font's table of names would come with every screen: icons come from the subsets.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/common/icons.tsx'],
+    ignores: ['src/common/views/icons.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: 'Use Icon or CommunityIcon from @/common/icons.' }],
+          paths: [
+            { name: '@expo/vector-icons', message: 'Use Icon or CommunityIcon from @/common/views/icons.' },
+          ],
           patterns: [
-            { group: ['@expo/vector-icons/*'], message: 'Use Icon or CommunityIcon from @/common/icons.' },
+            {
+              group: ['@expo/vector-icons/*'],
+              message: 'Use Icon or CommunityIcon from @/common/views/icons.',
+            },
           ],
         },
       ],

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
-import { serveWebApp } from '../scripts/webHost';
 import { startStandIns } from '../servers';
+import { serveWebApp } from '../servers/webHost';
 import { STAND_IN_PORTS } from '../src/config/settingsDefaults';
 
 export type StandIns = Awaited<ReturnType<typeof startStandIns>>;

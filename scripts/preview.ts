@@ -1,7 +1,7 @@
 import { startStandIns } from '../servers';
-import { serveWebApp } from './webHost';
 import { DEMO_ACCOUNTS } from '../servers/demo/accounts';
 import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
+import { serveWebApp } from '../servers/webHost';
 import { STAND_IN_PORTS } from '../src/config/settingsDefaults';
 
 async function preview(): Promise<void> {

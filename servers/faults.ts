@@ -1,7 +1,7 @@
-import { Reply } from './http';
 import { isJsonObject, Json, JsonExactInteger, JsonReal, parseJson, real, stringifyJson } from './json';
 
-import type { ServerName } from './state';
+import type { Reply } from './reply';
+import type { ServerName } from './serverName';
 
 /**
  * What a stand-in does to the answers of one path while a test has it switched on.

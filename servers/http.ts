@@ -4,6 +4,8 @@ import { AddressInfo } from 'node:net';
 import { isJsonObject, Json, JsonMap, parseJson, stringifyJson } from './json';
 import { serveStatic } from './staticFiles';
 
+import type { Reply } from './reply';
+
 export type Method = 'GET' | 'POST';
 
 /** One request as the route handlers see it. */
@@ -17,14 +19,6 @@ export interface Call {
   body: JsonMap | null;
   /** The POST body as the text that came (empty for a GET), for the digest checks. */
   bodyText: string;
-}
-
-export interface Reply {
-  status: number;
-  contentType: string;
-  body: string | Buffer;
-  /** A fault: the connection drops before any answer, or in the middle of the body. */
-  cut?: 'beforeAnswer' | 'midBody';
 }
 
 /** Answers a call, or returns null when the server has no route for it. */

@@ -4,10 +4,11 @@ import { benchGoods } from './demo/benchGoods';
 import { DemoCategory, DemoGoods, demoCategories, demoGoods } from './demo/catalog';
 import { DemoFlashSlot, demoFlashSale } from './demo/flashSale';
 import { applyFault, Fault, faultKey } from './faults';
-import { Method, Reply } from './http';
+import { Method } from './http';
 import { Json, JsonMap } from './json';
 
-export type ServerName = 'api' | 'sms' | 'legacy';
+import type { Reply } from './reply';
+import type { ServerName } from './serverName';
 
 /** What one stand-in server received, for tests that check what the app sent. */
 export interface ReceivedRequest {

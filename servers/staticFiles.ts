@@ -1,7 +1,7 @@
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
 
-import type { Reply } from './http';
+import type { Reply } from './reply';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',

@@ -1,7 +1,8 @@
 import { signOf, tokenOf, WireValue, wireEntries } from '../digests';
-import { Call, failureReply, Reply } from '../http';
+import { Call, failureReply } from '../http';
 
 import type { Account } from '../accounts';
+import type { Reply } from '../reply';
 import type { SignedKeys } from './route';
 
 /** The parameters as they came: the POST body's entries, or the query's texts for a GET. */

@@ -1,7 +1,8 @@
-import { Call, CallHandler, failureReply, findRoute, paramsOf, Reply } from '../http';
+import { Call, CallHandler, failureReply, findRoute, paramsOf } from '../http';
 import { signMismatch, tokenMismatch } from './checks';
 import { brandRoutes } from './index';
 
+import type { Reply } from '../reply';
 import type { StandInState } from '../state';
 import type { BrandRoute } from './route';
 

@@ -3,13 +3,14 @@ import { createHash } from 'node:crypto';
 import { Decimal } from 'decimal.js';
 
 import { passwordMatches } from '../accounts';
-import { jsonReply, paramsOf, Reply, textParam } from '../http';
+import { jsonReply, paramsOf, textParam } from '../http';
 import { Json, JsonMap, toNumber } from '../json';
 import { exchangesOf, StoredExchange } from './exchangeStore';
 import { markOrderPaid, ORDER_STATUS, ordersOf, StoredOrder } from './orderStore';
 import { BrandRoute, userRoute } from './route';
 
 import type { Account } from '../accounts';
+import type { Reply } from '../reply';
 import type { StandInState } from '../state';
 
 /** What a cashier call names: an order, or (with an empty "ordersn") a points exchange's money part. */

@@ -1,6 +1,7 @@
 import type { Account } from '../accounts';
 import type { ServerContext } from '../context';
-import type { Method, Reply } from '../http';
+import type { Method } from '../http';
+import type { Reply } from '../reply';
 
 export type BrandContext = ServerContext;
 

@@ -2,8 +2,8 @@ import React, { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoadingToastHost } from '@/common/LoadingToastHost';
-import { pageStates } from '@/common/PageStates';
+import { LoadingToastHost } from '@/common/views/LoadingToastHost';
+import { pageStates } from '@/common/views/PageStates';
 import { AppNavigator } from '@/core/AppNavigator';
 import { OverlayHost } from '@/core/OverlayHost';
 import { rootBuilt } from '@/core/rootBuilt';

@@ -1,7 +1,17 @@
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
 
-import { AppRoutes } from './AppRoutes';
+import { AppRoutes, listingEveryRoute } from './AppRoutes';
+
+// Compiled by tsc and never run: a table without a route of the contract, or
+// with a route the contract does not know, must fail to type-check.
+function tablesTheCompilerRejects(): void {
+  const splash = { name: '/splash', load: () => import('@/modules/splash/page') } as const;
+  // @ts-expect-error every route but "/splash" is left out
+  listingEveryRoute([splash]);
+  // @ts-expect-error a route the contract does not declare
+  listingEveryRoute([...AppRoutes.pages(start()), { name: '/nowhere', load: splash.load }]);
+}
 
 const start = () => ({ roleType: 0, pageController: new PageController(0), currentIndex: new Observable(0) });
 
@@ -9,6 +19,7 @@ describe('route table', () => {
   const routes = AppRoutes.pages(start());
 
   it('holds 65 entries under 64 names, "/showyinsi" twice', () => {
+    expect(typeof tablesTheCompilerRejects).toBe('function');
     expect(routes).toHaveLength(65);
     expect(new Set(routes.map((route) => route.name)).size).toBe(64);
     expect(routes.filter((route) => route.name === '/showyinsi')).toHaveLength(2);

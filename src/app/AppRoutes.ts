@@ -1,4 +1,5 @@
 import type { RouteEntry } from '@/core/AppNavigator';
+import type { RouteName } from '@/core/routes';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 
 // A page's view and binding come from its module's page.ts, fetched with
@@ -7,10 +8,22 @@ import type { TabsStart } from '@/modules/tabs/TabsStart';
 // chunks share goes into the one chunk every start loads, so pages with a kit
 // of their own in common come together in a group (pageGroups/).
 
+type UnlistedRoutes<T extends readonly RouteEntry[]> = Exclude<RouteName, T[number]['name']>;
+
+/**
+ * The table as given, which the compiler refuses when a route of the route
+ * contract has no entry (its error names the routes left out).
+ */
+export function listingEveryRoute<const T extends readonly RouteEntry[]>(
+  entries: T & ([UnlistedRoutes<T>] extends [never] ? unknown : { unlisted: UnlistedRoutes<T> }),
+): RouteEntry[] {
+  return [...entries];
+}
+
 export const AppRoutes = {
   /** The 65 entries in their fixed order; the start values go only to the tab shell. */
   pages(start: TabsStart): RouteEntry[] {
-    return [
+    return listingEveryRoute([
       { name: '/splash', load: () => import('@/modules/splash/page') },
       {
         name: '/tabs',
@@ -98,6 +111,6 @@ export const AppRoutes = {
       { name: '/regist', load: () => import('@/modules/regist/page') },
       { name: '/payok', load: async () => (await import('./pageGroups/shop')).payok },
       { name: '/commission-withdraw', load: () => import('@/modules/commission-withdraw/page') },
-    ];
+    ]);
   },
 };

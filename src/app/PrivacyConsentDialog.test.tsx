@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { pageStates } from '@/common/PageStates';
+import { pageStates } from '@/common/views/PageStates';
 import { settings } from '@/config/settings';
 import { AppNavigator } from '@/core/AppNavigator';
 import { Nav } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { showForcedDialog } from '@/common/dialogs';
-import { KeywordLinkText } from '@/common/KeywordLinkText';
+import { showForcedDialog } from '@/common/views/dialogs';
+import { KeywordLinkText } from '@/common/views/KeywordLinkText';
 import { log } from '@/core/log';
 import { Nav, navigationRef } from '@/core/navigation';
 import { argb } from '@/core/tokens';

@@ -1,4 +1,4 @@
-import { APP_TOAST_STYLE, LoadingToast } from '@/common/LoadingToast';
+import { APP_TOAST_STYLE, LoadingToast } from '@/common/views/LoadingToast';
 
 export function configureLoadingToast(): void {
   LoadingToast.configure(APP_TOAST_STYLE);

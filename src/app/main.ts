@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { Platform, StatusBar } from 'react-native';
 
-import { checkAppVersion } from '@/common/appUpdate/checkAppVersion';
+import { checkAppVersion } from '@/common/kits/appUpdate/checkAppVersion';
 import { log } from '@/core/log';
 
 import { RootHost } from './AppRoot';

@@ -1,8 +1,8 @@
+import { RESTRICTED_ROLE, SERVICE_TAB } from '@/common/helpers/tabRule';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
 import { UserInfo } from '@/models';
-import { RESTRICTED_ROLE, SERVICE_TAB } from '@/modules/tabs/tabRule';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 import { sendPushRegistration } from '@/store/pushRegistration';
 import { UserSession } from '@/store/UserSession';

@@ -4,7 +4,6 @@ import { ControllerType, registry } from './registry';
 
 import type { Controller } from './Controller';
 import type { Observable } from './Observable';
-import type { RouteArgs } from './routeArgs';
 
 /** The key of the route a view is drawn in. */
 export const RouteKeyContext = createContext<string | undefined>(undefined);
@@ -19,11 +18,6 @@ export function useController<T extends Controller>(type: ControllerType<T>): T 
 
 export function useObservable<T>(observable: Observable<T>): T {
   return useSyncExternalStore(observable.subscribe, observable.get, observable.get);
-}
-
-export function useRouteArgs(): RouteArgs {
-  const routeKey = useContext(RouteKeyContext);
-  return (routeKey && registry.routeInfo(routeKey)?.args) || {};
 }
 
 /**

@@ -55,10 +55,6 @@ export function formatReal(value: number): string {
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
-export function isRealText(text: string): boolean {
-  return !isInteger(text);
-}
-
 function parseNumber(text: string): Json {
   const value = Number(text);
   // The text is kept only where the shortest form would write the number otherwise.

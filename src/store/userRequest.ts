@@ -33,15 +33,8 @@ import { Decoder, ListDecoder, Request, request, RequestResult, TextDecoder } fr
 
 import { UserSession } from './UserSession';
 
-export type {
-  Decoder,
-  ListDecoder,
-  Request,
-  RequestFailure,
-  RequestResult,
-  TextDecoder,
-} from '@/net/request';
-export { isFailure, listAnswer, refused, textAnswer } from '@/net/request';
+export type { Decoder, RequestResult } from '@/net/request';
+export { listAnswer, refused, textAnswer } from '@/net/request';
 
 /** The stored user as a request sees it: "openid" is always there. */
 export type SignedInUser = UserInfo & { readonly openid: string };

@@ -1,6 +1,6 @@
 // Shared by the account pages' tests: a controller opened on a route of its own,
 // the toast on screen and what a stand-in server received.
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import type { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { ControllerType, registry } from '@/core/registry';

@@ -1,7 +1,7 @@
 // Every endpoint the app calls, under every fault the stand-ins can give, through
 // the page that calls it. A test file lists its endpoints as cases; this runs the
 // endpoint × fault table and prints it with its pass counts.
-import { LoadingToast, ToastKind } from '@/common/LoadingToast';
+import { LoadingToast, ToastKind } from '@/common/views/LoadingToast';
 import type { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { ControllerType, registry } from '@/core/registry';
@@ -18,7 +18,7 @@ import { setUpTestServers, TestServerOptions, TestServers } from './standInSessi
 import { eventually, settle } from './waiting';
 import { Fault, faultKey } from '../../servers/faults';
 
-import type { ServerName } from '../../servers/state';
+import type { ServerName } from '../../servers/serverName';
 
 /** The client's deadline in these tests; the app's own is 10 s (its test is in net/). */
 export const TEST_DEADLINE_MS = 300;

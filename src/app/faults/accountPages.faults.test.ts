@@ -1,5 +1,5 @@
 // The sign-in, code and registration pages, under every fault of each server they ask.
-import { ManualTicker } from '@/common/countdown';
+import { ManualTicker } from '@/common/helpers/countdown';
 import { AccountPasswordLoginController } from '@/modules/account-password-login/AccountPasswordLoginController';
 import { RegistController } from '@/modules/regist/RegistController';
 import { RegisterController } from '@/modules/register/RegisterController';

@@ -1,6 +1,6 @@
 // The session check, version check, push badge and push log, and the category and flash
 // sale lists, under every fault. None of these tells the user of a failure.
-import { ManualTicker } from '@/common/countdown';
+import { ManualTicker } from '@/common/helpers/countdown';
 import { CategoryController } from '@/modules/category/CategoryController';
 import { HomeController } from '@/modules/home/HomeController';
 import { KillgoodsListBinding } from '@/modules/killgoods-list/KillgoodsListBinding';

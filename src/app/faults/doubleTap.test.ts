@@ -1,6 +1,6 @@
 // Every action that creates something on the server, tapped twice at once and once
 // more while its request runs: the server hears it exactly once.
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { AddressCreateBinding } from '@/modules/address-create/AddressCreateBinding';
 import { AddressCreateController } from '@/modules/address-create/AddressCreateController';

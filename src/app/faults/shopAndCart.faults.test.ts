@@ -1,5 +1,5 @@
 // The cart, favourites, home and me tabs, under every fault of each endpoint they ask.
-import { ManualTicker } from '@/common/countdown';
+import { ManualTicker } from '@/common/helpers/countdown';
 import { CartController } from '@/modules/cart/CartController';
 import { CollectListBinding } from '@/modules/collect-list/CollectListBinding';
 import { CollectListController } from '@/modules/collect-list/CollectListController';

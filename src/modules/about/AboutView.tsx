@@ -1,8 +1,8 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { ArrowListTile } from '@/common/CommonViews';
-import { sp, w } from '@/common/scale';
+import { sp, w } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { ArrowListTile } from '@/common/views/CommonViews';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,4 +1,4 @@
-import { CentredTextPage } from '@/common/accountForm/CentredTextPage';
+import { CentredTextPage } from '@/common/kits/accountForm/CentredTextPage';
 
 export function AccountHelpView() {
   return <CentredTextPage title="Pellion账号帮助中心" text="AccountHelpView is working" />;

@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { secureStore } from '@/platform/secureStore';

@@ -1,5 +1,5 @@
-import { accountRequest } from '@/common/accountForm/accountAnswer';
-import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/accountForm/accountRules';
+import { accountRequest } from '@/common/kits/accountForm/accountAnswer';
+import { MIN_PASSWORD_LENGTH, PHONE_LENGTH } from '@/common/kits/accountForm/accountRules';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';

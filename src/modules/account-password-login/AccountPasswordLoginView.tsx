@@ -11,10 +11,10 @@ import {
   View,
 } from 'react-native';
 
-import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
-import { AppBar } from '@/common/AppBar';
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { PHONE_LENGTH } from '@/common/kits/accountForm/accountRules';
+import { AppBar } from '@/common/views/AppBar';
+import { Icon } from '@/common/views/icons';
 import { useController, useObservable } from '@/core/hooks';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
-import { checkPhoneNumber } from '@/common/checkPhoneNumber';
-import { LoadingToast } from '@/common/LoadingToast';
+import { checkPhoneNumber } from '@/common/helpers/checkPhoneNumber';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { LOGGING_IN, REQUEST_FAILED } from '@/core/texts';

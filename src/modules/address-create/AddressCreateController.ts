@@ -1,6 +1,6 @@
-import { AddressFormController } from '@/common/address/AddressFormController';
-import { AddressRequests } from '@/common/address/addressRequests';
-import type { AddressFormTexts } from '@/common/address/addressRequests';
+import { AddressFormController } from '@/common/kits/address/AddressFormController';
+import { AddressRequests } from '@/common/kits/address/addressRequests';
+import type { AddressFormTexts } from '@/common/kits/address/addressRequests';
 import { log } from '@/core/log';
 import type { ArgsOf } from '@/core/routes';
 

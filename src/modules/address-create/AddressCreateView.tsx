@@ -1,4 +1,4 @@
-import { AddressFormView } from '@/common/address/AddressFormView';
+import { AddressFormView } from '@/common/kits/address/AddressFormView';
 import { useController } from '@/core/hooks';
 
 import { AddressCreateController } from './AddressCreateController';

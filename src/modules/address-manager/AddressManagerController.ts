@@ -1,6 +1,6 @@
-import { AddressRequests } from '@/common/address/addressRequests';
-import { LoadingToast } from '@/common/LoadingToast';
-import { pushUntilClosed } from '@/common/pushUntilClosed';
+import { pushUntilClosed } from '@/common/helpers/pushUntilClosed';
+import { AddressRequests } from '@/common/kits/address/addressRequests';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import type { ArgsOf } from '@/core/routes';

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AddressBottomBar } from '@/common/address/AddressBottomBar';
-import { confirmAddressDelete } from '@/common/address/confirmAddressDelete';
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { SwipeAction, SwipeActionRow } from '@/common/SwipeActionRow';
+import { AddressBottomBar } from '@/common/kits/address/AddressBottomBar';
+import { confirmAddressDelete } from '@/common/kits/address/confirmAddressDelete';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
+import { SwipeAction, SwipeActionRow } from '@/common/views/SwipeActionRow';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 import type { AddressItem } from '@/models';

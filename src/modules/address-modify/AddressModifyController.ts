@@ -1,7 +1,7 @@
-import { AddressFormController } from '@/common/address/AddressFormController';
-import { AddressRequests } from '@/common/address/addressRequests';
-import type { AddressFormTexts } from '@/common/address/addressRequests';
-import { splitAddress } from '@/common/address/addressText';
+import { AddressFormController } from '@/common/kits/address/AddressFormController';
+import { AddressRequests } from '@/common/kits/address/addressRequests';
+import type { AddressFormTexts } from '@/common/kits/address/addressRequests';
+import { splitAddress } from '@/common/kits/address/addressText';
 import { log } from '@/core/log';
 import type { ArgsOf } from '@/core/routes';
 

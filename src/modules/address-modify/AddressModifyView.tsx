@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AddressFormView } from '@/common/address/AddressFormView';
-import { confirmAddressDelete } from '@/common/address/confirmAddressDelete';
+import { AddressFormView } from '@/common/kits/address/AddressFormView';
+import { confirmAddressDelete } from '@/common/kits/address/confirmAddressDelete';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { TopTabPager } from '@/common/TopTabPager';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { TopTabPager } from '@/common/views/TopTabPager';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { registry } from '@/core/registry';
 import { ArticleDetailController } from '@/modules/article-detail/ArticleDetailController';
 import { answerGets } from '@/testing/heldAnswers';

@@ -1,4 +1,4 @@
-import { showFailure } from '@/common/showFailure';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import type { ArgsOf } from '@/core/routes';

@@ -1,5 +1,5 @@
-import { articleText } from '@/common/articleText';
-import { HtmlPage } from '@/common/HtmlPage';
+import { articleText } from '@/common/helpers/articleText';
+import { HtmlPage } from '@/common/views/HtmlPage';
 import { useController } from '@/core/hooks';
 
 import { ArticleDetailController } from './ArticleDetailController';

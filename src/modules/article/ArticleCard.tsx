@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { NetImage } from '@/common/NetImage';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { NetImage } from '@/common/views/NetImage';
 import { colors } from '@/core/tokens';
 import type { ArticleItem } from '@/models';
 

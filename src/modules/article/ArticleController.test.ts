@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { answerGets, holdGets } from '@/testing/heldAnswers';
 import { setUpTestServers } from '@/testing/standInSession';

@@ -1,5 +1,5 @@
-import { PagedLoader } from '@/common/paging';
-import { showFailure } from '@/common/showFailure';
+import { PagedLoader } from '@/common/helpers/paging';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';

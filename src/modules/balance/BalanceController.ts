@@ -1,4 +1,4 @@
-import { BalanceLogController } from '@/common/balanceLog/BalanceLogController';
+import { BalanceLogController } from '@/common/kits/balanceLog/BalanceLogController';
 
 /** The balance log: top-ups (type 0) and spending (type 2). */
 export class BalanceController extends BalanceLogController {

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RoundCheckMark } from '@/common/CommonViews';
-import { FULL_WIDTH_YEN, priceText } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
+import { FULL_WIDTH_YEN, priceText } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { RoundCheckMark } from '@/common/views/CommonViews';
 import { useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

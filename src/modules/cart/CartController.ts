@@ -1,8 +1,8 @@
-import { CartItem, CartService } from '@/common/cart/CartService';
-import { LoadingToast } from '@/common/LoadingToast';
-import { RefreshController } from '@/common/paging';
-import { pushUntilClosed } from '@/common/pushUntilClosed';
-import { showFailure } from '@/common/showFailure';
+import { RefreshController } from '@/common/helpers/paging';
+import { pushUntilClosed } from '@/common/helpers/pushUntilClosed';
+import { CartItem, CartService } from '@/common/kits/cart/CartService';
+import { LoadingToast } from '@/common/views/LoadingToast';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';

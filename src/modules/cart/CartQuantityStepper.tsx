@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { QuantitySteps } from '@/common/QuantitySteps';
-import { sp, w } from '@/common/scale';
+import { sp, w } from '@/common/helpers/scale';
+import { QuantitySteps } from '@/common/views/QuantitySteps';
 import { colors } from '@/core/tokens';
 
 export interface CartQuantityStepperProps {

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { CartItem } from '@/common/cart/CartService';
-import { RoundCheckMark } from '@/common/CommonViews';
-import { NetImage } from '@/common/NetImage';
-import { h, w } from '@/common/scale';
+import { h, w } from '@/common/helpers/scale';
+import type { CartItem } from '@/common/kits/cart/CartService';
+import { CartPriceRow, CartSpecText, CartTitleText } from '@/common/kits/cart/CartTexts';
+import { RoundCheckMark } from '@/common/views/CommonViews';
+import { NetImage } from '@/common/views/NetImage';
 import { colors } from '@/core/tokens';
 import { toNumber } from '@/net/json';
 
 import { CartQuantityStepper } from './CartQuantityStepper';
-import { CartPriceRow, CartSpecText, CartTitleText } from './CartTexts';
 import { isTicked } from './cartTotals';
 import { showQuantityDialog } from './QuantityDialog';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { CartItem, CartService } from '@/common/cart/CartService';
-import { LoadingToast } from '@/common/LoadingToast';
+import { CartItem, CartService } from '@/common/kits/cart/CartService';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { RouteKeyContext } from '@/core/hooks';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';

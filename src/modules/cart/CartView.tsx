@@ -2,24 +2,20 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { PagedList } from '@/common/PagedList';
-import { sp } from '@/common/scale';
+import { sp } from '@/common/helpers/scale';
+import { CART_TAB } from '@/common/helpers/tabRule';
+import { tabShown } from '@/common/helpers/tabShown';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { PagedList } from '@/common/views/PagedList';
 import { useController, useObservable } from '@/core/hooks';
 import { log } from '@/core/log';
-import { registry } from '@/core/registry';
 import { colors } from '@/core/tokens';
-import { TabsController } from '@/modules/tabs/TabsController';
 
 import { CartBottomBar } from './CartBottomBar';
 import { CartController } from './CartController';
 import { CartRow } from './CartRow';
 import { useCartRoute } from './useCartRoute';
-
-export { CartPriceRow, CartSpecText, CartTitleText } from './CartTexts';
-
-const CART_TAB = 3;
 
 function EditAction({ controller }: { controller: CartController }) {
   const editing = useObservable(controller.editing);
@@ -41,10 +37,8 @@ export function CartView() {
   // The tab pager keeps its pages mounted: coming back to the cart tab reloads it.
   useEffect(() => {
     if (pushed) return undefined;
-    const tabs = registry.maybeFind(TabsController);
-    if (!tabs) return undefined;
-    return tabs.currentIndex.subscribe(() => {
-      if (tabs.currentIndex.value === CART_TAB) void controller.loadCart();
+    return tabShown.listen((index) => {
+      if (index === CART_TAB) void controller.loadCart();
     });
   }, [controller, pushed]);
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { CartItem } from '@/common/cart/CartService';
-import { LoadingToast } from '@/common/LoadingToast';
-import { QuantitySteps } from '@/common/QuantitySteps';
-import { sp } from '@/common/scale';
-import { digitsOnly, typedQuantity } from '@/common/specSheet/quantity';
+import { sp } from '@/common/helpers/scale';
+import type { CartItem } from '@/common/kits/cart/CartService';
+import { digitsOnly, typedQuantity } from '@/common/kits/specSheet/quantity';
+import { LoadingToast } from '@/common/views/LoadingToast';
+import { QuantitySteps } from '@/common/views/QuantitySteps';
 import { overlays } from '@/core/overlays';
 import { CANCEL, CONFIRM } from '@/core/texts';
 import { colors } from '@/core/tokens';

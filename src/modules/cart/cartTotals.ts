@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { CartItem } from '@/common/cart/CartService';
+import type { CartItem } from '@/common/kits/cart/CartService';
 import { toNumber } from '@/net/json';
 
 export interface CheckedTotals {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PagedList } from '@/common/PagedList';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { PagedList } from '@/common/views/PagedList';
 import { useObservable } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

@@ -1,6 +1,6 @@
-import { addToCart } from '@/common/cart/addToCart';
-import { PagedLoader, RefreshController } from '@/common/paging';
-import { showFailure } from '@/common/showFailure';
+import { PagedLoader, RefreshController } from '@/common/helpers/paging';
+import { addToCart } from '@/common/kits/cart/addToCart';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';

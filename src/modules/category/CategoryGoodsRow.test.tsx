@@ -5,7 +5,7 @@ import { GoodsItem } from '@/models';
 
 import { CategoryGoodsRow } from './CategoryGoodsRow';
 
-jest.mock('@/common/icons', () => ({ Icon: () => null }));
+jest.mock('@/common/views/icons', () => ({ Icon: () => null }));
 
 function goods(fields: Partial<GoodsItem>): GoodsItem {
   return Object.assign(new GoodsItem(), {

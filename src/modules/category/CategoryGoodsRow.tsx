@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { GoodsCard, GoodsCardLook, openGoodsDetail } from '@/common/views/GoodsCard';
+import { Icon } from '@/common/views/icons';
 import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
-import { GoodsCard, GoodsCardLook, openGoodsDetail } from '@/modules/goods-list/GoodsCard';
 
 const DEEP_ORANGE = argb(0xffff5722);
 

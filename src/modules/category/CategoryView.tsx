@@ -1,10 +1,10 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyView } from '@/common/CommonViews';
-import { Icon } from '@/common/icons';
-import { PagedList } from '@/common/PagedList';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { EmptyView } from '@/common/views/CommonViews';
+import { Icon } from '@/common/views/icons';
+import { PagedList } from '@/common/views/PagedList';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';

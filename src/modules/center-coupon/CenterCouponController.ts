@@ -1,7 +1,7 @@
-import { decodeCoupons } from '@/common/coupon/couponList';
-import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader } from '@/common/paging';
-import { showFailure } from '@/common/showFailure';
+import { PagedLoader } from '@/common/helpers/paging';
+import { decodeCoupons } from '@/common/kits/coupon/couponList';
+import { LoadingToast } from '@/common/views/LoadingToast';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import type { ArgsOf } from '@/core/routes';
 import type { CouponItem } from '@/models';

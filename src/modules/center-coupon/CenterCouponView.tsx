@@ -1,5 +1,5 @@
-import { CouponListPage } from '@/common/coupon/CouponListPage';
-import { showAlert } from '@/common/dialogs';
+import { CouponListPage } from '@/common/kits/coupon/CouponListPage';
+import { showAlert } from '@/common/views/dialogs';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { splitAddress } from '@/common/address/addressText';
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { splitAddress } from '@/common/kits/address/addressText';
+import { Icon } from '@/common/views/icons';
 import { colors } from '@/core/tokens';
 import type { AddressItem } from '@/models';
 

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RoundCheckMark } from '@/common/CommonViews';
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { RoundCheckMark } from '@/common/views/CommonViews';
+import { Icon } from '@/common/views/icons';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 import type { AddressItem } from '@/models';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { moneyText } from '@/common/money';
-import { FULL_WIDTH_YEN } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { moneyText } from '@/common/helpers/money';
+import { FULL_WIDTH_YEN } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
 import { colors } from '@/core/tokens';
 
 import type { CheckoutController } from './CheckoutController';

@@ -1,5 +1,5 @@
-import { LoadingToast } from '@/common/LoadingToast';
-import { moneyText } from '@/common/money';
+import { moneyText } from '@/common/helpers/money';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';

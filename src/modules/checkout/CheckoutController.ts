@@ -1,7 +1,7 @@
-import { answeredForButton } from '@/common/buttonRequest';
-import { returnToCreditGoodsList } from '@/common/exchangeReturn';
-import { LoadingToast } from '@/common/LoadingToast';
-import { money, moneyText, twoDecimals, ZERO } from '@/common/money';
+import { returnToCreditGoodsList } from '@/common/helpers/exchangeReturn';
+import { money, moneyText, twoDecimals, ZERO } from '@/common/helpers/money';
+import { answeredForButton } from '@/common/views/buttonRequest';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';

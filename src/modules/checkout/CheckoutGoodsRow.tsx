@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NetImage } from '@/common/NetImage';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { CartPriceRow, CartSpecText, CartTitleText } from '@/common/kits/cart/CartTexts';
+import { NetImage } from '@/common/views/NetImage';
 import { colors } from '@/core/tokens';
-import { CartPriceRow, CartSpecText, CartTitleText } from '@/modules/cart/CartTexts';
 import { JsonObject, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
 

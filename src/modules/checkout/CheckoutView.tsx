@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { showBottomSheet } from '@/common/dialogs';
-import { pushUntilClosed } from '@/common/pushUntilClosed';
-import { h, sp, w } from '@/common/scale';
+import { pushUntilClosed } from '@/common/helpers/pushUntilClosed';
+import { h, sp, w } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { showBottomSheet } from '@/common/views/dialogs';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import type { ArgsParam } from '@/core/routes';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showPopupMenu } from '@/common/dialogs';
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { showPopupMenu } from '@/common/views/dialogs';
+import { Icon } from '@/common/views/icons';
 import { colors } from '@/core/tokens';
 
 const MENU_GAP = 4;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/common/icons';
-import { moneyText } from '@/common/money';
-import { FULL_WIDTH_YEN } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
+import { moneyText } from '@/common/helpers/money';
+import { FULL_WIDTH_YEN } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { Icon } from '@/common/views/icons';
 import { colors } from '@/core/tokens';
 
 import type { CheckoutController } from './CheckoutController';

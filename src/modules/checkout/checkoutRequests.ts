@@ -4,7 +4,7 @@ import {
   decodeAddresses,
   signed,
   uidOf,
-} from '@/common/address/addressRequests';
+} from '@/common/kits/address/addressRequests';
 import { AddressItem, JsonDecodeError } from '@/models';
 import { isJsonObject, Json, JsonMap, JsonObject, stringifyJson } from '@/net/json';
 import { RequestSigner } from '@/net/RequestSigner';

@@ -1,4 +1,4 @@
-import { money, moneyReal } from '@/common/money';
+import { money, moneyReal } from '@/common/helpers/money';
 import { JsonDecodeError } from '@/models';
 import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';

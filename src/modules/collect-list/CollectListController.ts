@@ -1,6 +1,6 @@
-import { goodsRows } from '@/common/goodsRows';
-import { LoadingToast } from '@/common/LoadingToast';
-import { PagedLoader, PageResult } from '@/common/paging';
+import { goodsRows } from '@/common/helpers/goodsRows';
+import { PagedLoader, PageResult } from '@/common/helpers/paging';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { GoodsRowCard } from '@/common/GoodsRowCard';
-import { PagedList } from '@/common/PagedList';
-import { h } from '@/common/scale';
+import { h } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { GoodsRowCard } from '@/common/views/GoodsRowCard';
+import { PagedList } from '@/common/views/PagedList';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';

@@ -1,9 +1,9 @@
 import { KeyboardTypeOptions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { horizontalGradient } from '@/common/gradient';
-import { h, sp, w } from '@/common/scale';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { horizontalGradient } from '@/common/helpers/gradient';
+import { h, sp, w } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

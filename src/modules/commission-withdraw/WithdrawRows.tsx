@@ -1,8 +1,8 @@
 import { ReactNode } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { Icon } from '@/common/views/icons';
 import { argb, colors } from '@/core/tokens';
 
 import { WITHDRAW_WAYS, WithdrawType } from './withdrawForm';

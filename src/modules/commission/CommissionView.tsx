@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { FULL_WIDTH_YEN } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { FULL_WIDTH_YEN } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

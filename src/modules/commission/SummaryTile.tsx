@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, IconName } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { Icon, IconName } from '@/common/views/icons';
 import { colors } from '@/core/tokens';
 
 export interface SummaryTileProps {

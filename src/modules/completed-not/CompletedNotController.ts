@@ -1,4 +1,4 @@
-import { RowListController } from '@/common/rowList/RowListController';
+import { RowListController } from '@/common/kits/rowList/RowListController';
 import type { ArgsOf } from '@/core/routes';
 
 /** The commission records of one kind: 4 withdrawable, 0 pending, 99 all. */

@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { registry } from '@/core/registry';
 import { holdGets } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';

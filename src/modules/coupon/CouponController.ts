@@ -1,6 +1,6 @@
-import { decodeCoupons } from '@/common/coupon/couponList';
-import { PagedLoader, PageResult } from '@/common/paging';
-import { showFailure } from '@/common/showFailure';
+import { PagedLoader, PageResult } from '@/common/helpers/paging';
+import { decodeCoupons } from '@/common/kits/coupon/couponList';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';

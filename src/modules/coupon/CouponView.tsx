@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { CouponCard } from '@/common/coupon/CouponCard';
-import { PagedList } from '@/common/PagedList';
-import { h, sp, w } from '@/common/scale';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
-import { TopTabPager } from '@/common/TopTabPager';
+import { h, sp, w } from '@/common/helpers/scale';
+import { CouponCard } from '@/common/kits/coupon/CouponCard';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { PagedList } from '@/common/views/PagedList';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
+import { TopTabPager } from '@/common/views/TopTabPager';
 import { useController, useObservable } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

@@ -1,5 +1,5 @@
-import { showBottomSheet } from '@/common/dialogs';
-import { LoadingToast } from '@/common/LoadingToast';
+import { showBottomSheet } from '@/common/views/dialogs';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { overlays } from '@/core/overlays';
 import { registry } from '@/core/registry';

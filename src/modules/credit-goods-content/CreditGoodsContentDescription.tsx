@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { GoodsContentDescription } from '@/common/goodsDetail/GoodsContentDescription';
+import { GoodsContentDescription } from '@/common/kits/goodsDetail/GoodsContentDescription';
 
 import type { CreditGoodsContentController } from './CreditGoodsContentController';
 import type { ReactNode } from 'react';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { GoodsContentInfo } from '@/common/goodsDetail/GoodsContentInfo';
-import { priceText, YEN } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
-import { PointsPriceLine } from '@/common/specSheet/PointsPriceLine';
+import { priceText, YEN } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { GoodsContentInfo } from '@/common/kits/goodsDetail/GoodsContentInfo';
+import { PointsPriceLine } from '@/common/kits/specSheet/PointsPriceLine';
 import { colors } from '@/core/tokens';
 import type { GoodsDetail } from '@/models';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
@@ -14,7 +14,7 @@ import { CreditGoodsContentController } from './CreditGoodsContentController';
 import { CreditGoodsContentView } from './CreditGoodsContentView';
 
 // The description's renderer and the icon font are not what these tests look at.
-jest.mock('@/common/HtmlContent', () => ({ HtmlContent: () => null }));
+jest.mock('@/common/views/HtmlContent', () => ({ HtmlContent: () => null }));
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 
 silenceLog();

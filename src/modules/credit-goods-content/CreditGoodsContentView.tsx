@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { DetailBarFrame } from '@/common/goodsDetail/DetailBottomBar';
-import { DetailTabRow } from '@/common/goodsDetail/DetailTabRow';
-import { useDetailPage } from '@/common/goodsDetail/useDetailPage';
-import { h, sp } from '@/common/scale';
+import { h, sp } from '@/common/helpers/scale';
+import { DetailBarFrame } from '@/common/kits/goodsDetail/DetailBottomBar';
+import { DetailTabRow } from '@/common/kits/goodsDetail/DetailTabRow';
+import { useDetailPage } from '@/common/kits/goodsDetail/useDetailPage';
+import { AppBar } from '@/common/views/AppBar';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

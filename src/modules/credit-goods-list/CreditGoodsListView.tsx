@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { h, sp, w } from '@/common/scale';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { h, sp, w } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

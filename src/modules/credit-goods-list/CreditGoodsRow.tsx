@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NetImage } from '@/common/NetImage';
-import { pointsPriceText, priceText } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
+import { pointsPriceText, priceText } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { NetImage } from '@/common/views/NetImage';
 import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
 

@@ -1,4 +1,4 @@
-import { showFailure } from '@/common/showFailure';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import type { ArgsOf } from '@/core/routes';
 import { OrderInfo, OrderListResult } from '@/models';

@@ -1,10 +1,10 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { CreditOrderContentView as OrderBlocks } from '@/common/orderBlocks';
-import { pointsPriceText } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { pointsPriceText } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { CreditOrderContentView as OrderBlocks } from '@/common/kits/orderBlocks';
+import { AppBar } from '@/common/views/AppBar';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 import type { OrderInfo, OrderItem } from '@/models';

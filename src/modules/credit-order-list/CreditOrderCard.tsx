@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CreditOrderContentView, orderStateText } from '@/common/orderBlocks';
-import { pointsPriceText } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
+import { pointsPriceText } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { CreditOrderContentView, orderStateText } from '@/common/kits/orderBlocks';
 import { colors } from '@/core/tokens';
 import type { OrderInfo, OrderItem } from '@/models';
 

@@ -1,6 +1,6 @@
-import { changeOrder } from '@/common/orderChange';
-import { PagedLoader, PageResult } from '@/common/paging';
-import { showFailure } from '@/common/showFailure';
+import { PagedLoader, PageResult } from '@/common/helpers/paging';
+import { changeOrder } from '@/common/kits/orderChange';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';

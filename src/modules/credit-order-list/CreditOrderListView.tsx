@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { showConfirmReceiptDialog } from '@/common/confirmDialogs';
-import { PagedList } from '@/common/PagedList';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { showConfirmReceiptDialog } from '@/common/views/confirmDialogs';
+import { PagedList } from '@/common/views/PagedList';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,4 +1,4 @@
-import { BalanceLogController } from '@/common/balanceLog/BalanceLogController';
+import { BalanceLogController } from '@/common/kits/balanceLog/BalanceLogController';
 
 /** The points log: points earned (type 1) and points spent (type 3). */
 export class CreditController extends BalanceLogController {

@@ -1,5 +1,5 @@
-import { BalanceLogPage, CardLine } from '@/common/balanceLog/BalanceLogPage';
-import { priceText } from '@/common/price';
+import { priceText } from '@/common/helpers/price';
+import { BalanceLogPage, CardLine } from '@/common/kits/balanceLog/BalanceLogPage';
 import type { BalanceLogItem } from '@/models';
 
 import { CreditController } from './CreditController';

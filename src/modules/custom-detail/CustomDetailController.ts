@@ -1,6 +1,6 @@
-import { PagedLoader, PageResult } from '@/common/paging';
-import type { SelectOption } from '@/common/SelectField';
-import { showFailure } from '@/common/showFailure';
+import { PagedLoader, PageResult } from '@/common/helpers/paging';
+import type { SelectOption } from '@/common/views/SelectField';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { CustomDetailView as SharedBlocks } from '@/common/kits/orderBlocks';
 import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
@@ -10,7 +11,6 @@ import { setUpTestServers } from '@/testing/standInSession';
 
 import { CustomDetailController } from './CustomDetailController';
 import { CustomDetailView } from './CustomDetailView';
-import { CustomDetailView as SharedBlocks } from '../../common/orderBlocks';
 
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 

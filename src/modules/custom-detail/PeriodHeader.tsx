@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { priceText } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
-import { SelectField } from '@/common/SelectField';
+import { priceText } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { SelectField } from '@/common/views/SelectField';
 import { useAppTheme } from '@/core/theme';
 import { argb, colors } from '@/core/tokens';
 

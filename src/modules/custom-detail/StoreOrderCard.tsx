@@ -1,4 +1,4 @@
-import { OrderSummaryCard, utcTimeText } from '@/common/orderBlocks';
+import { OrderSummaryCard, utcTimeText } from '@/common/kits/orderBlocks';
 import type { OrderInfo } from '@/models';
 
 /** One order of the salon's month: number and state, goods lines, time and amount; no buttons. */

@@ -1,4 +1,4 @@
-import type { SelectOption } from '@/common/SelectField';
+import type { SelectOption } from '@/common/views/SelectField';
 
 /** One month tab. */
 export interface MonthOption {

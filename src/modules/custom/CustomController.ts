@@ -1,5 +1,5 @@
-import { PagedLoader, PageResult } from '@/common/paging';
-import { showFailure } from '@/common/showFailure';
+import { PagedLoader, PageResult } from '@/common/helpers/paging';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { PagedList } from '@/common/PagedList';
-import { h } from '@/common/scale';
+import { h } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { PagedList } from '@/common/views/PagedList';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

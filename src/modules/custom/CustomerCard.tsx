@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, IconName } from '@/common/icons';
-import { FULL_WIDTH_YEN, priceText } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
+import { FULL_WIDTH_YEN, priceText } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { Icon, IconName } from '@/common/views/icons';
 import { colors } from '@/core/tokens';
 import type { CustomerItem } from '@/models';
 

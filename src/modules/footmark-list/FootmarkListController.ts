@@ -1,5 +1,5 @@
-import { goodsRows } from '@/common/goodsRows';
-import { PagedLoader, PageResult } from '@/common/paging';
+import { goodsRows } from '@/common/helpers/goodsRows';
+import { PagedLoader, PageResult } from '@/common/helpers/paging';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';

@@ -1,5 +1,5 @@
-import { LoadingToast } from '@/common/LoadingToast';
-import { ScreenMetrics } from '@/common/ScreenMetrics';
+import { LoadingToast } from '@/common/views/LoadingToast';
+import { ScreenMetrics } from '@/common/views/ScreenMetrics';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';

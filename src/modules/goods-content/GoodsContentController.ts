@@ -1,12 +1,12 @@
-import { addToCart } from '@/common/cart/addToCart';
-import type { DetailTab } from '@/common/goodsDetail/DetailTabRow';
-import { LayoutAnchor } from '@/common/goodsDetail/LayoutAnchor';
-import { ScrollPosition } from '@/common/goodsDetail/ScrollPosition';
-import { ScreenMetrics } from '@/common/ScreenMetrics';
-import { showFailure } from '@/common/showFailure';
-import { buyNow } from '@/common/specSheet/buyNow';
-import { SpecChoice } from '@/common/specSheet/SpecChoice';
-import type { SpecSheetGoods, SpecSheetSource } from '@/common/specSheet/specSheetSource';
+import { addToCart } from '@/common/kits/cart/addToCart';
+import type { DetailTab } from '@/common/kits/goodsDetail/DetailTabRow';
+import { LayoutAnchor } from '@/common/kits/goodsDetail/LayoutAnchor';
+import { ScrollPosition } from '@/common/kits/goodsDetail/ScrollPosition';
+import { buyNow } from '@/common/kits/specSheet/buyNow';
+import { SpecChoice } from '@/common/kits/specSheet/SpecChoice';
+import type { SpecSheetGoods, SpecSheetSource } from '@/common/kits/specSheet/specSheetSource';
+import { ScreenMetrics } from '@/common/views/ScreenMetrics';
+import { showFailure } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
@@ -15,7 +15,7 @@ import { GoodsAttrGroup, GoodsDetail, GoodsDetailResult, GoodsItem, GoodsListRes
 import { Json } from '@/net/json';
 import { refused, requestAsUser } from '@/store/userRequest';
 
-export type { DetailTab } from '@/common/goodsDetail/DetailTabRow';
+export type { DetailTab } from '@/common/kits/goodsDetail/DetailTabRow';
 
 /** State and rules of the goods detail page: loading, the option choice, collect, cart and buy now. */
 export class GoodsContentController extends Controller<ArgsOf<'/goods-content'>> implements SpecSheetSource {

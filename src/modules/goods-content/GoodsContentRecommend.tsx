@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MasonryGrid } from '@/common/MasonryGrid';
-import { NetImage } from '@/common/NetImage';
-import { priceText, YEN } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
+import { priceText, YEN } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { MasonryGrid } from '@/common/views/MasonryGrid';
+import { NetImage } from '@/common/views/NetImage';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';

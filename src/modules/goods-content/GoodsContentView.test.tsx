@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
@@ -17,8 +17,8 @@ import { GoodsContentController } from './GoodsContentController';
 import { GoodsContentView } from './GoodsContentView';
 
 // The description's renderer and the icon font are not what these tests look at.
-jest.mock('@/common/HtmlContent', () => ({ HtmlContent: () => null }));
-jest.mock('@/common/icons', () => {
+jest.mock('@/common/views/HtmlContent', () => ({ HtmlContent: () => null }));
+jest.mock('@/common/views/icons', () => {
   const { Text } = jest.requireActual('react-native');
   return { Icon: ({ name }: { name: string }) => <Text>{`icon:${name}`}</Text> };
 });

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { DetailBottomBar, SmallButton } from '@/common/goodsDetail/DetailBottomBar';
-import { DetailTabRow } from '@/common/goodsDetail/DetailTabRow';
-import { FloatingTabRow } from '@/common/goodsDetail/FloatingTabRow';
-import { GoodsContentDescription } from '@/common/goodsDetail/GoodsContentDescription';
-import { GoodsContentInfo, GoodsInfoText } from '@/common/goodsDetail/GoodsContentInfo';
-import { useDetailPage } from '@/common/goodsDetail/useDetailPage';
-import { h } from '@/common/scale';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { h } from '@/common/helpers/scale';
+import { DetailBottomBar, SmallButton } from '@/common/kits/goodsDetail/DetailBottomBar';
+import { DetailTabRow } from '@/common/kits/goodsDetail/DetailTabRow';
+import { FloatingTabRow } from '@/common/kits/goodsDetail/FloatingTabRow';
+import { GoodsContentDescription } from '@/common/kits/goodsDetail/GoodsContentDescription';
+import { GoodsContentInfo, GoodsInfoText } from '@/common/kits/goodsDetail/GoodsContentInfo';
+import { useDetailPage } from '@/common/kits/goodsDetail/useDetailPage';
+import { AppBar } from '@/common/views/AppBar';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
 import { useController } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';

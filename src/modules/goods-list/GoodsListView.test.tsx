@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { RouteKeyContext } from '@/core/hooks';
 import { setUpCannedServer } from '@/testing/cannedServer';
 import { silenceLog } from '@/testing/logCapture';
@@ -10,7 +10,7 @@ import { setUpTestServers } from '@/testing/standInSession';
 import { GoodsListBinding } from './GoodsListBinding';
 import { GoodsListView } from './GoodsListView';
 
-jest.mock('@/common/icons', () => ({ Icon: () => null }));
+jest.mock('@/common/views/icons', () => ({ Icon: () => null }));
 
 silenceLog();
 setUpTestServers({ session: 'signed-in' });

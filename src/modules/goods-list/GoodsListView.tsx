@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyView } from '@/common/CommonViews';
-import { Icon } from '@/common/icons';
-import { PagedList } from '@/common/PagedList';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { EmptyView } from '@/common/views/CommonViews';
+import { GoodsCard } from '@/common/views/GoodsCard';
+import { Icon } from '@/common/views/icons';
+import { PagedList } from '@/common/views/PagedList';
+import { SearchAppBar } from '@/common/views/SearchAppBar';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';
 import type { GoodsItem } from '@/models';
-import { SearchAppBar } from '@/modules/search/SearchAppBar';
 
-import { GoodsCard } from './GoodsCard';
 import { GoodsListController } from './GoodsListController';
 
 function buildAppBar(controller: GoodsListController) {

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Carousel } from '@/common/Carousel';
-import { NetImage } from '@/common/NetImage';
-import { h } from '@/common/scale';
+import { h } from '@/common/helpers/scale';
+import { Carousel } from '@/common/views/Carousel';
+import { NetImage } from '@/common/views/NetImage';
 import { useObservable } from '@/core/hooks';
 
 import type { HomeController } from './HomeController';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Carousel } from '@/common/Carousel';
-import { NetImage } from '@/common/NetImage';
-import { h, sp } from '@/common/scale';
+import { h, sp } from '@/common/helpers/scale';
+import { Carousel } from '@/common/views/Carousel';
+import { NetImage } from '@/common/views/NetImage';
 import { useObservable } from '@/core/hooks';
 import type { CategoryItem } from '@/models';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NetImage } from '@/common/NetImage';
-import { FULL_WIDTH_YEN, priceText } from '@/common/price';
-import { h, sp } from '@/common/scale';
+import { FULL_WIDTH_YEN, priceText } from '@/common/helpers/price';
+import { h, sp } from '@/common/helpers/scale';
+import { NetImage } from '@/common/views/NetImage';
 import { useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import type { GoodsItem } from '@/models';

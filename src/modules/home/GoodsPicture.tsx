@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '@/common/Image';
-import { NetImage } from '@/common/NetImage';
-import { w } from '@/common/scale';
-import { soldOutBadgeUrl } from '@/modules/goods-list/soldOutBadge';
+import { w } from '@/common/helpers/scale';
+import { soldOutBadgeUrl } from '@/common/helpers/soldOutBadge';
+import { Image } from '@/common/views/Image';
+import { NetImage } from '@/common/views/NetImage';
 
 /**
  * A goods picture of the home tab's goods blocks: with a stock of 0 the

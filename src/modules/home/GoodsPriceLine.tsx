@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { priceText, YEN } from '@/common/price';
-import { sp } from '@/common/scale';
+import { priceText, YEN } from '@/common/helpers/price';
+import { sp } from '@/common/helpers/scale';
 
 /** "¥" and the price in red, then "¥" and the old price in grey with the amount struck through. */
 export function GoodsPriceLine({

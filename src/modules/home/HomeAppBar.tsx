@@ -1,9 +1,9 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconBadge } from '@/common/IconBadge';
-import { Icon } from '@/common/icons';
-import { pushUntilClosed } from '@/common/pushUntilClosed';
-import { h, sp, w } from '@/common/scale';
+import { pushUntilClosed } from '@/common/helpers/pushUntilClosed';
+import { h, sp, w } from '@/common/helpers/scale';
+import { IconBadge } from '@/common/views/IconBadge';
+import { Icon } from '@/common/views/icons';
 import { Nav } from '@/core/navigation';
 
 import { showServiceMenu } from './serviceMenu';

@@ -1,4 +1,4 @@
-import { ManualTicker } from '@/common/countdown';
+import { ManualTicker } from '@/common/helpers/countdown';
 import { settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
@@ -16,7 +16,9 @@ import { overrideSettings } from '@/testing/testSettings';
 import { HomeController } from './HomeController';
 import * as homeRequests from './homeRequests';
 
-jest.mock('@/common/appUpdate/checkAppVersion', () => ({ checkAppVersion: jest.fn(async () => undefined) }));
+jest.mock('@/common/kits/appUpdate/checkAppVersion', () => ({
+  checkAppVersion: jest.fn(async () => undefined),
+}));
 
 silenceLog();
 const standIns = setUpTestServers({ session: 'signed-in' });

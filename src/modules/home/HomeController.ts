@@ -1,6 +1,6 @@
-import { checkAppVersion } from '@/common/appUpdate/checkAppVersion';
-import { countdownText, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
-import { RefreshController } from '@/common/paging';
+import { countdownText, nowInSeconds, realTicker, Ticker } from '@/common/helpers/countdown';
+import { RefreshController } from '@/common/helpers/paging';
+import { checkAppVersion } from '@/common/kits/appUpdate/checkAppVersion';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';

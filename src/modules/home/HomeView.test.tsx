@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { Carousel } from '@/common/Carousel';
-import { h } from '@/common/scale';
+import { h } from '@/common/helpers/scale';
+import { Carousel } from '@/common/views/Carousel';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
@@ -12,8 +12,11 @@ import { CategoryItem, GoodsItem } from '@/models';
 import { HomeController } from './HomeController';
 import { HomeView } from './HomeView';
 
-jest.mock('@/common/serviceChat', () => ({ openServiceChatOne: jest.fn(), openServiceChatTwo: jest.fn() }));
-const serviceChat = jest.requireMock('@/common/serviceChat') as Record<string, jest.Mock>;
+jest.mock('@/common/kits/serviceChat', () => ({
+  openServiceChatOne: jest.fn(),
+  openServiceChatTwo: jest.fn(),
+}));
+const serviceChat = jest.requireMock('@/common/kits/serviceChat') as Record<string, jest.Mock>;
 
 const categories = (count: number) =>
   Array.from({ length: count }, (_, index) =>

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { KeepAliveWrapper } from '@/common/KeepAliveWrapper';
-import { PagedList } from '@/common/PagedList';
+import { KeepAliveWrapper } from '@/common/views/KeepAliveWrapper';
+import { PagedList } from '@/common/views/PagedList';
 import { useController } from '@/core/hooks';
 import { log } from '@/core/log';
 import { colors } from '@/core/tokens';

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MasonryGrid } from '@/common/MasonryGrid';
-import { h, sp } from '@/common/scale';
+import { h, sp } from '@/common/helpers/scale';
+import { MasonryGrid } from '@/common/views/MasonryGrid';
 import { useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import type { GoodsItem } from '@/models';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { sp } from '@/common/scale';
+import { sp } from '@/common/helpers/scale';
 
 export function SectionTitle({ title }: { title: string }) {
   return <Text style={styles.title}>{title}</Text>;

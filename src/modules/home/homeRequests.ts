@@ -1,4 +1,4 @@
-import { legacyPost, storedRegistrationId } from '@/common/legacyShop';
+import { legacyPost, storedRegistrationId } from '@/common/kits/legacyShop';
 import { Json, toNumber } from '@/net/json';
 
 /**

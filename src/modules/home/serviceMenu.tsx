@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, w } from '@/common/scale';
-import { openServiceChatOne, openServiceChatTwo } from '@/common/serviceChat';
+import { h, w } from '@/common/helpers/scale';
+import { openServiceChatOne, openServiceChatTwo } from '@/common/kits/serviceChat';
 import { overlays } from '@/core/overlays';
 
 const WECHAT_PICTURE = require('../../../assets/images/weixinpay.png');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { priceText, YEN } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
+import { priceText, YEN } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
 import { useObservable } from '@/core/hooks';
 import type { Observable } from '@/core/Observable';
 import type { GoodsDetail } from '@/models';

@@ -1,7 +1,7 @@
-import { LoadingToast } from '@/common/LoadingToast';
-import { matchOption } from '@/common/specSheet/optionMatch';
-import { decreasedQuantity, typedQuantity } from '@/common/specSheet/quantity';
-import { SpecChoice, SpecGoods } from '@/common/specSheet/SpecChoice';
+import { matchOption } from '@/common/kits/specSheet/optionMatch';
+import { decreasedQuantity, typedQuantity } from '@/common/kits/specSheet/quantity';
+import { SpecChoice, SpecGoods } from '@/common/kits/specSheet/SpecChoice';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { AT_LEAST_QUANTITY } from '@/core/texts';
 
 /**

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DetailBarFrame, SmallBarButton } from '@/common/goodsDetail/DetailBottomBar';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { DetailBarFrame, SmallBarButton } from '@/common/kits/goodsDetail/DetailBottomBar';
 import { argb, colors } from '@/core/tokens';
 
 interface KillBottomBarProps {

@@ -1,6 +1,6 @@
-import { ManualTicker } from '@/common/countdown';
-import { LoadingToast } from '@/common/LoadingToast';
-import { ScreenMetrics } from '@/common/ScreenMetrics';
+import { ManualTicker } from '@/common/helpers/countdown';
+import { LoadingToast } from '@/common/views/LoadingToast';
+import { ScreenMetrics } from '@/common/views/ScreenMetrics';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { overlays } from '@/core/overlays';

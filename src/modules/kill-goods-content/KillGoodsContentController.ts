@@ -1,18 +1,18 @@
-import { addToCart } from '@/common/cart/addToCart';
-import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
-import type { DetailTab } from '@/common/goodsDetail/DetailTabRow';
-import { LayoutAnchor } from '@/common/goodsDetail/LayoutAnchor';
-import { ScrollPosition } from '@/common/goodsDetail/ScrollPosition';
-import { LoadingToast } from '@/common/LoadingToast';
-import { ScreenMetrics } from '@/common/ScreenMetrics';
-import { buyNow } from '@/common/specSheet/buyNow';
+import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/helpers/countdown';
+import { flashCountdown } from '@/common/helpers/flashCountdown';
+import { addToCart } from '@/common/kits/cart/addToCart';
+import type { DetailTab } from '@/common/kits/goodsDetail/DetailTabRow';
+import { LayoutAnchor } from '@/common/kits/goodsDetail/LayoutAnchor';
+import { ScrollPosition } from '@/common/kits/goodsDetail/ScrollPosition';
+import { buyNow } from '@/common/kits/specSheet/buyNow';
+import { LoadingToast } from '@/common/views/LoadingToast';
+import { ScreenMetrics } from '@/common/views/ScreenMetrics';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
 import { LOAD_FAILED } from '@/core/texts';
 import { GoodsDetail, GoodsDetailResult } from '@/models';
-import { flashCountdown } from '@/modules/killgoods-list/flashCountdown';
 import { requestAsUser } from '@/store/userRequest';
 
 import { applyFlashFigures, readFlashSale } from './flashFigures';

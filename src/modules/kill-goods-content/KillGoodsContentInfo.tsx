@@ -1,4 +1,4 @@
-import { GoodsContentInfo } from '@/common/goodsDetail/GoodsContentInfo';
+import { GoodsContentInfo } from '@/common/kits/goodsDetail/GoodsContentInfo';
 import { useObservable } from '@/core/hooks';
 
 import { FlashBand } from './FlashBand';

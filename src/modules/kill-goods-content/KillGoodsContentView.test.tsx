@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ManualTicker } from '@/common/countdown';
-import { LoadingToast } from '@/common/LoadingToast';
+import { ManualTicker } from '@/common/helpers/countdown';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
@@ -15,7 +15,7 @@ import { KillGoodsContentController } from './KillGoodsContentController';
 import { KillGoodsContentView } from './KillGoodsContentView';
 
 // The description's HTML renderer is not what these tests look at.
-jest.mock('@/common/HtmlContent', () => ({ HtmlContent: () => null }));
+jest.mock('@/common/views/HtmlContent', () => ({ HtmlContent: () => null }));
 
 let ticker: ManualTicker;
 let to: jest.SpyInstance;

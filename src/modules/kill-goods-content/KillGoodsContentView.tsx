@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { DetailTabRow } from '@/common/goodsDetail/DetailTabRow';
-import { GoodsContentDescription } from '@/common/goodsDetail/GoodsContentDescription';
-import { useDetailPage } from '@/common/goodsDetail/useDetailPage';
-import { h } from '@/common/scale';
+import { h } from '@/common/helpers/scale';
+import { DetailTabRow } from '@/common/kits/goodsDetail/DetailTabRow';
+import { GoodsContentDescription } from '@/common/kits/goodsDetail/GoodsContentDescription';
+import { useDetailPage } from '@/common/kits/goodsDetail/useDetailPage';
+import { AppBar } from '@/common/views/AppBar';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

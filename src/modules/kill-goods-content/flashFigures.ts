@@ -1,4 +1,4 @@
-import { base10Integer } from '@/common/countdown';
+import { base10Integer } from '@/common/helpers/countdown';
 import type { GoodsDetail } from '@/models';
 import { isJsonObject } from '@/net/json';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
 import { useObservable } from '@/core/hooks';
 import type { Observable } from '@/core/Observable';
 

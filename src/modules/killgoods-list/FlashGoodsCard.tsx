@@ -1,8 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View, ViewStyle } from 'react-native';
 
-import { NetImage } from '@/common/NetImage';
-import { priceText, YEN } from '@/common/price';
-import { sp, w } from '@/common/scale';
+import { priceText, YEN } from '@/common/helpers/price';
+import { sp, w } from '@/common/helpers/scale';
+import { NetImage } from '@/common/views/NetImage';
 import type { GoodsItem } from '@/models';
 
 import { RUNNING_LABEL, UPCOMING_LABEL } from './KillgoodsListController';

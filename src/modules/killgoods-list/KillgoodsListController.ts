@@ -1,5 +1,6 @@
-import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/countdown';
-import { LoadingToast } from '@/common/LoadingToast';
+import { Countdown, nowInSeconds, realTicker, Ticker } from '@/common/helpers/countdown';
+import { flashCountdown } from '@/common/helpers/flashCountdown';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';
@@ -7,7 +8,6 @@ import { LOAD_FAILED } from '@/core/texts';
 import { GoodsItem, GoodsListResult } from '@/models';
 import { requestAsUser } from '@/store/userRequest';
 
-import { flashCountdown } from './flashCountdown';
 import { readSlotAnswer, SlotMap, slotPhase } from './flashSlots';
 
 export const UPCOMING_LABEL = '距开始';

@@ -1,8 +1,8 @@
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/commonViews/EmptyView';
-import { sp, w } from '@/common/scale';
+import { sp, w } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/commonViews/EmptyView';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import type { GoodsItem } from '@/models';

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { sp, w } from '@/common/scale';
+import { sp, w } from '@/common/helpers/scale';
 
 import type { SlotMap } from './flashSlots';
 

@@ -1,4 +1,4 @@
-import { base10Integer } from '@/common/countdown';
+import { base10Integer } from '@/common/helpers/countdown';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 
 /** One time slot as the server sent it; the page writes its "subName" into it. */

@@ -1,4 +1,4 @@
-import { CentredTextPage } from '@/common/accountForm/CentredTextPage';
+import { CentredTextPage } from '@/common/kits/accountForm/CentredTextPage';
 
 export function LoginView() {
   return <CentredTextPage title="LoginView" text="LoginView is working" whiteBar={false} />;

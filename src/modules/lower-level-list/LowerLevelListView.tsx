@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Row, rowText } from '@/common/rowList/RowListController';
-import { RowListPage } from '@/common/rowList/RowListPage';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { Row, rowText } from '@/common/kits/rowList/RowListController';
+import { RowListPage } from '@/common/kits/rowList/RowListPage';
 import { colors } from '@/core/tokens';
 
 import { LowerLevelListController } from './LowerLevelListController';

@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { ApiClient } from '@/net/ApiClient';
 import { Json, JsonObject, parseJson } from '@/net/json';

@@ -1,5 +1,6 @@
-import { LoadingToast } from '@/common/LoadingToast';
-import { RefreshController } from '@/common/paging';
+import { RefreshController } from '@/common/helpers/paging';
+import { RESTRICTED_ROLE } from '@/common/helpers/tabRule';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
@@ -7,7 +8,6 @@ import { Observable } from '@/core/Observable';
 import type { ArgsOf, NoArgsRoute } from '@/core/routes';
 import { NO_PERMISSION } from '@/core/texts';
 import { UserInfo } from '@/models';
-import { RESTRICTED_ROLE } from '@/modules/tabs/tabRule';
 import { JsonObject, toNumber } from '@/net/json';
 import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/common/icons';
-import { pushUntilClosed } from '@/common/pushUntilClosed';
-import { h, sp, w } from '@/common/scale';
+import { pushUntilClosed } from '@/common/helpers/pushUntilClosed';
+import { h, sp, w } from '@/common/helpers/scale';
+import { Icon } from '@/common/views/icons';
 import { log } from '@/core/log';
 import { argb, colors } from '@/core/tokens';
 import type { UserInfo } from '@/models';

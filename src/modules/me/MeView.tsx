@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { showLogoutDialog } from '@/common/logout';
-import { PagedList } from '@/common/PagedList';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { showLogoutDialog } from '@/common/kits/logout';
+import { PagedList } from '@/common/views/PagedList';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sp } from '@/common/scale';
+import { sp } from '@/common/helpers/scale';
 import { Nav } from '@/core/navigation';
 import { overlays } from '@/core/overlays';
 

@@ -1,8 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { SectionHeader } from '@/common/CommonViews';
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { SectionHeader } from '@/common/views/CommonViews';
+import { Icon } from '@/common/views/icons';
 import { Nav } from '@/core/navigation';
 import { colors } from '@/core/tokens';
 

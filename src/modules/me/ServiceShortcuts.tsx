@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SectionHeader } from '@/common/CommonViews';
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { SectionHeader } from '@/common/views/CommonViews';
+import { Icon } from '@/common/views/icons';
 import type { NoArgsRoute } from '@/core/routes';
 import { colors } from '@/core/tokens';
 

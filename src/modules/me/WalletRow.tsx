@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { h, sp } from '@/common/scale';
+import { h, sp } from '@/common/helpers/scale';
 import { Nav } from '@/core/navigation';
 import type { NoArgsRoute } from '@/core/routes';
 import { colors } from '@/core/tokens';

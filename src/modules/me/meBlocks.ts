@@ -1,4 +1,4 @@
-import { RESTRICTED_ROLE } from '@/modules/tabs/tabRule';
+import { RESTRICTED_ROLE } from '@/common/helpers/tabRule';
 
 export type MeBlock =
   | 'top-space'

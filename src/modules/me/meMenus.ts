@@ -1,4 +1,4 @@
-import type { IconName } from '@/common/icons';
+import type { IconName } from '@/common/views/icons';
 import type { NoArgsRoute } from '@/core/routes';
 
 export type MenuIcon = IconName;

@@ -1,4 +1,4 @@
-import { RefreshController } from '@/common/paging';
+import { RefreshController } from '@/common/helpers/paging';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';

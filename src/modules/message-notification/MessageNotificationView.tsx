@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { PagedList } from '@/common/PagedList';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { PagedList } from '@/common/views/PagedList';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

@@ -1,4 +1,4 @@
-import { legacyGet, legacyPost, storedRegistrationId } from '@/common/legacyShop';
+import { legacyGet, legacyPost, storedRegistrationId } from '@/common/kits/legacyShop';
 import { log } from '@/core/log';
 import { Json } from '@/net/json';
 import { UserSession } from '@/store/UserSession';

@@ -1,4 +1,4 @@
-import { materialIconSubset } from '@/common/icons';
+import { materialIconSubset } from '@/common/views/icons';
 
 import { OFFICIAL_SERVICE_GLYPHS } from './officialServiceGlyphs';
 

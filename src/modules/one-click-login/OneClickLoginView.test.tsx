@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { openPage, shownToast } from '@/testing/accountPageTesting';

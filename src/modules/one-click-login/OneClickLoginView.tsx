@@ -1,11 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
-import { RedButton } from '@/common/accountForm/RedButton';
-import { AgreementRow } from '@/common/CommonViews';
-import { Image } from '@/common/Image';
-import { LoadingToast } from '@/common/LoadingToast';
-import { sp, w } from '@/common/scale';
+import { sp, w } from '@/common/helpers/scale';
+import { HelpAppBar } from '@/common/kits/accountForm/HelpAppBar';
+import { RedButton } from '@/common/kits/accountForm/RedButton';
+import { AgreementRow } from '@/common/views/CommonViews';
+import { Image } from '@/common/views/Image';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { colors } from '@/core/tokens';

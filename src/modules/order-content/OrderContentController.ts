@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import type { ArgsOf } from '@/core/routes';
 import { OrderInfo, OrderListResult } from '@/models';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { CreditOrderContentView, CustomDetailView } from '@/common/orderBlocks';
-import { h, sp, w } from '@/common/scale';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { h, sp, w } from '@/common/helpers/scale';
+import { CreditOrderContentView, CustomDetailView } from '@/common/kits/orderBlocks';
+import { AppBar } from '@/common/views/AppBar';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 import type { OrderInfo, OrderItem } from '@/models';

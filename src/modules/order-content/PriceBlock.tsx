@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LabelValueRow } from '@/common/orderBlocks';
-import { FULL_WIDTH_YEN, priceText } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
+import { FULL_WIDTH_YEN, priceText } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { LabelValueRow } from '@/common/kits/orderBlocks';
 import { colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatTime, OrderSummaryCard } from '@/common/orderBlocks';
-import { sp, w } from '@/common/scale';
+import { sp, w } from '@/common/helpers/scale';
+import { formatTime, OrderSummaryCard } from '@/common/kits/orderBlocks';
 import { argb, colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';
 

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { EmptyView } from '@/common/CommonViews';
-import { showConfirmReceiptDialog } from '@/common/confirmDialogs';
-import { Icon } from '@/common/icons';
-import { PagedList } from '@/common/PagedList';
-import { TopTabPager } from '@/common/TopTabPager';
+import { AppBar } from '@/common/views/AppBar';
+import { EmptyView } from '@/common/views/CommonViews';
+import { showConfirmReceiptDialog } from '@/common/views/confirmDialogs';
+import { Icon } from '@/common/views/icons';
+import { PagedList } from '@/common/views/PagedList';
+import { TopTabPager } from '@/common/views/TopTabPager';
 import { useController, useObservable } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 import type { OrderInfo } from '@/models';

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { confirmThen } from '@/common/confirmDialogs';
-import { showBottomSheet } from '@/common/dialogs';
-import { h, sp, w } from '@/common/scale';
-import { openServiceChatOne, openServiceChatTwo } from '@/common/serviceChat';
+import { h, sp, w } from '@/common/helpers/scale';
+import { openServiceChatOne, openServiceChatTwo } from '@/common/kits/serviceChat';
+import { confirmThen } from '@/common/views/confirmDialogs';
+import { showBottomSheet } from '@/common/views/dialogs';
 import { colors } from '@/core/tokens';
 
 const WECHAT_PICTURE = require('../../../assets/images/weixinpay.png');

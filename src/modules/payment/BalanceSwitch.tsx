@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { w } from '@/common/scale';
+import { w } from '@/common/helpers/scale';
 
 const ON_BLUE = '#2196F3';
 const OFF_GREY = '#BDBDBD';

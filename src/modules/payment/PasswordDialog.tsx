@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { sp, w } from '@/common/scale';
+import { sp, w } from '@/common/helpers/scale';
 import { useObservable } from '@/core/hooks';
 import type { Observable } from '@/core/Observable';
 import { overlays } from '@/core/overlays';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RoundCheckMark } from '@/common/CommonViews';
-import { NetImage } from '@/common/NetImage';
-import { FULL_WIDTH_YEN } from '@/common/price';
-import { h, sp, w } from '@/common/scale';
+import { FULL_WIDTH_YEN } from '@/common/helpers/price';
+import { h, sp, w } from '@/common/helpers/scale';
+import { RoundCheckMark } from '@/common/views/CommonViews';
+import { NetImage } from '@/common/views/NetImage';
 import { colors } from '@/core/tokens';
 
 import { BalanceSwitch } from './BalanceSwitch';

@@ -1,7 +1,7 @@
-import { answeredForButton } from '@/common/buttonRequest';
-import { returnToCreditGoodsList } from '@/common/exchangeReturn';
-import { LoadingToast } from '@/common/LoadingToast';
-import { fen, money, twoDecimals, ZERO } from '@/common/money';
+import { returnToCreditGoodsList } from '@/common/helpers/exchangeReturn';
+import { fen, money, twoDecimals, ZERO } from '@/common/helpers/money';
+import { answeredForButton } from '@/common/views/buttonRequest';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { settings } from '@/config/settings';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { Icon } from '@/common/icons';
-import { sp } from '@/common/scale';
+import { sp } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { Icon } from '@/common/views/icons';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { closeDialog } from '@/common/dialogs';
-import { NetImage } from '@/common/NetImage';
+import { closeDialog } from '@/common/views/dialogs';
+import { NetImage } from '@/common/views/NetImage';
 import { RouteKeyContext } from '@/core/hooks';
 import { Nav, navigationRef } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';

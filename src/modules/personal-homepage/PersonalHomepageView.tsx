@@ -1,9 +1,9 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { Icon } from '@/common/icons';
-import { NetImage } from '@/common/NetImage';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { Icon } from '@/common/views/icons';
+import { NetImage } from '@/common/views/NetImage';
 import { useController } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { colors } from '@/core/tokens';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { closeDialog, showBottomSheet } from '@/common/dialogs';
+import { closeDialog, showBottomSheet } from '@/common/views/dialogs';
 import { log } from '@/core/log';
 import type { PictureSource } from '@/platform/imagePicker';
 

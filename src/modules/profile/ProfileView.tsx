@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { ArrowListTile } from '@/common/CommonViews';
-import { h } from '@/common/scale';
+import { h } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { ArrowListTile } from '@/common/views/CommonViews';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ManualTicker } from '@/common/countdown';
+import { ManualTicker } from '@/common/helpers/countdown';
 import { registry } from '@/core/registry';
 import { openPage } from '@/testing/accountPageTesting';
 

@@ -1,6 +1,6 @@
-import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
-import { CodeFormPage } from '@/common/accountForm/CodeFormPage';
-import { FormTextField, FormTextFieldProps } from '@/common/accountForm/FormFields';
+import { PHONE_LENGTH } from '@/common/kits/accountForm/accountRules';
+import { CodeFormPage } from '@/common/kits/accountForm/CodeFormPage';
+import { FormTextField, FormTextFieldProps } from '@/common/kits/accountForm/FormFields';
 import { useController } from '@/core/hooks';
 import { Observable } from '@/core/Observable';
 

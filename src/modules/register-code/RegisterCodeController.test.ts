@@ -1,5 +1,5 @@
-import { ManualTicker } from '@/common/countdown';
-import { LoadingToast } from '@/common/LoadingToast';
+import { ManualTicker } from '@/common/helpers/countdown';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { bodiesSent, openPage, shownToast } from '@/testing/accountPageTesting';
 import { captureLogLines } from '@/testing/logCapture';

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { actionResult } from '@/common/accountForm/accountAnswer';
-import { runAction } from '@/common/accountForm/actionFlow';
-import { CodePageController } from '@/common/accountForm/CodePageController';
+import { actionResult } from '@/common/kits/accountForm/accountAnswer';
+import { runAction } from '@/common/kits/accountForm/actionFlow';
+import { CodePageController } from '@/common/kits/accountForm/CodePageController';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';
 import { ActionResult } from '@/models';

@@ -1,4 +1,4 @@
-import { CodePage } from '@/common/accountForm/CodePage';
+import { CodePage } from '@/common/kits/accountForm/CodePage';
 import { useController } from '@/core/hooks';
 
 import { RegisterCodeController } from './RegisterCodeController';

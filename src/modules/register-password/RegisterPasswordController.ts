@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
-import { runAction } from '@/common/accountForm/actionFlow';
-import { LoadingToast } from '@/common/LoadingToast';
+import { MIN_PASSWORD_LENGTH } from '@/common/kits/accountForm/accountRules';
+import { runAction } from '@/common/kits/accountForm/actionFlow';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { FormRow } from '@/common/accountForm/FormRow';
-import { RedButton } from '@/common/accountForm/RedButton';
-import { AppBar } from '@/common/AppBar';
-import { Icon } from '@/common/icons';
-import { w } from '@/common/scale';
+import { w } from '@/common/helpers/scale';
+import { FormRow } from '@/common/kits/accountForm/FormRow';
+import { RedButton } from '@/common/kits/accountForm/RedButton';
+import { AppBar } from '@/common/views/AppBar';
+import { Icon } from '@/common/views/icons';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,4 +1,4 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { silenceLog } from '@/testing/logCapture';

@@ -1,4 +1,4 @@
-import { FirstCodeController } from '@/common/accountForm/FirstCodeController';
+import { FirstCodeController } from '@/common/kits/accountForm/FirstCodeController';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
-import { PhoneRow } from '@/common/accountForm/PhoneRow';
-import { RedButton } from '@/common/accountForm/RedButton';
-import { AgreementRow, LogoHeader, OtherLoginMethodsRow } from '@/common/CommonViews';
-import { w } from '@/common/scale';
+import { w } from '@/common/helpers/scale';
+import { HelpAppBar } from '@/common/kits/accountForm/HelpAppBar';
+import { PhoneRow } from '@/common/kits/accountForm/PhoneRow';
+import { RedButton } from '@/common/kits/accountForm/RedButton';
+import { AgreementRow, LogoHeader, OtherLoginMethodsRow } from '@/common/views/CommonViews';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

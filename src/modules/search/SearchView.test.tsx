@@ -12,7 +12,7 @@ import { SearchHistoryStore } from '@/store/SearchHistoryStore';
 import { SearchBinding } from './SearchBinding';
 import { SearchView } from './SearchView';
 
-jest.mock('@/common/icons', () => ({ Icon: () => null }));
+jest.mock('@/common/views/icons', () => ({ Icon: () => null }));
 
 let off: jest.SpyInstance;
 beforeEach(async () => {

@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { SectionHeader } from '@/common/CommonViews';
-import { showAlert } from '@/common/dialogs';
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { SectionHeader } from '@/common/views/CommonViews';
+import { showAlert } from '@/common/views/dialogs';
+import { Icon } from '@/common/views/icons';
+import { SearchAppBar } from '@/common/views/SearchAppBar';
 import { useController, useObservable } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 
-import { SearchAppBar } from './SearchAppBar';
 import { SearchController } from './SearchController';
 
 // Both history dialogs: "确定" first in the accent colour, and a tap beside them does not close them.

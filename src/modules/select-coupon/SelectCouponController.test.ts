@@ -1,7 +1,7 @@
 import { Decimal } from 'decimal.js';
 
-import { LoadingToast } from '@/common/LoadingToast';
-import { moneyText } from '@/common/money';
+import { moneyText } from '@/common/helpers/money';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { CheckoutBinding } from '@/modules/checkout/CheckoutBinding';

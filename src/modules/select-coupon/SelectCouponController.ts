@@ -1,6 +1,6 @@
-import { decodeCoupons } from '@/common/coupon/couponList';
-import { LoadingToast } from '@/common/LoadingToast';
-import { RefreshController } from '@/common/paging';
+import { RefreshController } from '@/common/helpers/paging';
+import { decodeCoupons } from '@/common/kits/coupon/couponList';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CouponListPage } from '@/common/coupon/CouponListPage';
-import { h, sp } from '@/common/scale';
+import { h, sp } from '@/common/helpers/scale';
+import { CouponListPage } from '@/common/kits/coupon/CouponListPage';
 import { useController } from '@/core/hooks';
 import { argb, colors } from '@/core/tokens';
 

@@ -2,7 +2,7 @@ import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/common/icons';
+import { Icon } from '@/common/views/icons';
 
 const ASPECT_RATIO = 0.75;
 

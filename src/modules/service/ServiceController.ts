@@ -1,5 +1,5 @@
-import { checkAppVersion } from '@/common/appUpdate/checkAppVersion';
-import { LoadingToast } from '@/common/LoadingToast';
+import { checkAppVersion } from '@/common/kits/appUpdate/checkAppVersion';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { settings } from '@/config/settings';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';

@@ -1,4 +1,4 @@
-import { materialIconSubset } from '@/common/icons';
+import { materialIconSubset } from '@/common/views/icons';
 
 // The glyphs of the service tab's tiles and accordion: a table that comes with the tab only.
 const SERVICE_GLYPHS = {

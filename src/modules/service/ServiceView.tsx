@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { SectionHeader } from '@/common/CommonViews';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
+import { SectionHeader } from '@/common/views/CommonViews';
 import { useControllerLookup } from '@/core/hooks';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/common/icons';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { Icon } from '@/common/views/icons';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';
 import type { UserInfo } from '@/models';

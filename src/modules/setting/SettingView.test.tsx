@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoadingToast } from '@/common/LoadingToast';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { settings } from '@/config/settings';
 import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { ArrowListTile } from '@/common/CommonViews';
-import { showLogoutDialog } from '@/common/logout';
-import { h, sp } from '@/common/scale';
+import { h, sp } from '@/common/helpers/scale';
+import { showLogoutDialog } from '@/common/kits/logout';
+import { AppBar } from '@/common/views/AppBar';
+import { ArrowListTile } from '@/common/views/CommonViews';
 import { settings } from '@/config/settings';
 import { useController } from '@/core/hooks';
 import { Nav } from '@/core/navigation';

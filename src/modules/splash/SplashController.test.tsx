@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ManualTicker } from '@/common/countdown';
+import { ManualTicker } from '@/common/helpers/countdown';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { PrefsStore } from '@/store/PrefsStore';

@@ -1,4 +1,4 @@
-import { Countdown, realTicker, Ticker } from '@/common/countdown';
+import { Countdown, realTicker, Ticker } from '@/common/helpers/countdown';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';

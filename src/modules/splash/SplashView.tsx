@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { Image } from '@/common/Image';
-import { h, sp, w } from '@/common/scale';
+import { h, sp, w } from '@/common/helpers/scale';
+import { Image } from '@/common/views/Image';
 import { useController, useObservable } from '@/core/hooks';
 
 import { SplashController } from './SplashController';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommunityIcon } from '@/common/icons';
-import { useScreenMetrics } from '@/common/ScreenMetrics';
+import { CommunityIcon } from '@/common/views/icons';
+import { useScreenMetrics } from '@/common/views/ScreenMetrics';
 import { colors } from '@/core/tokens';
 
 import { TAB_PAGES } from './tabPages';

@@ -1,4 +1,6 @@
-import { LoadingToast } from '@/common/LoadingToast';
+import { isTabAllowed, isTabIndex, RESTRICTED_ROLE, SERVICE_TAB } from '@/common/helpers/tabRule';
+import { tabShown } from '@/common/helpers/tabShown';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
@@ -7,8 +9,6 @@ import type { ArgsOf } from '@/core/routes';
 import { NO_PERMISSION } from '@/core/texts';
 import { SessionCheck } from '@/store/SessionCheck';
 import { UserSession } from '@/store/UserSession';
-
-import { isTabAllowed, isTabIndex, RESTRICTED_ROLE, SERVICE_TAB } from './tabRule';
 
 /** The tab shell of "/tabs": the selected tab, its page view, and the rule of the restricted role. */
 export class TabsController extends Controller<ArgsOf<'/tabs'>> {
@@ -23,6 +23,7 @@ export class TabsController extends Controller<ArgsOf<'/tabs'>> {
     // Own copies, so the start values stay those of the app start.
     this.pageController = new PageController(pageController.initialPage);
     this.currentIndex = new Observable(currentIndex.value);
+    this.currentIndex.subscribe(() => tabShown.announce(this.currentIndex.value));
   }
 
   onInit(): void {

@@ -1,4 +1,4 @@
-import type { CommunityIconName } from '@/common/icons';
+import type { CommunityIconName } from '@/common/views/icons';
 import { CartView } from '@/modules/cart/CartView';
 import { CategoryView } from '@/modules/category/CategoryView';
 import { HomeView } from '@/modules/home/HomeView';

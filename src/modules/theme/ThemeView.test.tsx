@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
+import { AppBar } from '@/common/views/AppBar';
 import { registry } from '@/core/registry';
 import { rootTheme, themeStore } from '@/core/theme';
 import { argb } from '@/core/tokens';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
+import { AppBar } from '@/common/views/AppBar';
 import { useController } from '@/core/hooks';
 import { argb } from '@/core/tokens';
 

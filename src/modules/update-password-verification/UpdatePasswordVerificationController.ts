@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import { accountRequest, actionResult, codeAnswer } from '@/common/accountForm/accountAnswer';
-import { isMobileNumber, MIN_PASSWORD_LENGTH } from '@/common/accountForm/accountRules';
-import { runAction } from '@/common/accountForm/actionFlow';
-import { FormCodeController } from '@/common/accountForm/FormCodeController';
-import { LoadingToast } from '@/common/LoadingToast';
+import { accountRequest, actionResult, codeAnswer } from '@/common/kits/accountForm/accountAnswer';
+import { isMobileNumber, MIN_PASSWORD_LENGTH } from '@/common/kits/accountForm/accountRules';
+import { runAction } from '@/common/kits/accountForm/actionFlow';
+import { FormCodeController } from '@/common/kits/accountForm/FormCodeController';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf } from '@/core/routes';

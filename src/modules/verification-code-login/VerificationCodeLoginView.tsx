@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PHONE_LENGTH } from '@/common/accountForm/accountRules';
-import { HelpAppBar } from '@/common/accountForm/HelpAppBar';
-import { PhoneRow } from '@/common/accountForm/PhoneRow';
-import { RedButton } from '@/common/accountForm/RedButton';
-import { TextAction } from '@/common/accountForm/TextAction';
-import { AgreementRow, LogoHeader } from '@/common/CommonViews';
-import { sp, w } from '@/common/scale';
+import { sp, w } from '@/common/helpers/scale';
+import { PHONE_LENGTH } from '@/common/kits/accountForm/accountRules';
+import { HelpAppBar } from '@/common/kits/accountForm/HelpAppBar';
+import { PhoneRow } from '@/common/kits/accountForm/PhoneRow';
+import { RedButton } from '@/common/kits/accountForm/RedButton';
+import { TextAction } from '@/common/kits/accountForm/TextAction';
+import { AgreementRow, LogoHeader } from '@/common/views/CommonViews';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { colors } from '@/core/tokens';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
+import { AppBar } from '@/common/views/AppBar';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

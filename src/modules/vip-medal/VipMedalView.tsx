@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '@/common/AppBar';
-import { sp } from '@/common/scale';
+import { sp } from '@/common/helpers/scale';
+import { AppBar } from '@/common/views/AppBar';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 

@@ -1,4 +1,4 @@
-import { RowListController } from '@/common/rowList/RowListController';
+import { RowListController } from '@/common/kits/rowList/RowListController';
 import type { ArgsOf } from '@/core/routes';
 
 /** The user's withdrawals. */

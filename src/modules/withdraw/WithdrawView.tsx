@@ -1,6 +1,6 @@
-import { RecordCard } from '@/common/rowList/RecordCard';
-import { Row, rowText } from '@/common/rowList/RowListController';
-import { RowListPage } from '@/common/rowList/RowListPage';
+import { RecordCard } from '@/common/kits/rowList/RecordCard';
+import { Row, rowText } from '@/common/kits/rowList/RowListController';
+import { RowListPage } from '@/common/kits/rowList/RowListPage';
 
 import { WithdrawController } from './WithdrawController';
 
