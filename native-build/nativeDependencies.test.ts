@@ -104,3 +104,23 @@ describe('the audit itself', () => {
     expect(audit(podspec, goodGradle)).toEqual([]);
   });
 });
+
+it.each(['alipay-sdk', 'wechat-sdk'])(
+  '%s names its vendor SDK at one exact version on each platform',
+  (module) => {
+    const [dependency] = dependencies.filter(({ name }) => name === module);
+    const podspec = dependency.podspecs.map((path) => readFileSync(path, 'utf8')).join('\n');
+    const gradle = dependency.gradleFiles.map((path) => readFileSync(path, 'utf8')).join('\n');
+    const pods = [...podspec.matchAll(/s\.dependency '([^']+)'(?:, '([^']+)')?/g)].filter(
+      ([, name]) => name !== 'ExpoModulesCore',
+    );
+    const artifacts = [...gradle.matchAll(/^\s*(?:implementation|api) "([^"]+)"/gm)].map(
+      ([, artifact]) => artifact,
+    );
+    expect(pods).toHaveLength(1);
+    expect(pods[0][2]).toMatch(/^\d+(\.\d+)+$/);
+    const vendor = artifacts.filter((artifact) => !artifact.startsWith('org.jetbrains.kotlinx:'));
+    expect(vendor).toHaveLength(1);
+    expect(vendor[0]).toMatch(/:\d+(\.\d+)+$/);
+  },
+);
