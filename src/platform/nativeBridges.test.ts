@@ -194,6 +194,20 @@ describe("WeChat on the app's OpenSDK module", () => {
     await outcome;
   });
 
+  it('sends a request only once the registration started before it has answered', async () => {
+    let registered: (accepted: boolean) => void = () => undefined;
+    jest
+      .spyOn(mockWechatModule as unknown as { registerApp(): Promise<boolean> }, 'registerApp')
+      .mockReturnValue(new Promise((resolve) => (registered = resolve)));
+    void wechat.registerApp({ appId: 'wx-late', universalLink: 'https://app.test/wx/' });
+    const chat = wechat.openCustomerServiceChat({ corpId: 'ww', url: 'https://work.weixin.qq.com/kfid/x' });
+    await settle();
+    expect(mockWechatModule.sent.map(({ method }) => method)).toEqual([]);
+    registered(true);
+    await expect(chat).resolves.toBe(true);
+    expect(mockWechatModule.sent.map(({ method }) => method)).toEqual(['openCustomerServiceChat']);
+  });
+
   it('reports a request WeChat refused, and refuses a timestamp that is not an integer', async () => {
     mockWechatModule.answer = false;
     await expect(wechat.pay(request)).resolves.toBe(false);

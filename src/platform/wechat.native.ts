@@ -54,7 +54,7 @@ function listen(module: WechatSdk): void {
 }
 
 let registeredAppId: string | undefined;
-// The page starts the registration without waiting; a payment waits for it, since WeChat
+// The pages start the registration without waiting; a request waits for it, since WeChat
 // takes a request only from a registered app.
 let registration: Promise<boolean> | undefined;
 
@@ -80,8 +80,11 @@ export const wechat: WechatBridge = {
     await registration?.catch(() => false);
     return withDeadline('WeChat pay', module.pay({ ...request }));
   },
-  openCustomerServiceChat: async ({ corpId, url }) =>
-    withDeadline('WeChat openCustomerServiceChat', sdk().openCustomerServiceChat(corpId, url)),
+  async openCustomerServiceChat({ corpId, url }) {
+    const module = sdk();
+    await registration?.catch(() => false);
+    return withDeadline('WeChat openCustomerServiceChat', module.openCustomerServiceChat(corpId, url));
+  },
   onResponse(listener) {
     listen(sdk());
     responseListeners.add(listener);
