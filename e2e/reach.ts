@@ -78,6 +78,20 @@ export async function touchScroll(page: Page, x: number, y: number, distance: nu
   await page.waitForTimeout(200);
 }
 
+/** A finger swipes sideways from `fromX` to `toX` at height `y` and lifts. */
+export async function touchSwipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromX);
+  for (let step = 1; step <= 10; step += 1) {
+    await touch('touchMove', fromX + ((toX - fromX) * step) / 10);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', toX);
+  await cdp.detach();
+}
+
 /** Drags by touch until `last` is on screen, each drag a gesture of its own. */
 export async function touchUntilShown(page: Page, x: number, y: number, last: Locator): Promise<void> {
   for (let drag = 0; drag < 40 && !(await isOnScreen(last)); drag += 1) await touchScroll(page, x, y, 250);

@@ -23,6 +23,7 @@ import {
   pagesAsked,
   scrollPosition,
   touchScroll,
+  touchSwipe,
   touchUntilShown,
   until,
   wheelGesture,
@@ -328,7 +329,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     await context.close();
   });
 
-  it('my coupons: 未使用 walked to its end, kept under the coupon centre; 已使用 from the top', async () => {
+  it('my coupons: 未使用 walked to its end, kept under the coupon centre; 已使用 from the top, 已过期 by a swipe', async () => {
     const { context, page } = await openSignedIn(stack, SALON, size);
     await tab(page, '我的').waitFor({ timeout: 15_000 });
     await pushRoute(page, '/coupon');
@@ -352,6 +353,14 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
       tabPage(page, 1).getByTestId('coupon-card').first(),
       () => pagesAsked(stack, 'api/getCouponList', { index: '1' }).length > 0,
     );
+
+    // A swipe to the next tab settles there once: 已过期 is asked for once, from page 1.
+    await touchSwipe(page, Math.round(size.width * 0.85), Math.round(size.width * 0.15), mid.y);
+    await selectedTab(page, '已过期').waitFor();
+    await until(() => pagesAsked(stack, 'api/getCouponList', { index: '2' }).length > 0, '已过期 loaded');
+    await tabPage(page, 2).getByTestId('coupon-card').first().waitFor();
+    expect(pagesAsked(stack, 'api/getCouponList', { index: '2' })).toEqual(['1']);
+    await expectOnScreen(tabPage(page, 2).getByTestId('coupon-card').first());
     await context.close();
   });
 
