@@ -286,6 +286,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     await wheelUntilShown(page, mid.x, mid.y, lastAwaiting);
     const place = await scrollPosition(page, mid.x, mid.y);
     expect(place).toBeGreaterThan(0);
+    await shot(page, 'reach-orders-awaiting-end');
 
     // Its detail above it, then back: the same tab, the same place, nothing reloaded.
     const asked = state.data.requests.length;
