@@ -96,6 +96,26 @@ describe('PagedList', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  it('scrolls back to where the user left it once shown again after being hidden', () => {
+    const { list } = renderList({ data: rows(40) });
+    const layOut = (height: number) =>
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    layOut(600);
+    scrollTo(list, 400);
+    const scrollToOffset = jest.spyOn(list.instance as FlatList<string>, 'scrollToOffset');
+    // Hidden under another page: the browser drops the position, which is not the user's.
+    layOut(0);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 375, height: 1000 },
+        layoutMeasurement: { width: 0, height: 0 },
+      },
+    });
+    layOut(600);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 400, animated: false });
+  });
+
   it('keeps only a few screens of a 1000-row list mounted', () => {
     renderList({ data: rows(1000) });
     expect(screen.queryAllByText(/^row \d+$/).length).toBeLessThan(50);
