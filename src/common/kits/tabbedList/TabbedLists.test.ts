@@ -42,4 +42,12 @@ describe('TabbedLists', () => {
       expect(result.tabs.current).toBe(result.tabs.lists[1]);
     },
   );
+
+  it('acts on the nearest tab when opened with an index out of range, as the tab bar shows it', () => {
+    const { tabs } = settleOn(1, 'beforeRedraw');
+    tabs.currentIndex = 7;
+    expect(tabs.current).toBe(tabs.lists[2]);
+    expect(() => tabs.loadMore()).not.toThrow();
+    expect(tabs.lists[2].page).toBe(2);
+  });
 });

@@ -49,8 +49,9 @@ export class TabbedLists<T> {
     );
   }
 
+  /** The list of the tab shown: an initial index out of range shows (and acts on) the nearest tab. */
   get current(): PagedLoader<T> {
-    return this.lists[this.currentIndex];
+    return this.lists[Math.min(Math.max(this.currentIndex, 0), this.lists.length - 1)];
   }
 
   /** One page of `tab` (its next one), appended to its list. */
