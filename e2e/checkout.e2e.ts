@@ -81,6 +81,15 @@ async function chooseCoupon(page: Page, title: string): Promise<void> {
   await shown(checkoutPage(page).getByText(`已选择优惠券：${title}`, { exact: true })).waitFor();
 }
 
+/** Scrolls `locator` into the window and checks that the whole of it lies inside. */
+async function scrolledIntoView(page: Page, locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  const { height } = page.viewportSize()!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(height);
+}
+
 describe('checkout and payment in the browser', () => {
   it('orders from the cart and pays by WeChat with balance, by Alipay, and by balance alone', async () => {
     // Less than the cart's ticked rows cost, more than one cheap goods: paid partly, then wholly, by balance.
@@ -171,6 +180,26 @@ describe('checkout and payment in the browser', () => {
     await toastShown(page, '支付成功');
     await confirmPayOk(page);
     expect(stack.standIns.state.findUserByTel(SALON)!.gold).toBe(130.8);
+    await context.close();
+  });
+
+  it('shows the flash-sale discount of goods bought at once during their sale, and pays the flash price', async () => {
+    const { context, page } = await openSignedIn(stack, SALON);
+    await text(page, '护肤').waitFor({ timeout: 20_000 });
+    await pushRoute(page, '/checkout', {
+      checkoutList: [
+        { sId: 'goods-0001', title: '玻尿酸补水精华', price: 128, pic: '', buyNumber: 1, checked: true },
+      ],
+      haslj: 1,
+    });
+    const checkout = checkoutPage(page);
+    await shown(checkout.getByTestId('checkout-payable')).getByText('128.0', { exact: true }).waitFor();
+    await scrolledIntoView(page, shown(checkout.getByText('秒杀优惠', { exact: true })));
+    await scrolledIntoView(page, shown(checkout.getByText('-￥40.0', { exact: true })));
+    await shown(checkout.getByText('￥168.0', { exact: true })).waitFor();
+    await screenshot(page, 'checkout-flash-sale');
+    await chooseLogistics(page, '顺丰速运');
+    await placeOrder(page, '128.00');
     await context.close();
   });
 

@@ -293,6 +293,18 @@ describe('submission', () => {
     expect(rows.map((row) => row.goods._id)).toEqual(['goods-0005']);
   });
 
+  it('prices a flash-sale goods bought at once at its flash price, and orders it at that price', async () => {
+    const controller = await readyToSubmit(buyNow('goods-0001', 2));
+    expect(
+      [controller.goodsprice, controller.seckill_price, controller.payable].map((figure) => moneyText(figure)),
+    ).toEqual(['336.0', '80.0', '256.0']);
+    await controller.submitOrder();
+    expect(navTo.mock.calls[0]).toEqual([
+      '/payment',
+      expect.objectContaining({ orderPrice: '256.00', is_seckill: 1 }),
+    ]);
+  });
+
   it('sends the id of the last logistics entry of the chosen name', async () => {
     const controller = await readyToSubmit(buyNow('goods-0002', 1));
     controller.expressList = [
