@@ -60,7 +60,7 @@ async function addAddress(page: Page, detail: string): Promise<void> {
   const form = shown(page.getByTestId('address-form'));
   await shown(form.getByPlaceholder('填写收货人姓名')).fill('赵六');
   await shown(form.getByPlaceholder('填写收货人手机号')).fill('13600000000');
-  await button(form, '选择地区信息').click();
+  await shown(form.getByPlaceholder('选择地区信息')).click();
   const picker = shown(page.getByTestId('region-picker'));
   for (const name of ['广东省', '深圳市', '南山区'])
     await shown(picker.getByRole('radio', { name, exact: true })).click();

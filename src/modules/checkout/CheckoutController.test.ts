@@ -296,7 +296,9 @@ describe('submission', () => {
   it('prices a flash-sale goods bought at once at its flash price, and orders it at that price', async () => {
     const controller = await readyToSubmit(buyNow('goods-0001', 2));
     expect(
-      [controller.goodsprice, controller.seckill_price, controller.payable].map((figure) => moneyText(figure)),
+      [controller.goodsprice, controller.seckill_price, controller.payable].map((figure) =>
+        moneyText(figure),
+      ),
     ).toEqual(['336.0', '80.0', '256.0']);
     await controller.submitOrder();
     expect(navTo.mock.calls[0]).toEqual([
