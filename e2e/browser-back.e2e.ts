@@ -52,9 +52,19 @@ describe('the browser back button and outside links', () => {
     await text(page, 'Tesqo服务').waitFor();
     await pushRoute(page, '/web');
     const frame = page.frameLocator('iframe[title="web"]');
+    await frame.getByText('脚本已运行').waitFor();
+    await shown(page.getByRole('progressbar')).waitFor({ state: 'hidden' });
     const link = frame.getByText('Pellion商城隐私政策', { exact: true });
-    await link.scrollIntoViewIfNeeded();
-    await link.click();
+    // A finger on the link: the frame is sandboxed, so its box is read from inside it.
+    const frameBox = (await page.locator('iframe[title="web"]').boundingBox())!;
+    const linkBox = await link.evaluate((element) => {
+      element.scrollIntoView({ block: 'center' });
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const [x, y] = [frameBox.x + linkBox.x + linkBox.width / 2, frameBox.y + linkBox.y + linkBox.height / 2];
+    expect(y).toBeLessThan(page.viewportSize()!.height);
+    await page.mouse.click(x, y);
     await frame.getByRole('heading', { name: PRIVACY_HEADING }).waitFor();
 
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
