@@ -2,6 +2,8 @@ import type { RouteEntry } from '@/core/AppNavigator';
 import type { RouteName } from '@/core/routes';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 
+import { tabPages } from './pageGroups/tabPages';
+
 // A page's view and binding come from its module's page.ts, fetched with
 // `import()` on the page's first opening: the web build makes each a chunk of
 // its own, so the first screen downloads only the code it shows. Code that two
@@ -28,12 +30,12 @@ export const AppRoutes = {
       {
         name: '/tabs',
         load: async () => {
-          const { tabs } = await import('./pageGroups/shop');
-          return { view: tabs.view, binding: new tabs.TabsBinding(start) };
+          const tabs = await import('@/modules/tabs/page');
+          return { view: tabs.view, binding: new tabs.TabsBinding(start, tabPages) };
         },
         transition: 'fade100',
       },
-      { name: '/cart', load: async () => ({ view: (await import('./pageGroups/shop')).cartView }) },
+      { name: '/cart', load: async () => ({ view: (await tabPages.cart.load()).Page }) },
       { name: '/register', load: () => import('@/modules/register/page') },
       { name: '/register-code', load: () => import('@/modules/register-code/page') },
       { name: '/register-password', load: () => import('@/modules/register-password/page') },
