@@ -25,7 +25,7 @@ const kb = (bytes: number) => `${Math.round(bytes).toLocaleString('en-US')} B`;
 const ms = (value: number) => `${Math.round(value)} ms`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const files = (runs: { bytes: number; chunks: number }[]) =>
-  `${kb(median(runs.map((run) => run.bytes)))} in ${median(runs.map((run) => run.chunks))} files`;
+  `${kb(median(runs.map((run) => run.bytes)))} in ${median(runs.map((run) => run.chunks))} file(s)`;
 
 async function main(): Promise<void> {
   execSync('node scripts/build-web-e2e.mjs', { stdio: 'inherit' });
