@@ -57,8 +57,12 @@ export const AppRoutes = {
         load: async () => (await import('./pageGroups/accountPages')).oneClickLogin,
       },
       { name: '/account-help', load: async () => (await import('./pageGroups/accountPages')).accountHelp },
-      { name: '/search', load: () => import('@/modules/search/page'), transition: 'fade100' },
-      { name: '/goods-list', load: () => import('@/modules/goods-list/page') },
+      {
+        name: '/search',
+        load: async () => (await import('./pageGroups/goodsBrowsing')).search,
+        transition: 'fade100',
+      },
+      { name: '/goods-list', load: async () => (await import('./pageGroups/goodsBrowsing')).goodsList },
       { name: '/goods-content', load: async () => (await import('./pageGroups/goodsDetails')).goodsContent },
       { name: '/customer-service', load: () => import('@/modules/customer-service/page') },
       { name: '/official-service', load: () => import('@/modules/official-service/page') },
@@ -91,8 +95,8 @@ export const AppRoutes = {
       { name: '/custom-detail', load: async () => (await import('./pageGroups/orders')).customDetail },
       { name: '/article', load: () => import('@/modules/article/page') },
       { name: '/article-detail', load: async () => (await import('./pageGroups/articles')).articleDetail },
-      { name: '/collect-list', load: () => import('@/modules/collect-list/page') },
-      { name: '/footmark-list', load: () => import('@/modules/footmark-list/page') },
+      { name: '/collect-list', load: async () => (await import('./pageGroups/visitedGoods')).collectList },
+      { name: '/footmark-list', load: async () => (await import('./pageGroups/visitedGoods')).footmarkList },
       { name: '/killgoods-list', load: () => import('@/modules/killgoods-list/page') },
       {
         name: '/kill-goods-content',
@@ -114,10 +118,16 @@ export const AppRoutes = {
         name: '/credit-order-content',
         load: async () => (await import('./pageGroups/orders')).creditOrderContent,
       },
-      { name: '/commission', load: () => import('@/modules/commission/page') },
-      { name: '/lower-level-list', load: () => import('@/modules/lower-level-list/page') },
-      { name: '/completed-not', load: () => import('@/modules/completed-not/page') },
-      { name: '/withdraw', load: () => import('@/modules/withdraw/page') },
+      { name: '/commission', load: async () => (await import('./pageGroups/commissionPages')).commission },
+      {
+        name: '/lower-level-list',
+        load: async () => (await import('./pageGroups/commissionPages')).lowerLevelList,
+      },
+      {
+        name: '/completed-not',
+        load: async () => (await import('./pageGroups/commissionPages')).completedNot,
+      },
+      { name: '/withdraw', load: async () => (await import('./pageGroups/commissionPages')).withdraw },
       {
         name: '/article-detail-about',
         load: async () => (await import('./pageGroups/articles')).articleDetailAbout,
@@ -127,7 +137,10 @@ export const AppRoutes = {
       { name: '/showyinsi', load: () => import('@/modules/showyinsi/page') },
       { name: '/regist', load: async () => (await import('./pageGroups/accountPages')).regist },
       { name: '/payok', load: async () => (await import('./pageGroups/shop')).payok },
-      { name: '/commission-withdraw', load: () => import('@/modules/commission-withdraw/page') },
+      {
+        name: '/commission-withdraw',
+        load: async () => (await import('./pageGroups/commissionPages')).commissionWithdraw,
+      },
     ]);
   },
 };
