@@ -40,8 +40,6 @@ const pageReachExceptions = {
   'src/modules/home/HomeController.ts': ['tabs'],
   // The chosen coupon is written into the checkout.
   'src/modules/select-coupon/SelectCouponController.ts': ['checkout'],
-  // A bound code refreshes the me tab.
-  'src/modules/verification-code/VerificationCodeController.ts': ['me'],
   // A withdrawal refreshes the commission overview.
   'src/modules/commission-withdraw/CommissionWithdrawController.ts': ['commission'],
   // An order reloads the cart.
