@@ -1,0 +1,32 @@
+import type { ViewProps } from 'react-native';
+
+/**
+ * Phones: what lies behind an open dialog or sheet is hidden from TalkBack
+ * and VoiceOver; the topmost layer is the modal view VoiceOver stays in.
+ */
+export function behindOverlayProps(hidden: boolean): ViewProps {
+  return hidden
+    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
+    : {};
+}
+
+export function topLayerProps(isTop: boolean): ViewProps {
+  return isTop ? { accessibilityViewIsModal: true } : {};
+}
+
+export type FocusTarget = unknown;
+
+/** The element that has the keyboard focus; phones have none to give back. */
+export function focusedElement(): FocusTarget | null {
+  return null;
+}
+
+/**
+ * Keeps the keyboard inside `layer` while it is the topmost overlay. Phones
+ * have no Tab key; their back key goes through the navigation layer.
+ */
+export function holdKeyboardIn(_layer: unknown, _onEscape: () => void): () => void {
+  return () => undefined;
+}
+
+export function giveFocusBack(_target: FocusTarget | null): void {}

@@ -1,0 +1,76 @@
+import type { ViewProps } from 'react-native';
+
+export type FocusTarget = Element;
+
+/** The browser: what lies behind an open dialog or sheet is inert (no focus, no pointer, no reader). */
+export function behindOverlayProps(hidden: boolean): ViewProps {
+  // react-native-web passes `inert` on to the element; React Native's types do not list it.
+  return (hidden ? { inert: true } : {}) as ViewProps;
+}
+
+export function topLayerProps(_isTop: boolean): ViewProps {
+  return {};
+}
+
+export function focusedElement(): FocusTarget | null {
+  return document.activeElement;
+}
+
+const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+function tabStops(layer: HTMLElement): HTMLElement[] {
+  return Array.from(layer.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.hasAttribute('disabled') &&
+      !element.closest('[inert]') &&
+      element.getClientRects().length > 0,
+  );
+}
+
+/** Focus goes into the layer unless something in it took it already (a field that focuses itself). */
+function focusInto(layer: HTMLElement): void {
+  if (layer.contains(document.activeElement)) return;
+  const first = tabStops(layer)[0];
+  if (first) first.focus({ preventScroll: true });
+  else {
+    layer.tabIndex = -1;
+    layer.focus({ preventScroll: true });
+  }
+}
+
+/**
+ * Moves the focus into `layer`, keeps Tab and Shift+Tab going round inside it
+ * and hands Escape to `onEscape` (the back key's rule for the layer).
+ */
+export function holdKeyboardIn(layer: unknown, onEscape: () => void): () => void {
+  if (!(layer instanceof HTMLElement)) return () => undefined;
+  focusInto(layer);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onEscape();
+      return;
+    }
+    if (event.key !== 'Tab') return;
+    const stops = tabStops(layer);
+    if (stops.length === 0) {
+      event.preventDefault();
+      return;
+    }
+    const at = stops.indexOf(document.activeElement as HTMLElement);
+    const leaving = event.shiftKey ? at <= 0 : at === -1 || at === stops.length - 1;
+    if (!leaving) return;
+    event.preventDefault();
+    stops[event.shiftKey ? stops.length - 1 : 0].focus();
+  };
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
+}
+
+/** Focus returns to where it was before the layer opened, when that is still on the page. */
+export function giveFocusBack(target: FocusTarget | null): void {
+  if (target instanceof HTMLElement && target.isConnected && !target.closest('[inert]')) {
+    target.focus({ preventScroll: true });
+  }
+}
