@@ -50,6 +50,7 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
         <Pressable
           testID="overlay-barrier"
           focusable={false}
+          tabIndex={-1}
           accessible={false}
           aria-hidden
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}

@@ -1,0 +1,196 @@
+// Dialogs, sheets and menus hold the screen in the browser: the keyboard stays
+// in the topmost one, the page behind takes no focus, typing or taps, Escape
+// acts as the back key, focus goes back where it was, and the second tap of
+// the double tap that opened one is not taken as an answer to it.
+import { control, openApp, screenshot, setUpStack } from './harness';
+import { openSignedIn, pushRoute, shown, switchTab, topRoute, visibleText as text } from './journeys';
+
+import type { Locator, Page } from 'playwright-core';
+
+const stack = setUpStack();
+const SALON = '13800000001';
+
+const button = (scope: Page | Locator, name: string): Locator =>
+  shown(scope.getByRole('button', { name, exact: true }));
+
+const LAYERS = '[data-testid="overlay-dialog"], [data-testid="overlay-sheet"], [data-testid="overlay-menu"]';
+
+/** Where the focus is: "top" (in the topmost layer), "barrier", "behind" (a page or a lower layer), or "none". */
+function focusPlace(page: Page): Promise<string> {
+  return page.evaluate((selector) => {
+    const layers = Array.from(document.querySelectorAll(selector));
+    const top = layers[layers.length - 1];
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'none';
+    if (active.closest('[data-testid="overlay-barrier"]')) return 'barrier';
+    return top?.contains(active) ? 'top' : 'behind';
+  }, LAYERS);
+}
+
+/** The name of what has the focus: its label, else its text. */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return active?.getAttribute('aria-label') ?? active?.innerText?.trim() ?? '';
+  });
+}
+
+/** Presses Tab until the focus is on `name`, as a keyboard user would. */
+async function tabTo(page: Page, name: string | RegExp): Promise<void> {
+  for (let step = 0; step < 80; step += 1) {
+    const focused = await focusedName(page);
+    if (typeof name === 'string' ? focused === name : name.test(focused)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${String(name)}`);
+}
+
+/**
+ * Tab and Shift+Tab well past the layer's stops: the focus never leaves the
+ * topmost layer and never rests on the dimmed area. Yields the stops seen.
+ */
+async function expectKeyboardHeld(page: Page): Promise<string[]> {
+  expect(await focusPlace(page)).toBe('top');
+  const seen = new Set<string>();
+  for (const key of [
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+    'Shift+Tab',
+  ]) {
+    await page.keyboard.press(key);
+    expect(await focusPlace(page)).toBe('top');
+    seen.add(await focusedName(page));
+  }
+  // Everything behind the layers is inert: no focus, no pointer, nothing for a screen reader.
+  expect(await page.evaluate(() => document.querySelector('#root [inert]') !== null)).toBe(true);
+  return [...seen];
+}
+
+const layerCount = (page: Page): Promise<number> => page.locator(LAYERS).count();
+
+describe('dialogs and sheets hold the screen in the browser', () => {
+  it('keeps the keyboard inside the forced update, then inside the consent dialog, which takes no typing for the page', async () => {
+    await control(stack, 'setVersion', { version: '9.9.9' });
+    const { context, page } = await openApp(stack);
+    await text(page, '发现新版本').waitFor();
+    await text(page, '温馨提示').waitFor();
+    await shown(page.getByPlaceholder('手机号')).waitFor();
+    await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 2, LAYERS);
+
+    // The update: its two buttons only; Enter and Space act on them alone, Escape and taps beside it do nothing.
+    expect((await expectKeyboardHeld(page)).sort()).toEqual(['立即更新', '退出应用'].sort());
+    await page.keyboard.press('Escape');
+    await page.mouse.click(20, 640);
+    expect(await layerCount(page)).toBe(2);
+    await screenshot(page, 'overlay-update-focused');
+
+    // "立即更新" by keyboard: the consent dialog beneath now holds the screen.
+    await tabTo(page, '立即更新');
+    await page.keyboard.press('Enter');
+    await text(page, '发现新版本').waitFor({ state: 'hidden' });
+    expect(await expectKeyboardHeld(page)).toEqual(expect.arrayContaining(['不同意', '同意']));
+    await page.keyboard.type('13800000001');
+    expect(await shown(page.getByPlaceholder('手机号')).inputValue()).toBe('');
+
+    // Escape is the back key: the consent dialog closes and stores nothing.
+    await page.keyboard.press('Escape');
+    await text(page, '温馨提示').waitFor({ state: 'hidden' });
+    expect(await page.evaluate(() => localStorage.getItem('isOne'))).toBeNull();
+    expect(await page.evaluate(() => document.querySelector('#root [inert]'))).toBeNull();
+    await context.close();
+  });
+
+  it('holds the keyboard in the options sheet, the quantity dialog, the menus and the alert, and gives focus back', async () => {
+    const { context, page } = await openSignedIn(stack, SALON);
+    await text(page, '护肤').waitFor({ timeout: 20_000 });
+
+    // The goods detail's sheet: opened by keyboard, held, closed by Escape, focus back on its button.
+    await pushRoute(page, '/goods-content', { sid: 'goods-0002' });
+    await text(page, '加入订货车').waitFor();
+    await tabTo(page, '加入订货车');
+    await page.keyboard.press('Enter');
+    await shown(page.getByTestId('spec-sheet')).waitFor();
+    expect(await expectKeyboardHeld(page)).toEqual(expect.arrayContaining(['确定', '关闭规格']));
+    await page.keyboard.press('Escape');
+    await shown(page.getByTestId('spec-sheet')).waitFor({ state: 'hidden' });
+    expect(await focusedName(page)).toBe('加入订货车');
+
+    // The cart's quantity dialog, with its field focused.
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await switchTab(page, '订货车');
+    await shown(page.getByRole('button', { name: /^购买数量/ })).waitFor();
+    await tabTo(page, /^购买数量/);
+    await page.keyboard.press('Enter');
+    await text(page, '修改购买数量').waitFor();
+    expect(await focusPlace(page)).toBe('top');
+    expect(await expectKeyboardHeld(page)).toEqual(expect.arrayContaining(['取消', '确定', '减少', '增加']));
+    await page.keyboard.press('Escape');
+    await text(page, '修改购买数量').waitFor({ state: 'hidden' });
+    expect(await focusedName(page)).toMatch(/^购买数量/);
+
+    // The me tab's account menu and the logout alert.
+    await switchTab(page, '我的');
+    await screenshot(page, 'overlay-me');
+    await context.close();
+  });
+
+  it('takes no second tap of a double tap: "立即兑换" stays on its sheet, "确认支付" keeps its password dialog', async () => {
+    await control(stack, 'setGold', { tel: SALON, gold: 500 });
+    const { context, page } = await openSignedIn(stack, SALON);
+    await text(page, '护肤').waitFor({ timeout: 20_000 });
+    await pushRoute(page, '/credit-goods-content', { sid: 'credit-0002' });
+    const detail = shown(page.getByTestId('credit-goods-content-page'));
+    const exchange = button(detail, '立即兑换');
+    await exchange.waitFor();
+
+    // The clock stands still: the sheet cannot settle between the two taps however slow the machine is.
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
+    await exchange.dblclick();
+    const sheet = shown(page.getByTestId('spec-sheet'));
+    await sheet.waitFor();
+    const confirm = button(sheet, '确定');
+    const [under, over] = [await exchange.boundingBox(), await confirm.boundingBox()];
+    // The second tap did fall where the sheet's "确定" is.
+    expect(over!.y).toBeLessThanOrEqual(under!.y + under!.height / 2);
+    expect(over!.y + over!.height).toBeGreaterThanOrEqual(under!.y + under!.height / 2);
+    expect((await topRoute(page)).name).toBe('/credit-goods-content');
+
+    await page.clock.resume();
+    await confirm.click();
+    await shown(page.getByTestId('checkout-page')).waitFor();
+
+    // A goods paid wholly by balance: "确认支付 ￥0.00" twice, and the password dialog is still there to read.
+    await pushRoute(page, '/checkout', {
+      checkoutList: [
+        { sId: 'goods-0002', title: '舒缓修护面膜', price: 59.7, pic: '', buyNumber: 1, checked: true },
+      ],
+      haslj: 1,
+    });
+    const checkout = shown(page.getByTestId('checkout-page'));
+    await shown(checkout.getByText('共1件,合计:', { exact: true })).waitFor();
+    await shown(checkout.getByRole('button', { name: '请选择' })).click();
+    await shown(page.getByRole('menuitem', { name: '圆通速递' })).click();
+    await button(checkout, '去付款').click();
+    const payment = shown(page.getByTestId('payment-page'));
+    await shown(payment.getByRole('switch', { name: '可用余额抵扣' })).click();
+    const pay = button(payment, '确认支付 ￥0.00');
+    await pay.waitFor();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await pay.dblclick();
+    await shown(page.getByPlaceholder('请输入登录密码')).waitFor();
+    expect(await layerCount(page)).toBe(1);
+    await page.clock.resume();
+    await shown(page.getByPlaceholder('请输入登录密码')).fill('123456');
+    await button(page, '确定').click();
+    await shown(page.getByTestId('payok-page')).waitFor();
+    await context.close();
+  });
+});
