@@ -4,6 +4,7 @@
 // the double tap that opened one is not taken as an answer to it.
 import { control, openApp, screenshot, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, switchTab, topRoute, visibleText as text } from './journeys';
+import { focusedName, focusPlace, LAYERS, layerCount, tabTo } from './keyboard';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -12,38 +13,6 @@ const SALON = '13800000001';
 
 const button = (scope: Page | Locator, name: string): Locator =>
   shown(scope.getByRole('button', { name, exact: true }));
-
-const LAYERS = '[data-testid="overlay-dialog"], [data-testid="overlay-sheet"], [data-testid="overlay-menu"]';
-
-/** Where the focus is: "top" (in the topmost layer), "barrier", "behind" (a page or a lower layer), or "none". */
-function focusPlace(page: Page): Promise<string> {
-  return page.evaluate((selector) => {
-    const layers = Array.from(document.querySelectorAll(selector));
-    const top = layers[layers.length - 1];
-    const active = document.activeElement;
-    if (!active || active === document.body) return 'none';
-    if (active.closest('[data-testid="overlay-barrier"]')) return 'barrier';
-    return top?.contains(active) ? 'top' : 'behind';
-  }, LAYERS);
-}
-
-/** The name of what has the focus: its label, else its text. */
-function focusedName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    return active?.getAttribute('aria-label') ?? active?.innerText?.trim() ?? '';
-  });
-}
-
-/** Presses Tab until the focus is on `name`, as a keyboard user would. */
-async function tabTo(page: Page, name: string | RegExp): Promise<void> {
-  for (let step = 0; step < 80; step += 1) {
-    const focused = await focusedName(page);
-    if (typeof name === 'string' ? focused === name : name.test(focused)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`Tab never reached ${String(name)}`);
-}
 
 /**
  * Tab and Shift+Tab well past the layer's stops: the focus never leaves the
@@ -72,8 +41,6 @@ async function expectKeyboardHeld(page: Page): Promise<string[]> {
   expect(await page.evaluate(() => document.querySelector('#root [inert]') !== null)).toBe(true);
   return [...seen];
 }
-
-const layerCount = (page: Page): Promise<number> => page.locator(LAYERS).count();
 
 describe('dialogs and sheets hold the screen in the browser', () => {
   it('keeps the keyboard inside the forced update, then inside the consent dialog, which takes no typing for the page', async () => {

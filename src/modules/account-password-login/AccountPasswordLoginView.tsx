@@ -151,7 +151,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TEAL },
   fill: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.pageBackground },
-  input: { flex: 1, height: '100%', color: colors.text, paddingVertical: 0 },
+  // No frame around a focused field in the browser either.
+  input: {
+    flex: 1,
+    height: '100%',
+    color: colors.text,
+    paddingVertical: 0,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   icon: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
   button: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   buttonInert: { backgroundColor: 'rgba(255,255,255,0.7)' },

@@ -61,6 +61,9 @@ const styles = StyleSheet.create({
     height: 44,
     fontSize: sp(14),
     color: colors.text,
+    // No frame around the focused field in the browser either.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   hint: { fontSize: sp(12), fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
