@@ -20,26 +20,46 @@ const button = (scope: Page | Locator, name: string): Locator =>
  */
 async function expectKeyboardHeld(page: Page): Promise<string[]> {
   expect(await focusPlace(page)).toBe('top');
+  const stops = await page.evaluate((selector) => {
+    const layers = document.querySelectorAll(selector);
+    const top = layers[layers.length - 1];
+    return Array.from(top.querySelectorAll<HTMLElement>('[tabindex="0"], input, button')).filter(
+      (element) => element.tabIndex >= 0,
+    ).length;
+  }, LAYERS);
   const seen = new Set<string>();
-  for (const key of [
-    'Tab',
-    'Tab',
-    'Tab',
-    'Tab',
-    'Tab',
-    'Tab',
-    'Shift+Tab',
-    'Shift+Tab',
-    'Shift+Tab',
-    'Shift+Tab',
-  ]) {
-    await page.keyboard.press(key);
-    expect(await focusPlace(page)).toBe('top');
-    seen.add(await focusedName(page));
+  for (const key of ['Tab', 'Shift+Tab']) {
+    for (let step = 0; step < stops + 2; step += 1) {
+      await page.keyboard.press(key);
+      expect(await focusPlace(page)).toBe('top');
+      seen.add(await focusedName(page));
+    }
   }
   // Everything behind the layers is inert: no focus, no pointer, nothing for a screen reader.
   expect(await page.evaluate(() => document.querySelector('#root [inert]') !== null)).toBe(true);
   return [...seen];
+}
+
+/**
+ * Opens a layer from `opener` by Tab and Enter, checks the keyboard stays in
+ * it and reaches `stops`, closes it by Escape and checks the focus is back on
+ * the opener.
+ */
+async function holdsAndGivesBack(page: Page, opener: string | RegExp, stops: string[]): Promise<void> {
+  const before = await layerCount(page);
+  await tabTo(page, opener);
+  const openerName = await focusedName(page);
+  await page.keyboard.press('Enter');
+  const count = (n: number) =>
+    page.waitForFunction((args) => document.querySelectorAll(args.layers).length === args.n, {
+      layers: LAYERS,
+      n,
+    });
+  await count(before + 1);
+  expect(await expectKeyboardHeld(page)).toEqual(expect.arrayContaining(stops));
+  await page.keyboard.press('Escape');
+  await count(before);
+  expect(await focusedName(page)).toBe(openerName);
 }
 
 describe('dialogs and sheets hold the screen in the browser', () => {
@@ -74,37 +94,50 @@ describe('dialogs and sheets hold the screen in the browser', () => {
     await context.close();
   });
 
-  it('holds the keyboard in the options sheet, the quantity dialog, the menus and the alert, and gives focus back', async () => {
+  it('holds the keyboard in every sheet, dialog and menu a button opens, and gives the focus back', async () => {
     const { context, page } = await openSignedIn(stack, SALON);
     await text(page, '护肤').waitFor({ timeout: 20_000 });
 
-    // The goods detail's sheet: opened by keyboard, held, closed by Escape, focus back on its button.
+    // The home tab's customer-service menu.
+    await holdsAndGivesBack(page, '客服', ['Tesqo客服1', 'Tesqo客服2']);
+
+    // The goods detail's options sheet.
     await pushRoute(page, '/goods-content', { sid: 'goods-0002' });
     await text(page, '加入订货车').waitFor();
-    await tabTo(page, '加入订货车');
-    await page.keyboard.press('Enter');
-    await shown(page.getByTestId('spec-sheet')).waitFor();
-    expect(await expectKeyboardHeld(page)).toEqual(expect.arrayContaining(['确定', '关闭规格']));
-    await page.keyboard.press('Escape');
-    await shown(page.getByTestId('spec-sheet')).waitFor({ state: 'hidden' });
-    expect(await focusedName(page)).toBe('加入订货车');
+    await holdsAndGivesBack(page, '加入订货车', ['确定', '关闭规格']);
+    await screenshot(page, 'overlay-sheet-held');
 
-    // The cart's quantity dialog, with its field focused.
+    // The cart's quantity dialog.
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
     await switchTab(page, '订货车');
     await shown(page.getByRole('button', { name: /^购买数量/ })).waitFor();
-    await tabTo(page, /^购买数量/);
-    await page.keyboard.press('Enter');
-    await text(page, '修改购买数量').waitFor();
-    expect(await focusPlace(page)).toBe('top');
-    expect(await expectKeyboardHeld(page)).toEqual(expect.arrayContaining(['取消', '确定', '减少', '增加']));
-    await page.keyboard.press('Escape');
-    await text(page, '修改购买数量').waitFor({ state: 'hidden' });
-    expect(await focusedName(page)).toMatch(/^购买数量/);
+    await holdsAndGivesBack(page, /^购买数量/, ['取消', '确定', '减少', '增加']);
 
-    // The me tab's account menu and the logout alert.
+    // The checkout's address sheet and logistics menu.
+    await pushRoute(page, '/checkout', {
+      checkoutList: [
+        { sId: 'goods-0002', title: '舒缓修护面膜', price: 59.7, pic: '', buyNumber: 1, checked: true },
+      ],
+      haslj: 1,
+    });
+    await shown(page.getByTestId('checkout-page').getByText('共1件,合计:', { exact: true })).waitFor();
+    await holdsAndGivesBack(page, '选择地址', ['关闭', '设为收货地址']);
+    await holdsAndGivesBack(page, '请选择', ['圆通速递']);
+
+    // The address form's region picker.
+    await pushRoute(page, '/address-create');
+    await shown(page.getByTestId('address-form')).waitFor();
+    await holdsAndGivesBack(page, '选择地区信息', ['确定', '广东省']);
+
+    // The personal homepage's avatar sheet.
+    await pushRoute(page, '/personal-homepage');
+    await holdsAndGivesBack(page, '头像', ['拍照', '取消']);
+
+    // The me tab's account menu and its logout alert.
+    await pushRoute(page, '/tabs');
     await switchTab(page, '我的');
-    await screenshot(page, 'overlay-me');
+    await holdsAndGivesBack(page, '更多操作', ['修改密码', '隐私政策']);
+    await holdsAndGivesBack(page, '退出登录', ['取消', '确定']);
     await context.close();
   });
 
@@ -155,6 +188,10 @@ describe('dialogs and sheets hold the screen in the browser', () => {
     await shown(page.getByPlaceholder('请输入登录密码')).waitFor();
     expect(await layerCount(page)).toBe(1);
     await page.clock.resume();
+    expect(await focusedName(page)).toBe('请输入登录密码');
+    expect(await expectKeyboardHeld(page)).toEqual(
+      expect.arrayContaining(['请输入登录密码', '确定', '取消']),
+    );
     await shown(page.getByPlaceholder('请输入登录密码')).fill('123456');
     await button(page, '确定').click();
     await shown(page.getByTestId('payok-page')).waitFor();

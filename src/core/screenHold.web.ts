@@ -17,6 +17,7 @@ export function focusedElement(): FocusTarget | null {
 }
 
 const TABBABLE = 'a[href], button, input, select, textarea, [tabindex]';
+const FOCUSABLE_BY_TAP = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 function tabStops(layer: HTMLElement): HTMLElement[] {
   return Array.from(layer.querySelectorAll<HTMLElement>(TABBABLE)).filter(
@@ -64,8 +65,16 @@ export function holdKeyboardIn(layer: unknown, onEscape: () => void): () => void
     event.preventDefault();
     stops[event.shiftKey ? stops.length - 1 : 0].focus();
   };
+  // A tap on the dimmed area or on plain text keeps the focus where it is, in the layer.
+  const onMouseDown = (event: MouseEvent) => {
+    if (!(event.target instanceof Element) || !event.target.closest(FOCUSABLE_BY_TAP)) event.preventDefault();
+  };
   document.addEventListener('keydown', onKeyDown, true);
-  return () => document.removeEventListener('keydown', onKeyDown, true);
+  layer.addEventListener('mousedown', onMouseDown);
+  return () => {
+    document.removeEventListener('keydown', onKeyDown, true);
+    layer.removeEventListener('mousedown', onMouseDown);
+  };
 }
 
 /** Focus returns to where it was before the layer opened, when that is still on the page. */
