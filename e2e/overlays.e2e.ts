@@ -40,6 +40,16 @@ async function expectKeyboardHeld(page: Page): Promise<string[]> {
   return [...seen];
 }
 
+/** The visible page's back arrow. */
+async function leavePage(page: Page): Promise<void> {
+  const before = (await topRoute(page)).name;
+  await shown(page.getByRole('button', { name: '返回', exact: true })).click();
+  for (let tries = 0; (await topRoute(page)).name === before; tries += 1) {
+    if (tries > 100) throw new Error(`still on ${before}`);
+    await page.waitForTimeout(50);
+  }
+}
+
 /**
  * Opens a layer from `opener` by Tab and Enter, checks the keyboard stays in
  * it and reaches `stops`, closes it by Escape and checks the focus is back on
@@ -107,8 +117,31 @@ describe('dialogs and sheets hold the screen in the browser', () => {
     await holdsAndGivesBack(page, '加入订货车', ['确定', '关闭规格']);
     await screenshot(page, 'overlay-sheet-held');
 
+    // The flash-sale detail's sheet.
+    await pushRoute(page, '/kill-goods-content', {
+      sid: 'goods-0001',
+      isCanJumpCart: true,
+      killName: '距结束',
+    });
+    await text(page, '库存:13').waitFor();
+    await text(page, '立即购买').waitFor();
+    await holdsAndGivesBack(page, '立即购买', ['确定', '关闭规格']);
+    await leavePage(page);
+
+    // The points detail's sheet.
+    await pushRoute(page, '/credit-goods-content', { sid: 'credit-0002' });
+    await shown(page.getByTestId('credit-goods-content-page')).waitFor();
+    await holdsAndGivesBack(page, '立即兑换', ['确定', '关闭规格']);
+    await leavePage(page);
+
+    // The order list's customer-service sheet and its cancel alert.
+    await pushRoute(page, '/order-list', { initialIndex: 4 });
+    await shown(page.getByRole('button', { name: '联系客服' })).waitFor();
+    await holdsAndGivesBack(page, '联系客服', ['Tesqo客服1', 'Tesqo客服2']);
+    await leavePage(page);
+
     // The cart's quantity dialog.
-    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await leavePage(page);
     await switchTab(page, '订货车');
     await shown(page.getByRole('button', { name: /^购买数量/ })).waitFor();
     await holdsAndGivesBack(page, /^购买数量/, ['取消', '确定', '减少', '增加']);
