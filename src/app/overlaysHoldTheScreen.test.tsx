@@ -12,7 +12,6 @@ import { showConfirmReceiptDialog } from '@/common/views/confirmDialogs';
 import { showAlert, showPopupMenu } from '@/common/views/dialogs';
 import { pickRegion } from '@/common/views/regionPicker/RegionPicker';
 import { Controller } from '@/core/Controller';
-import { layerTiming } from '@/core/layerTiming';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
@@ -27,6 +26,7 @@ import { showCancelOrderDialog, showContactSheet } from '@/modules/order-list/or
 import { askPassword } from '@/modules/payment/PasswordDialog';
 import { showAvatarSheet } from '@/modules/personal-homepage/avatarSheet';
 import { parseJson } from '@/net/json';
+import { overridePressSettle, PRESS_SETTLE_MS } from '@/testing/testLayerTiming';
 
 import { PrivacyConsentDialog } from './PrivacyConsentDialog';
 
@@ -158,14 +158,14 @@ function openOver(open: () => unknown): void {
 let restoreLog: () => void;
 beforeEach(() => {
   restoreLog = log.captureWith(() => undefined);
-  layerTiming.pressSettleMs = 300;
+  overridePressSettle(PRESS_SETTLE_MS);
   jest.useFakeTimers();
   spy = jest.fn(async () => undefined);
 });
 afterEach(() => {
   act(() => overlays.closeAll());
   jest.useRealTimers();
-  layerTiming.pressSettleMs = 0;
+  overridePressSettle(null);
   restoreLog();
 });
 
@@ -185,7 +185,7 @@ describe.each(ROWS)('$name', ({ open, button, acted }) => {
     expect(acted()).toBe(false);
     expect(overlays.isOpen()).toBe(true);
 
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(PRESS_SETTLE_MS));
     pressButton(button);
     expect(acted()).toBe(true);
   });

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pressSettleMs } from '@/core/layerTiming';
 import { colors } from '@/core/tokens';
 
-import { layerTiming } from './layerTiming';
 import { Nav } from './navigation';
 import { OverlayEntry, overlays } from './overlays';
 import { behindOverlayProps, giveFocusBack, holdKeyboardIn, topLayerProps } from './screenHold';
@@ -11,7 +11,7 @@ import { behindOverlayProps, giveFocusBack, holdKeyboardIn, topLayerProps } from
 import type { ReactNode } from 'react';
 
 function useSettled(): boolean {
-  const [settleMs] = useState(layerTiming.pressSettleMs);
+  const [settleMs] = useState(pressSettleMs);
   const [settled, setSettled] = useState(settleMs <= 0);
   useEffect(() => {
     if (settleMs <= 0) return;
