@@ -200,6 +200,7 @@ describe.each(ROWS)('$name', ({ open, button, acted }) => {
     // The dimmed area is no stop for a screen reader or the keyboard.
     expect(barrier().props.accessible).toBe(false);
     expect(barrier().props.focusable).toBe(false);
+    expect(barrier().props.tabIndex).toBe(-1);
   });
 });
 

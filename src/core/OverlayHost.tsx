@@ -66,8 +66,11 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
           {entry.render(close)}
         </View>
       </View>
-      {/* Catches what a browser or phone would hit-test through to the layer's buttons until it settles. */}
-      {settled ? null : <View style={StyleSheet.absoluteFill} testID="overlay-settling" />}
+      {/* Until it settles this takes what a browser or phone would hit-test through to the layer's
+          buttons; kept a real view on phones (never flattened away) so it does catch the touch. */}
+      {settled ? null : (
+        <View collapsable={false} style={StyleSheet.absoluteFill} testID="overlay-settling" />
+      )}
     </View>
   );
 }
