@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { AccessibilityInfo, Text, View } from 'react-native';
 
 import { confirmAddressDelete } from '@/common/kits/address/confirmAddressDelete';
 import { UpdateDialog } from '@/common/kits/appUpdate/UpdateDialog';
@@ -191,7 +191,13 @@ describe.each(ROWS)('$name', ({ open, button, acted }) => {
   });
 
   it('holds the screen: the page behind is hidden from screen readers, the layer is modal', () => {
+    const moveReader = jest
+      .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+      .mockImplementation(() => undefined);
     openOver(open);
+    // The screen reader goes into the layer that opened.
+    expect(moveReader).toHaveBeenCalledWith(expect.anything(), 'focus');
+    moveReader.mockRestore();
     const page = screen.getByTestId('page', { includeHiddenElements: true });
     expect(propUp(page, 'importantForAccessibility')).toBe('no-hide-descendants');
     expect(propUp(page, 'accessibilityElementsHidden')).toBe(true);

@@ -6,7 +6,7 @@ import { colors } from '@/core/tokens';
 
 import { Nav } from './navigation';
 import { OverlayEntry, overlays } from './overlays';
-import { behindOverlayProps, giveFocusBack, holdKeyboardIn, topLayerProps } from './screenHold';
+import { behindOverlayProps, giveFocusBack, holdFocusIn, topLayerProps } from './screenHold';
 
 import type { ReactNode } from 'react';
 
@@ -21,10 +21,10 @@ function useSettled(): boolean {
   return settled;
 }
 
-/** While the layer is on top: the keyboard stays in it; when it closes, focus goes back to its opener. */
-function useKeyboardHold(layer: React.RefObject<View | null>, entry: OverlayEntry, isTop: boolean): void {
+/** While the layer is on top the focus stays in it; when it closes, the focus goes back to its opener. */
+function useFocusHold(layer: React.RefObject<View | null>, entry: OverlayEntry, isTop: boolean): void {
   useEffect(
-    () => (isTop ? holdKeyboardIn(layer.current, () => Nav.handleBackKey()) : undefined),
+    () => (isTop ? holdFocusIn(layer.current, () => Nav.handleBackKey()) : undefined),
     [layer, isTop],
   );
   useEffect(() => () => giveFocusBack(entry.opener), [entry]);
@@ -33,7 +33,7 @@ function useKeyboardHold(layer: React.RefObject<View | null>, entry: OverlayEntr
 function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const layer = useRef<View>(null);
   const settled = useSettled();
-  useKeyboardHold(layer, entry, isTop);
+  useFocusHold(layer, entry, isTop);
   const close = (result?: unknown) => overlays.close(entry.id, result);
   const barrierColor = entry.kind === 'menu' ? 'transparent' : colors.barrier;
   return (

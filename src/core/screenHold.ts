@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import { AccessibilityInfo, type HostInstance, type ViewProps } from 'react-native';
 
 /**
  * Phones: what lies behind an open dialog or sheet is hidden from TalkBack
@@ -22,10 +22,11 @@ export function focusedElement(): FocusTarget | null {
 }
 
 /**
- * Keeps the keyboard inside `layer` while it is the topmost overlay. Phones
- * have no Tab key; their back key goes through the navigation layer.
+ * Moves the screen reader into `layer` when it becomes the topmost overlay.
+ * Phones have no Tab key to hold; their back key goes through the navigation layer.
  */
-export function holdKeyboardIn(_layer: unknown, _onEscape: () => void): () => void {
+export function holdFocusIn(layer: unknown, _onEscape: () => void): () => void {
+  if (layer) AccessibilityInfo.sendAccessibilityEvent(layer as HostInstance, 'focus');
   return () => undefined;
 }
 

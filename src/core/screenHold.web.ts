@@ -44,7 +44,7 @@ function focusInto(layer: HTMLElement): void {
  * Moves the focus into `layer`, keeps Tab and Shift+Tab going round inside it
  * and hands Escape to `onEscape` (the back key's rule for the layer).
  */
-export function holdKeyboardIn(layer: unknown, onEscape: () => void): () => void {
+export function holdFocusIn(layer: unknown, onEscape: () => void): () => void {
   if (!(layer instanceof HTMLElement)) return () => undefined;
   focusInto(layer);
   const onKeyDown = (event: KeyboardEvent) => {
