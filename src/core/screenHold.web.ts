@@ -48,6 +48,8 @@ export function holdFocusIn(layer: unknown, onEscape: () => void): () => void {
   if (!(layer instanceof HTMLElement)) return () => undefined;
   focusInto(layer);
   const onKeyDown = (event: KeyboardEvent) => {
+    // Keys that end a composition in a field belong to the input method.
+    if (event.isComposing) return;
     if (event.key === 'Escape') {
       event.preventDefault();
       onEscape();
