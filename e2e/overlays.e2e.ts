@@ -4,7 +4,7 @@
 // the double tap that opened one is not taken as an answer to it.
 import { control, openApp, screenshot, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, switchTab, topRoute, visibleText as text } from './journeys';
-import { focusedName, focusPlace, LAYERS, layerCount, tabTo } from './keyboard';
+import { focusedName, focusLook, focusPlace, LAYERS, layerCount, tabTo } from './keyboard';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -80,6 +80,10 @@ describe('dialogs and sheets hold the screen in the browser', () => {
     await text(page, '温馨提示').waitFor();
     await shown(page.getByPlaceholder('手机号')).waitFor();
     await page.waitForFunction((selector) => document.querySelectorAll(selector).length === 2, LAYERS);
+
+    // The focus is in the top dialog from the start, with no ring drawn on a screen nobody touched.
+    expect(await focusPlace(page)).toBe('top');
+    expect((await focusLook(page)).ring).toBe(false);
 
     // The update: its two buttons only; Enter and Space act on them alone, Escape and taps beside it do nothing.
     expect((await expectKeyboardHeld(page)).sort()).toEqual(['立即更新', '退出应用'].sort());

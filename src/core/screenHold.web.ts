@@ -29,15 +29,17 @@ function tabStops(layer: HTMLElement): HTMLElement[] {
   );
 }
 
-/** Focus goes into the layer unless something in it took it already (a field that focuses itself). */
+/**
+ * Focus goes to the layer itself, unless something in it took it already (a
+ * field that focuses itself); Tab then goes to its first stop. A button
+ * focused by script would be drawn with the browser's focus ring on a screen
+ * nobody touched yet; the layer draws none.
+ */
 function focusInto(layer: HTMLElement): void {
   if (layer.contains(document.activeElement)) return;
-  const first = tabStops(layer)[0];
-  if (first) first.focus({ preventScroll: true });
-  else {
-    layer.tabIndex = -1;
-    layer.focus({ preventScroll: true });
-  }
+  layer.tabIndex = -1;
+  layer.style.outline = 'none';
+  layer.focus({ preventScroll: true });
 }
 
 /**
