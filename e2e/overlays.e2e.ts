@@ -61,10 +61,14 @@ async function holdsAndGivesBack(page: Page, opener: string | RegExp, stops: str
   const openerName = await focusedName(page);
   await page.keyboard.press('Enter');
   const count = (n: number) =>
-    page.waitForFunction((args) => document.querySelectorAll(args.layers).length === args.n, {
-      layers: LAYERS,
-      n,
-    });
+    page
+      .waitForFunction((args) => document.querySelectorAll(args.layers).length === args.n, {
+        layers: LAYERS,
+        n,
+      })
+      .catch(() => {
+        throw new Error(`"${openerName}": ${n} layers expected`);
+      });
   await count(before + 1);
   expect(await expectKeyboardHeld(page)).toEqual(expect.arrayContaining(stops));
   await page.keyboard.press('Escape');
@@ -164,7 +168,13 @@ describe('dialogs and sheets hold the screen in the browser', () => {
     // The address form's region picker.
     await pushRoute(page, '/address-create');
     await shown(page.getByTestId('address-form')).waitFor();
-    await holdsAndGivesBack(page, '选择地区信息', ['确定', '广东省']);
+    // The region field takes typed text from the keyboard; a tap on it opens the picker.
+    await shown(page.getByTestId('address-form').getByPlaceholder('选择地区信息')).click();
+    await shown(page.getByTestId('region-picker')).waitFor();
+    expect(await expectKeyboardHeld(page)).toEqual(expect.arrayContaining(['确定', '广东省']));
+    await page.keyboard.press('Escape');
+    await shown(page.getByTestId('region-picker')).waitFor({ state: 'hidden' });
+    expect(await focusedName(page)).toBe('选择地区信息');
 
     // The personal homepage's avatar sheet.
     await pushRoute(page, '/personal-homepage');
