@@ -15,3 +15,8 @@ export function Image(props: ImageProps) {
   const { Image: LoadedImage } = state.value;
   return <LoadedImage {...props} />;
 }
+
+/** Fetches the picture library now, for a screen known to draw pictures soon. */
+export function preloadImage(): void {
+  library.load().catch(() => undefined);
+}

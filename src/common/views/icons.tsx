@@ -2,10 +2,10 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from './iconGlyphs';
 
-// Icon sets over only the glyphs the app draws, so no bundle carries the
-// thousands of names of a whole icon font; the fonts themselves are unchanged.
+// Icon sets over only the glyphs the app draws, in fonts cut down to those
+// glyphs (npm run icon-fonts writes them from the glyph tables).
 
-const MATERIAL_FONT = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+const MATERIAL_FONT = require('../../../assets/fonts/MaterialIcons.subset.ttf');
 
 export const Icon = createIconSet(MATERIAL_GLYPHS, 'material', MATERIAL_FONT);
 
@@ -20,8 +20,13 @@ export function materialIconSubset<G extends Record<string, number>>(glyphs: G) 
 export const CommunityIcon = createIconSet(
   COMMUNITY_GLYPHS,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../../assets/fonts/MaterialCommunityIcons.subset.ttf'),
 );
 
 export type IconName = keyof typeof MATERIAL_GLYPHS;
 export type CommunityIconName = keyof typeof COMMUNITY_GLYPHS;
+
+/** Fetches both icon fonts now, for a screen known to draw icons of both soon. */
+export function preloadIconFonts(): void {
+  Promise.all([Icon.loadFont(), CommunityIcon.loadFont()]).catch(() => undefined);
+}
