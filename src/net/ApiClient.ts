@@ -15,6 +15,20 @@ export function overrideRequestTimeout(ms: number | null): void {
   requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
 }
 
+// The deadlines of the requests under way, with their URLs.
+const deadlines = new Map<AbortController, string>();
+
+/**
+ * For tests only: the deadline of every request under way whose URL `aimsAt`
+ * (every one when absent) runs out now, so a test drives the clock rather than
+ * racing the machine. Returns how many ran out.
+ */
+export function endRequestDeadlines(aimsAt: (url: string) => boolean = () => true): number {
+  const ending = [...deadlines].filter(([, url]) => aimsAt(url));
+  ending.forEach(([abort]) => abort.abort());
+  return ending.length;
+}
+
 class TransportError extends Error {}
 
 /** A POST body: an ordered map, or a plain object whose keys are not integer-like. */
@@ -80,6 +94,7 @@ function toOrderedMap(body: JsonObject): JsonMap {
 async function exchange(method: string, url: string, body: string | undefined): Promise<Json> {
   const abort = new AbortController();
   const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
+  deadlines.set(abort, url);
   try {
     let response: Response;
     try {
@@ -110,6 +125,7 @@ async function exchange(method: string, url: string, body: string | undefined): 
     }
   } finally {
     clearTimeout(timer);
+    deadlines.delete(abort);
   }
 }
 
