@@ -176,7 +176,8 @@ export function describeFaultTable(
           navigations.forEach((spy) => spy.mockClear());
           standIns.state.releaseLateAnswers();
         }
-        if (scenario.pastDeadline) await endDeadlinesUntilDone(acting, aimsAt(endpoint));
+        // The server has the request; its answer is then too late.
+        if (scenario.pastDeadline) await sent().then(() => endDeadlinesUntilDone(acting, aimsAt(endpoint)));
         outcome = await unwrap(acting);
         await sent();
         if (scenario.pastDeadline) await endDeadlinesUntilDone(settled(settle(20)), aimsAt(endpoint));
@@ -220,7 +221,10 @@ async function unwrap(result: Promise<Settled>): Promise<unknown> {
 }
 
 /** The page's requests to the endpoint run out of time, as often as it sends them, until `acting` is done. */
-async function endDeadlinesUntilDone(acting: Promise<Settled>, aims: (url: string) => boolean): Promise<void> {
+async function endDeadlinesUntilDone(
+  acting: Promise<Settled>,
+  aims: (url: string) => boolean,
+): Promise<void> {
   let done = false;
   void acting.then(() => (done = true));
   while (!done) {

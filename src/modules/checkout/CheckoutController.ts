@@ -1,5 +1,5 @@
 import { returnToCreditGoodsList } from '@/common/helpers/exchangeReturn';
-import { money, moneyText, twoDecimals, ZERO } from '@/common/helpers/money';
+import { isPayable, money, moneyText, payableMoney, twoDecimals, ZERO } from '@/common/helpers/money';
 import { answeredForButton } from '@/common/views/buttonRequest';
 import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
@@ -166,7 +166,7 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
 
   /** "去付款". */
   submitOrder = async (): Promise<void> => {
-    if (!this.mayStartSubmission()) return;
+    if (!this.mayStartSubmission() || !this.amountsMayBeSent()) return;
     const address = this.defaultAddresses[0];
     this.submitting = true;
     try {
@@ -207,7 +207,7 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
 
   /** "提交兑换": with a money part the exchange is paid on "/payment"; points alone finish here. */
   submitCreditOrder = async (): Promise<void> => {
-    if (!this.mayStartSubmission()) return;
+    if (!this.mayStartSubmission() || !this.amountsMayBeSent()) return;
     const withMoney = this.payable.greaterThan(0);
     this.submitting = true;
     try {
@@ -282,6 +282,19 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
       if (entry.name === this.expressName) this.expressId = entry.id ?? null;
     }
     return true;
+  }
+
+  /**
+   * The price to pay and every goods line's price and count, as the server gave
+   * them, are amounts that may be paid; a negative or broken one is never sent.
+   */
+  private amountsMayBeSent(): boolean {
+    const linesPayable = this.goodsList.every(
+      (goods) => payableMoney(goods.price) !== undefined && payableMoney(goods.buyNumber) !== undefined,
+    );
+    if (isPayable(this.payable) && linesPayable) return true;
+    LoadingToast.showError(REQUEST_FAILED);
+    return false;
   }
 
   /** Runs once the stored user is known, right before the request goes out. */

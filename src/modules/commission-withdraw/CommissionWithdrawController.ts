@@ -1,10 +1,12 @@
+import { payableMoney } from '@/common/helpers/money';
 import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { ArgsOf } from '@/core/routes';
+import { REQUEST_FAILED } from '@/core/texts';
 import { CommissionController } from '@/modules/commission/CommissionController';
-import { isJsonObject, real, toNumber } from '@/net/json';
+import { isJsonObject, Json, real, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
 import { refused, requestAsUser } from '@/store/userRequest';
 
@@ -77,6 +79,11 @@ export class CommissionWithdrawController extends Controller<ArgsOf<'/commission
 
   submitWithdraw = async (): Promise<void> => {
     if (this.submitting) return;
+    // The amount comes from another page's answer: one below zero or no decimal is never applied for.
+    if (payableMoney(this.args.commission_ok as Json | undefined) === undefined) {
+      LoadingToast.showError(REQUEST_FAILED);
+      return;
+    }
     this.submitting = true;
     try {
       const result = await requestAsUser(

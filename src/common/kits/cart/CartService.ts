@@ -1,3 +1,4 @@
+import { payableMoney } from '@/common/helpers/money';
 import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
 import { Decoder, refused, requestAsUser, RequestResult, SignedInUser } from '@/store/userRequest';
@@ -5,13 +6,18 @@ import { Decoder, refused, requestAsUser, RequestResult, SignedInUser } from '@/
 /** One cart row as the server lists it; kept as the server's map and handed on unchanged. */
 export type CartItem = JsonObject;
 
-/** The keys every action and total relies on, in the forms they are read in. */
+/**
+ * The keys every action and total relies on, in the forms they are read in; a
+ * price or quantity below zero, or a price that is no decimal, makes the row unusable.
+ */
 function isCartRow(row: Json): row is CartItem {
   return (
     isJsonObject(row) &&
     typeof row.carId === 'string' &&
     Number.isInteger(row.buyNumber) &&
+    (row.buyNumber as number) >= 0 &&
     toNumber(row.price) !== undefined &&
+    payableMoney(row.price) !== undefined &&
     typeof row.checked === 'boolean'
   );
 }
