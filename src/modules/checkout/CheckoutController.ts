@@ -2,6 +2,7 @@ import { returnToCreditGoodsList } from '@/common/helpers/exchangeReturn';
 import { isPayable, money, moneyText, payableMoney, twoDecimals, ZERO } from '@/common/helpers/money';
 import { answeredForButton } from '@/common/views/buttonRequest';
 import { LoadingToast } from '@/common/views/LoadingToast';
+import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
@@ -101,6 +102,7 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
   /** Logistics first; the order info is asked for only once they have arrived. */
   loadOrderInfo = async (): Promise<void> => {
     const logistics = await CheckoutRequests.logistics();
+    if (!this.closed) showUnusableUser(logistics);
     if (logistics.kind !== 'ok' || this.closed) return;
     this.expressList = logistics.value.expressList;
     this.expressNameList = logistics.value.expressNameList;

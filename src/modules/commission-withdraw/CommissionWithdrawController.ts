@@ -1,5 +1,6 @@
 import { payableMoney } from '@/common/helpers/money';
 import { LoadingToast } from '@/common/views/LoadingToast';
+import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
@@ -51,6 +52,7 @@ export class CommissionWithdrawController extends Controller<ArgsOf<'/commission
       },
       (answer) => (isJsonObject(answer.data) ? answer.data : null),
     );
+    showUnusableUser(result);
     if (result.kind === 'ok' && result.value !== null) this.texts = withPrefill(this.texts, result.value);
     this.update();
   };

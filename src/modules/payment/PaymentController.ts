@@ -2,6 +2,7 @@ import { returnToCreditGoodsList } from '@/common/helpers/exchangeReturn';
 import { fen, money, payableMoney, twoDecimals, ZERO } from '@/common/helpers/money';
 import { answeredForButton } from '@/common/views/buttonRequest';
 import { LoadingToast } from '@/common/views/LoadingToast';
+import { showUnusableUser } from '@/common/views/showFailure';
 import { settings } from '@/config/settings';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
@@ -89,7 +90,9 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
 
   loadPayInfo = async (): Promise<void> => {
     const answer = await PaymentRequests.payInfo(this.orderId);
-    if (answer.kind !== 'ok' || answer.value === null || this.closed) return;
+    if (this.closed) return;
+    showUnusableUser(answer);
+    if (answer.kind !== 'ok' || answer.value === null) return;
     // A balance or price that cannot be paid offers no deduction, so none below zero is shown.
     const current = payableMoney(answer.value.current);
     const price = payableMoney(this.orderPrice);
