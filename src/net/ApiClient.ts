@@ -18,6 +18,9 @@ export function overrideRequestTimeout(ms: number | null): void {
 // The deadlines of the requests under way, with their URLs.
 const deadlines = new Map<AbortController, string>();
 
+/** For tests only: how many requests are under way now. */
+export const requestsUnderWay = (): number => deadlines.size;
+
 /**
  * For tests only: the deadline of every request under way whose URL `aimsAt`
  * (every one when absent) runs out now, so a test drives the clock rather than

@@ -10,7 +10,7 @@ import { ALIPAY, PaymentController } from '@/modules/payment/PaymentController';
 import { real } from '@/net/json';
 import { describeFaultTable, EndpointCase, openWith } from '@/testing/faultTable';
 import type { TestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually, requestsDone } from '@/testing/waiting';
 
 import { addOrder, ORDER_STATUS } from '../../../servers/brand/orderStore';
 import { DEMO_PASSWORD } from '../../../servers/demo/accounts';
@@ -42,7 +42,7 @@ function casesOf(standIns: TestServers): EndpointCase[] {
     };
     const controller = openWith('/payment', args, PaymentBinding, PaymentController);
     await eventually(() => received('api/getPayList') > 0);
-    await settle(50);
+    await requestsDone();
     return controller;
   }
 

@@ -5,7 +5,7 @@ import { answerPosts } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually, requestsDone, settle } from '@/testing/waiting';
 
 import { CenterCouponBinding } from './CenterCouponBinding';
 import { CenterCouponController } from './CenterCouponController';
@@ -43,7 +43,7 @@ describe('CenterCouponController', () => {
     expect(controller.list.items.value.slice(0, 10).map((coupon) => coupon.id)).toEqual(firstPage);
     controller.onLoading();
     await eventually(() => pagesAsked().length === 3);
-    await settle(50);
+    await requestsDone();
     expect([controller.list.items.value.length, controller.list.refreshController.footer.value]).toEqual([
       12,
       'idle',

@@ -9,7 +9,7 @@ import { Json, parseJson } from '@/net/json';
 import { silenceLog } from '@/testing/logCapture';
 import { openRoute } from '@/testing/routes';
 import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually, requestsDone } from '@/testing/waiting';
 
 import { CheckoutBinding } from './CheckoutBinding';
 import { CheckoutController } from './CheckoutController';
@@ -61,7 +61,7 @@ async function openCheckout(
       index === 0 && orderInfoSent ? orderInfoSent() : requestsTo(path).length > before[index],
     ),
   );
-  await settle(50);
+  await requestsDone();
   return controller;
 }
 

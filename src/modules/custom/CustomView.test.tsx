@@ -7,6 +7,7 @@ import { answerGets } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
+import { requestsDone } from '@/testing/waiting';
 
 import { CustomBinding } from './CustomBinding';
 import { CustomView } from './CustomView';
@@ -57,7 +58,7 @@ describe('CustomView', () => {
     answerGets('api/getCustomList', answer);
     drawList();
     expect(await screen.findByText('您还没有客户')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsDone();
     expect(LoadingToast.current()?.text ?? null).toBe(toast);
   });
 });

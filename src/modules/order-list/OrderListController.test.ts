@@ -7,7 +7,7 @@ import { UserSession } from '@/store/UserSession';
 import { captureLogLines } from '@/testing/logCapture';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually, requestsDone, settle } from '@/testing/waiting';
 
 import { OrderListBinding } from './OrderListBinding';
 import { OrderListController } from './OrderListController';
@@ -113,7 +113,8 @@ describe('OrderListController', () => {
     await eventually(() => rows(controller, 0).length > 0);
     controller.onLoading();
     controller.onTabSettled(4);
-    await settle(300);
+    await eventually(() => rows(controller, 4).length > 0);
+    await requestsDone();
     expect(rows(controller, 0)).toEqual([]);
     expect(statuses(rows(controller, 4))).toEqual([3]);
   });

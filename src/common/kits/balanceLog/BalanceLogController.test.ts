@@ -13,7 +13,7 @@ import { answerGets, holdGets } from '@/testing/heldAnswers';
 import { captureLogLines } from '@/testing/logCapture';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually, requestsDone, settle } from '@/testing/waiting';
 
 const standIns = setUpTestServers({ session: 'signed-in' });
 const printed = captureLogLines({ eachTest: true });
@@ -34,6 +34,7 @@ async function openCredit(args: RouteArgs = {}): Promise<CreditController> {
   const key = openRoute('/credit', args, () => CreditBinding.dependencies());
   const controller = registry.find(CreditController, key);
   await settle(80);
+  await requestsDone();
   return controller;
 }
 
@@ -75,6 +76,7 @@ describe('the points and balance logs', () => {
     else openRoute(route, args, () => BalanceBinding.dependencies());
     registry.find(route === '/credit' ? CreditController : BalanceController);
     await settle(80);
+    await requestsDone();
     expect(logCalls()).toEqual(loads);
   });
 
