@@ -9,8 +9,9 @@ import { PaymentBinding } from '@/modules/payment/PaymentBinding';
 import { ALIPAY, PaymentController } from '@/modules/payment/PaymentController';
 import { real } from '@/net/json';
 import { describeFaultTable, EndpointCase, openWith } from '@/testing/faultTable';
+import { requestsDone } from '@/testing/requestsDone';
 import type { TestServers } from '@/testing/standInSession';
-import { eventually, requestsDone } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { addOrder, ORDER_STATUS } from '../../../servers/brand/orderStore';
 import { DEMO_PASSWORD } from '../../../servers/demo/accounts';

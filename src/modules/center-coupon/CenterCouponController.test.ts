@@ -3,9 +3,10 @@ import { registry } from '@/core/registry';
 import { UserSession } from '@/store/UserSession';
 import { answerPosts } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, requestsDone, settle } from '@/testing/waiting';
+import { eventually, settle } from '@/testing/waiting';
 
 import { CenterCouponBinding } from './CenterCouponBinding';
 import { CenterCouponController } from './CenterCouponController';

@@ -7,9 +7,10 @@ import { CartController } from '@/modules/cart/CartController';
 import { ApiClient } from '@/net/ApiClient';
 import { Json, parseJson } from '@/net/json';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
-import { eventually, requestsDone } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { CheckoutBinding } from './CheckoutBinding';
 import { CheckoutController } from './CheckoutController';

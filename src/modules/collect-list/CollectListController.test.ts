@@ -3,9 +3,10 @@ import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { answerGets, answerPosts } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, requestsDone } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { CollectListBinding } from './CollectListBinding';
 import { CollectListController } from './CollectListController';

@@ -5,9 +5,9 @@ import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { answerGets } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { requestsDone } from '@/testing/waiting';
 
 import { CustomBinding } from './CustomBinding';
 import { CustomView } from './CustomView';

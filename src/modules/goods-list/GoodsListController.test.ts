@@ -3,9 +3,9 @@ import { registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
 import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { requestsDone } from '@/testing/waiting';
 
 import { GoodsListBinding } from './GoodsListBinding';
 import { GoodsListController } from './GoodsListController';

@@ -8,8 +8,9 @@ import { registry } from '@/core/registry';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
 import { demoSlotTimes, SlotTimes } from '@/testing/demoFlashSlots';
+import { requestsDone } from '@/testing/requestsDone';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, requestsDone } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { KillGoodsContentController } from './KillGoodsContentController';
 

@@ -7,8 +7,8 @@ import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
 import { demoSlotTimes, SlotTimes } from '@/testing/demoFlashSlots';
+import { requestsDone } from '@/testing/requestsDone';
 import { setUpTestServers } from '@/testing/standInSession';
-import { requestsDone } from '@/testing/waiting';
 
 import { KillgoodsListController } from './KillgoodsListController';
 

@@ -5,9 +5,10 @@ import { OrderInfo, UserInfo } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { UserSession } from '@/store/UserSession';
 import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, requestsDone, settle } from '@/testing/waiting';
+import { eventually, settle } from '@/testing/waiting';
 
 import { OrderListBinding } from './OrderListBinding';
 import { OrderListController } from './OrderListController';

@@ -8,9 +8,10 @@ import { CheckoutBinding } from '@/modules/checkout/CheckoutBinding';
 import { CheckoutController } from '@/modules/checkout/CheckoutController';
 import { answerPosts } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, requestsDone } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { SelectCouponBinding } from './SelectCouponBinding';
 import { SelectCouponController } from './SelectCouponController';

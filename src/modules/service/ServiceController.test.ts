@@ -5,8 +5,8 @@ import { UserInfo } from '@/models';
 import { standIns as bridges } from '@/platform/standIn';
 import { UserSession } from '@/store/UserSession';
 import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
-import { requestsDone } from '@/testing/waiting';
 
 import { ServiceController } from './ServiceController';
 

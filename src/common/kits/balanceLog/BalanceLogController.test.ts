@@ -11,9 +11,10 @@ import { creditCardLines } from '@/modules/credit/CreditView';
 import { UserSession } from '@/store/UserSession';
 import { answerGets, holdGets } from '@/testing/heldAnswers';
 import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, requestsDone, settle } from '@/testing/waiting';
+import { eventually, settle } from '@/testing/waiting';
 
 const standIns = setUpTestServers({ session: 'signed-in' });
 const printed = captureLogLines({ eachTest: true });
