@@ -1,4 +1,4 @@
-import { payableMoney } from '@/common/helpers/money';
+import { isPayableNumber } from '@/common/helpers/payableNumber';
 import { LoadingToast } from '@/common/views/LoadingToast';
 import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
@@ -82,7 +82,7 @@ export class CommissionWithdrawController extends Controller<ArgsOf<'/commission
   submitWithdraw = async (): Promise<void> => {
     if (this.submitting) return;
     // The amount comes from another page's answer: one below zero or no decimal is never applied for.
-    if (payableMoney(this.args.commission_ok as Json | undefined) === undefined) {
+    if (!isPayableNumber(this.args.commission_ok as Json | undefined)) {
       LoadingToast.showError(REQUEST_FAILED);
       return;
     }

@@ -1,5 +1,5 @@
-import { payableMoney } from '@/common/helpers/money';
-import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
+import { isPayableNumber } from '@/common/helpers/payableNumber';
+import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
 import { Decoder, refused, requestAsUser, RequestResult, SignedInUser } from '@/store/userRequest';
 
@@ -8,16 +8,15 @@ export type CartItem = JsonObject;
 
 /**
  * The keys every action and total relies on, in the forms they are read in; a
- * price or quantity below zero, or a price that is no decimal, makes the row unusable.
+ * price or quantity below zero or without end makes the row unusable.
  */
 function isCartRow(row: Json): row is CartItem {
   return (
     isJsonObject(row) &&
     typeof row.carId === 'string' &&
     Number.isInteger(row.buyNumber) &&
-    (row.buyNumber as number) >= 0 &&
-    toNumber(row.price) !== undefined &&
-    payableMoney(row.price) !== undefined &&
+    isPayableNumber(row.buyNumber) &&
+    isPayableNumber(row.price) &&
     typeof row.checked === 'boolean'
   );
 }
