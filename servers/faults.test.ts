@@ -1,7 +1,8 @@
-import { overrideSettings } from '@/config/settings';
 import { log } from '@/core/log';
-import { ApiClient, endRequestDeadlines } from '@/net/ApiClient';
+import { ApiClient } from '@/net/ApiClient';
 import { Json, stringifyJson } from '@/net/json';
+import { endRequestDeadlines } from '@/testing/testRequestDeadline';
+import { overrideSettings } from '@/testing/testSettings';
 import { eventually } from '@/testing/waiting';
 
 import { cartRowsOf } from './brand/cartStore';

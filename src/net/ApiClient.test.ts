@@ -1,7 +1,7 @@
 import { createServer, Server, Socket } from 'node:net';
 
-import { overrideSettings } from '@/config/settings';
 import { log } from '@/core/log';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { ApiClient } from './ApiClient';
 import { JsonReal, real } from './json';

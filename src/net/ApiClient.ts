@@ -1,36 +1,10 @@
 import { settings } from '@/config/settings';
 import { log, withoutQuery } from '@/core/log';
+// By its alias, so that the tests can put their own deadline in its place.
+import { startDeadline } from '@/net/requestDeadline';
 
 import { Json, JsonMap, JsonObject, parseJson, stringifyJson } from './json';
 import { makeToken } from './RequestSigner';
-
-// fetch cannot time the connect and send phases apart, so one deadline covers
-// the whole exchange: connecting, sending, the headers and the body. A refused
-// connection fails at once on its own.
-const REQUEST_TIMEOUT_MS = 10_000;
-let requestTimeoutMs = REQUEST_TIMEOUT_MS;
-
-/** For tests only: a shorter deadline, so a held or slow answer ends within a test's time. */
-export function overrideRequestTimeout(ms: number | null): void {
-  requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
-}
-
-// The deadlines of the requests under way, with their URLs.
-const deadlines = new Map<AbortController, string>();
-
-/** For tests only: how many requests are under way now. */
-export const requestsUnderWay = (): number => deadlines.size;
-
-/**
- * For tests only: the deadline of every request under way whose URL `aimsAt`
- * (every one when absent) runs out now, so a test drives the clock rather than
- * racing the machine. Returns how many ran out.
- */
-export function endRequestDeadlines(aimsAt: (url: string) => boolean = () => true): number {
-  const ending = [...deadlines].filter(([, url]) => aimsAt(url));
-  ending.forEach(([abort]) => abort.abort());
-  return ending.length;
-}
 
 class TransportError extends Error {}
 
@@ -96,8 +70,7 @@ function toOrderedMap(body: JsonObject): JsonMap {
 
 async function exchange(method: string, url: string, body: string | undefined): Promise<Json> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
-  deadlines.set(abort, url);
+  const endDeadline = startDeadline(url, () => abort.abort());
   try {
     let response: Response;
     try {
@@ -127,8 +100,7 @@ async function exchange(method: string, url: string, body: string | undefined): 
       throw new TransportError('FormatException');
     }
   } finally {
-    clearTimeout(timer);
-    deadlines.delete(abort);
+    endDeadline();
   }
 }
 

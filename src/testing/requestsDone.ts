@@ -1,5 +1,4 @@
-import { requestsUnderWay } from '@/net/ApiClient';
-
+import { requestsUnderWay } from './testRequestDeadline';
 import { settle } from './waiting';
 
 /**

@@ -1,6 +1,6 @@
 import { ManualTicker } from '@/common/helpers/countdown';
 import { LoadingToast } from '@/common/views/LoadingToast';
-import { overrideSettings, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
@@ -13,6 +13,7 @@ import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { HomeController } from './HomeController';
 import * as homeRequests from './homeRequests';

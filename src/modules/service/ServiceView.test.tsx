@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { overrideSettings, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { standIns as bridges } from '@/platform/standIn';
 import { captureLogLines } from '@/testing/logCapture';
 import { openRoute } from '@/testing/routes';
+import { overrideSettings } from '@/testing/testSettings';
 import { settle } from '@/testing/waiting';
 
 import { ServiceController } from './ServiceController';
