@@ -129,9 +129,10 @@ function casesOf(standIns: TestServers): EndpointCase[] {
         await payment.confirm(() => Promise.resolve(null));
       },
     },
-    opens('api/createOrderInfo', openCheckout, QUIET),
-    opens('api/oneAddressList', openCheckout, QUIET),
-    opens('api/addressList', openCheckout, QUIET),
+    // Each waits for its own request alone: a page left meanwhile sends the others no more.
+    opens('api/createOrderInfo', () => openCheckout(['api/createOrderInfo']), QUIET),
+    opens('api/oneAddressList', () => openCheckout(['api/oneAddressList']), QUIET),
+    opens('api/addressList', () => openCheckout(['api/addressList']), QUIET),
     // A failed logistics request ends the order info load before it asks.
     opens('api/getLogistList', () => openCheckout(['api/getLogistList']), QUIET),
     opens('api/doOrder', async () => {
