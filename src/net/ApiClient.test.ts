@@ -75,6 +75,17 @@ describe('ApiClient against the stand-in server', () => {
     expect(body.has('token')).toBe(false);
   });
 
+  it('sets no header beside the content type on a GET or a POST', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await new ApiClient().get('api/getVersion');
+    await new ApiClient().post('api/addRegistraion', { roleType: 3 });
+    expect(sent.mock.calls.map(([, init]) => init?.headers)).toEqual([
+      { 'Content-Type': 'application/json' },
+      { 'Content-Type': 'application/json' },
+    ]);
+    sent.mockRestore();
+  });
+
   it('refuses a body whose openid is not a text before sending', async () => {
     await expect(new ApiClient().post('api/addRegistraionRecord', { openid: 5 })).rejects.toThrow(TypeError);
   });

@@ -77,7 +77,7 @@ async function exchange(method: string, url: string, body: string | undefined): 
       response = await fetch(url, {
         method,
         body,
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json, text/plain, */*' },
+        headers: { 'Content-Type': 'application/json' },
         signal: abort.signal,
       });
     } catch (error) {
