@@ -28,7 +28,14 @@ export function LoadingToastHost() {
     ) : null;
 
   return (
-    <Pressable testID="loading-toast" style={styles.layer} onPressIn={LoadingToast.dismiss}>
+    // A tap anywhere dismisses it; it is no stop for the keyboard.
+    <Pressable
+      testID="loading-toast"
+      style={styles.layer}
+      onPressIn={LoadingToast.dismiss}
+      focusable={false}
+      tabIndex={-1}
+    >
       <Animated.View
         style={[styles.box, { opacity, backgroundColor: style.backgroundColor, borderRadius: style.radius }]}
       >
