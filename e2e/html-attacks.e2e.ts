@@ -1,4 +1,4 @@
-import { setUpStack, screenshot } from './harness';
+import { setUpStack, pageState } from './harness';
 import { HTML_ATTACKS } from './htmlAttacks';
 import { openSignedIn, pushRoute, shown, switchTab, visibleText as text } from './journeys';
 
@@ -37,7 +37,7 @@ describe(`${HTML_ATTACKS.length} hostile descriptions in the browser`, () => {
       const more = shown(page.getByText('查看更多'));
       if (await more.count()) await more.click();
       await page.waitForTimeout(1000);
-      await screenshot(page, `html-attacks-${name.replaceAll(' ', '-')}`);
+      await pageState(page, `html-attacks-${name.replaceAll(' ', '-')}`);
 
       const ran = await page.evaluate(() => (window as { __attacked?: number }).__attacked);
       const framesRan = await Promise.all(

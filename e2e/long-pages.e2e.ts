@@ -1,7 +1,7 @@
 // Long pages in the web build: each is bounded by the window as on a phone, its
 // list scrolls inside it by wheel and by touch, the next page is asked for only
 // at the end, and a bottom bar stays on screen.
-import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
+import { CONSENTED, openApp, pageState, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, storedUserInfo, switchTab, visibleText as text } from './journeys';
 import { cartRowsOf } from '../servers/brand/cartStore';
 
@@ -117,7 +117,7 @@ describe('long pages in the browser', () => {
     await wheelUntilShown(page, 187, 400, text(page, '没有数据~'));
     expect(pagesAsked('api/plist')).toEqual(['1', '2', '3']);
     await expectBoundedByWindow(page);
-    await screenshot(page, 'long-goods-list-end');
+    await pageState(page, 'long-goods-list-end');
     await context.close();
   });
 
@@ -158,7 +158,7 @@ describe('long pages in the browser', () => {
     expect(pagesAsked('api/plist')).toEqual(pages);
     await expectOnScreen(tabBar);
     await expectBoundedByWindow(page);
-    await screenshot(page, 'long-category-end');
+    await pageState(page, 'long-category-end');
     await context.close();
   });
 
@@ -179,7 +179,7 @@ describe('long pages in the browser', () => {
     await touchScroll(page, 187, 550, 500);
     await wheelUntilShown(page, 187, 450, text(page, last.title));
     await expectBoundedByWindow(page);
-    await screenshot(page, 'long-flash-list-end');
+    await pageState(page, 'long-flash-list-end');
     await context.close();
   });
 
@@ -220,7 +220,7 @@ describe('long pages in the browser', () => {
     );
     await expectOnScreen(checkout);
     await expectBoundedByWindow(page);
-    await screenshot(page, 'long-cart-end');
+    await pageState(page, 'long-cart-end');
     await context.close();
   });
 
@@ -237,7 +237,7 @@ describe('long pages in the browser', () => {
     await touchScroll(page, 187, 500, 400);
     await wheelUntilShown(page, 187, 400, text(page, words[words.length - 1]));
     await expectBoundedByWindow(page);
-    await screenshot(page, 'long-search-end');
+    await pageState(page, 'long-search-end');
     await context.close();
   });
 
@@ -250,7 +250,7 @@ describe('long pages in the browser', () => {
     await expectBoundedByWindow(page);
     await touchScroll(page, 187, 500, 300);
     await wheelUntilShown(page, 187, 400, submit);
-    await screenshot(page, 'long-regist-end');
+    await pageState(page, 'long-regist-end');
 
     await pushRoute(page, '/showyinsi');
     await text(page, 'Tesqo用户信息保护与隐私声明').waitFor();
@@ -262,7 +262,7 @@ describe('long pages in the browser', () => {
     for (let turn = 0; turn < 80; turn += 1) await page.mouse.wheel(0, 600);
     await page.waitForTimeout(300);
     await expectBoundedByWindow(page);
-    await screenshot(page, 'long-privacy-end');
+    await pageState(page, 'long-privacy-end');
     await context.close();
   });
 });
