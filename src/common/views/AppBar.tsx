@@ -51,6 +51,7 @@ export function AppBar({
         <Text
           numberOfLines={1}
           accessibilityRole="header"
+          aria-level={1}
           style={[styles.title, { color: foreground, fontSize: sp(16) }]}
         >
           {title}

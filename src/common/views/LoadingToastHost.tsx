@@ -28,7 +28,14 @@ export function LoadingToastHost() {
     ) : null;
 
   return (
-    <Pressable testID="loading-toast" style={styles.layer} onPressIn={LoadingToast.dismiss}>
+    // Read out as it appears; the layer takes taps, not keyboard focus.
+    <Pressable
+      accessibilityRole="alert"
+      focusable={false}
+      testID="loading-toast"
+      style={styles.layer}
+      onPressIn={LoadingToast.dismiss}
+    >
       <Animated.View
         style={[styles.box, { opacity, backgroundColor: style.backgroundColor, borderRadius: style.radius }]}
       >

@@ -39,6 +39,7 @@ export interface CreditOrderCardProps {
 export function CreditOrderCard({ order, onOpen, onConfirmReceipt }: CreditOrderCardProps) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID="credit-order-card"
       style={[styles.card, { paddingHorizontal: w(10) }]}
       onPress={onOpen}

@@ -46,7 +46,13 @@ function MeBlockView({ block, controller }: BlockProps) {
     case 'banner':
       return (
         <View style={[styles.banner, { height: h(90), marginHorizontal: w(10), borderRadius: w(10) }]}>
-          <Image source={banner} accessibilityLabel="Tesqo" resizeMode="cover" style={styles.bannerImage} />
+          <Image
+            source={banner}
+            accessibilityLabel="Tesqo"
+            accessibilityIgnoresInvertColors
+            resizeMode="cover"
+            style={styles.bannerImage}
+          />
         </View>
       );
     case 'orders':

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenPageProps } from '@/common/helpers/hiddenPage';
 import type { PageController } from '@/core/PageController';
 
 import { pagesInView, restingPage } from './pagerGeometry';
@@ -102,7 +103,7 @@ export function TabsPager({ pages, pageController, currentIndex, onPageSettled }
           onMomentumScrollEnd={onMomentumScrollEnd}
         >
           {pages.map((Page, index) => (
-            <View key={index} style={[styles.page, size]}>
+            <View key={index} style={[styles.page, size]} {...hiddenPageProps(index !== currentIndex)}>
               {mounted.has(index) ? <Page /> : null}
             </View>
           ))}

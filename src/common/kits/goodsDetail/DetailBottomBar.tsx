@@ -66,12 +66,17 @@ export function DetailBottomBar({
         <SmallBarButton key={button.label} button={button} />
       ))}
       <Pressable
+        accessibilityRole="button"
         style={[styles.wide, styles.cart, horizontalGradient('#FFCA28', '#FF9800')]}
         onPress={onCart}
       >
         <Text style={styles.wideText}>{cartText}</Text>
       </Pressable>
-      <Pressable style={[styles.wide, styles.buy, horizontalGradient('#FF7043', '#F4511E')]} onPress={onBuy}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.wide, styles.buy, horizontalGradient('#FF7043', '#F4511E')]}
+        onPress={onBuy}
+      >
         <Text style={styles.wideText}>{buyText}</Text>
       </Pressable>
     </DetailBarFrame>

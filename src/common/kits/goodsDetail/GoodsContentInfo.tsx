@@ -39,13 +39,13 @@ export function GoodsContentInfo({
   }
   return (
     <View style={styles.part}>
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={goods.title}
-        style={[pictureFill ? styles.filledBox : styles.pictureBox, { width: screenWidth }]}
-      >
-        <NetImage uri={goods.pic} style={styles.picture} contentFit={pictureFill ? 'cover' : 'contain'} />
+      <View style={[pictureFill ? styles.filledBox : styles.pictureBox, { width: screenWidth }]}>
+        <NetImage
+          uri={goods.pic}
+          style={styles.picture}
+          contentFit={pictureFill ? 'cover' : 'contain'}
+          label={goods.title ?? ''}
+        />
       </View>
       {children}
       {goods.hasOption === '1' ? (

@@ -35,6 +35,7 @@ export function OrderSummaryCard({
   const items = order.order_item ?? [];
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       style={[styles.card, { marginHorizontal: w(10), marginTop: h(10), borderRadius: w(8) }]}
       onPress={onOpen}

@@ -48,7 +48,7 @@ export function SpecSheet({ source, mode, close }: SpecSheetProps) {
   return (
     <View style={styles.sheet} testID="spec-sheet">
       <View style={styles.head}>
-        <NetImage uri={goods.pic} style={styles.picture} />
+        <NetImage uri={goods.pic} style={styles.picture} label={goods.title ?? ''} />
         <View style={styles.headText}>
           {source.pointsPrice ? (
             <View style={styles.pointsPrice}>
