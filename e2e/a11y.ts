@@ -42,10 +42,11 @@ async function topRouteName(page: Page): Promise<string> {
 
 /** Runs axe over the page as it stands, records its findings under `state`, and fails on any that count. */
 export async function checkAccessibility(page: Page, state: string): Promise<void> {
+  const route = await topRouteName(page);
   const results = await new AxeBuilder({ page }).analyze();
   const rules: Record<string, number> = {};
   for (const violation of results.violations) rules[violation.id] = violation.nodes.length;
-  const findings: StateFindings = { state, route: await topRouteName(page), rules };
+  const findings: StateFindings = { state, route, rules };
   appendFileSync(findingsFile(), `${JSON.stringify(findings)}\n`);
 
   const failing = results.violations.filter((violation) => !COUNTED_ONLY_RULES.includes(violation.id));

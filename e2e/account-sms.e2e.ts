@@ -15,8 +15,11 @@ async function openSignedOut(): Promise<Page> {
   return page;
 }
 
+/** Taps the six code cells, which puts the typing into the code field. */
+const tapCodeCells = (page: Page) => shown(page.getByTestId('code-input')).click();
+
 async function typeCode(page: Page, code: string): Promise<void> {
-  await button(page, '验证码输入框').click();
+  await tapCodeCells(page);
   await page.keyboard.type(code);
 }
 
@@ -60,7 +63,7 @@ describe('account pages by SMS code', () => {
 
     await typeCode(page, '111111');
     await toastShown(page, '验证码错误');
-    await button(page, '验证码输入框').click();
+    await tapCodeCells(page);
     for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
     await page.keyboard.type(DEMO_SMS_CODE);
     await toastShown(page, '登录成功');

@@ -57,7 +57,7 @@ describe('home tab and order cart in the browser', () => {
     await inCart('￥347.1').waitFor();
     await cartButton('结算 (4)').waitFor();
     const quantity = shown(
-      cartRow(page, '舒缓修护面膜').getByRole('button', { name: '购买数量', exact: true }),
+      cartRow(page, '舒缓修护面膜').getByRole('button', { name: '购买数量 3', exact: true }),
     );
     expect(await quantity.textContent()).toBe('3');
     await pageState(page, 'cart');

@@ -9,9 +9,14 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const close = (result?: unknown) => overlays.close(entry.id, result);
   const barrierColor = entry.kind === 'menu' ? 'transparent' : colors.barrier;
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
+    <View role="dialog" aria-modal style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
+      {/* The dimmed area is for pointers only: nothing for a screen reader to read. */}
       <Pressable
-        accessibilityLabel="关闭"
+        testID="overlay-barrier"
+        focusable={false}
+        tabIndex={-1}
+        accessible={false}
+        aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={() => entry.barrierDismissible && close()}
       />

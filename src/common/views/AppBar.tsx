@@ -50,7 +50,8 @@ export function AppBar({
         </View>
         <Text
           numberOfLines={1}
-          accessibilityRole="header"
+          // An empty title is no heading: a screen reader would announce an empty one.
+          role={title === '' ? undefined : 'heading'}
           aria-level={1}
           style={[styles.title, { color: foreground, fontSize: sp(16) }]}
         >

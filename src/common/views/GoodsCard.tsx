@@ -66,7 +66,12 @@ export interface GoodsCardProps {
 /** One goods of a goods list or of the category pane; a tap opens its detail. */
 export function GoodsCard({ goods, look = goodsListLook, trailing }: GoodsCardProps) {
   return (
-    <Pressable accessibilityRole="button" style={look.card} onPress={() => openGoodsDetail(goods)}>
+    <Pressable
+      // With a control of its own at the price line, the card is a group rather than a button.
+      role={trailing ? 'group' : 'button'}
+      style={look.card}
+      onPress={() => openGoodsDetail(goods)}
+    >
       <CardPicture goods={goods} look={look} />
       <View style={look.text}>
         <Text style={look.title}>{goods.title ?? ''}</Text>

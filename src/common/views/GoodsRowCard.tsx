@@ -22,7 +22,8 @@ export interface GoodsRowCardProps {
 export function GoodsRowCard({ goods, onOpen, onDelete }: GoodsRowCardProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // With its delete button the card is a group rather than a button.
+      role={onDelete ? 'group' : 'button'}
       testID="goods-row-card"
       style={[styles.card, { marginHorizontal: w(10), marginBottom: h(10) }]}
       onPress={onOpen}

@@ -94,7 +94,7 @@ describe('SelectField menu', () => {
   it('shows the down arrow again when the menu is closed by a tap outside', async () => {
     const { onChanged } = await renderField();
     await user.press(field());
-    await user.press(screen.getByLabelText('关闭'));
+    await user.press(screen.getByTestId('overlay-barrier', { includeHiddenElements: true }));
     expect(arrow()).toBe('arrow-drop-down');
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByText('2021年')).toBeTruthy();

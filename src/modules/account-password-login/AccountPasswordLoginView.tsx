@@ -118,7 +118,7 @@ export function AccountPasswordLoginView() {
             <View style={{ height: h(30) }} />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !loginEnabled }}
+              aria-disabled={!loginEnabled}
               style={[
                 styles.button,
                 { height: h(45), borderRadius: w(5) },

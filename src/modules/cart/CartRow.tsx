@@ -27,7 +27,8 @@ export interface CartRowProps {
 export function CartRow({ row, controller, onOpen }: CartRowProps) {
   return (
     <Pressable
-      accessibilityRole="button"
+      // A group, not a button: the check mark and the quantity steps are controls of their own.
+      role="group"
       style={styles.card}
       onPress={onOpen ? () => onOpen(row) : undefined}
     >

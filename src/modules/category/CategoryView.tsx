@@ -5,6 +5,7 @@ import { h, sp, w } from '@/common/helpers/scale';
 import { EmptyView } from '@/common/views/CommonViews';
 import { Icon } from '@/common/views/icons';
 import { PagedList } from '@/common/views/PagedList';
+import { ReaderHeading } from '@/common/views/ReaderHeading';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';
@@ -65,6 +66,7 @@ export function CategoryView() {
   const controller = useController(CategoryController);
   return (
     <View style={styles.page}>
+      <ReaderHeading title="分类" />
       <SearchBar />
       <View style={styles.body}>
         <CategoryColumn controller={controller} />

@@ -73,7 +73,7 @@ function WithdrawButton({ controller }: { controller: CommissionController }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       disabled={!active}
       style={[
         styles.button,

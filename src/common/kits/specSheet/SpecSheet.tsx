@@ -71,7 +71,7 @@ export function SpecSheet({ source, mode, close }: SpecSheetProps) {
           ? (goods.attr ?? []).map((group, index) => (
               <View key={`${group.cate ?? ''}-${index}`}>
                 <Text style={styles.groupTitle}>{group.cate ?? ''}</Text>
-                <View style={styles.chips}>
+                <View role="radiogroup" aria-label={group.cate ?? ''} style={styles.chips}>
                   {(group.list ?? []).map((entry, at) => (
                     <SpecChip
                       key={at}
