@@ -62,8 +62,9 @@ describe('browsing in the browser', () => {
     await button(page, '确定').click();
     await toastShown(page, '请选择规格！');
 
-    await button(page, '蓝').click();
-    await button(page, '100ml').click();
+    const specChip = (label: string) => shown(page.getByRole('radio', { name: label, exact: true }));
+    await specChip('蓝').click();
+    await specChip('100ml').click();
     await shown(sheet(page).getByText('¥99.5', { exact: true })).waitFor();
     await expect(shown(page.getByLabel('购买数量')).inputValue()).resolves.toBe('2');
     await button(page, '增加数量').click();

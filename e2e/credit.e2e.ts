@@ -81,8 +81,9 @@ describe('points mall in the browser', () => {
     const detail = pageOf(page, 'credit-goods-content-page');
     await shown(detail.getByText('请选择', { exact: true })).click();
     const sheet = shown(page.getByTestId('spec-sheet'));
-    await button(sheet, '200ml').click();
-    await button(sheet, '礼盒').click();
+    const specChip = (label: string) => shown(sheet.getByRole('radio', { name: label, exact: true }));
+    await specChip('200ml').click();
+    await specChip('礼盒').click();
     await shown(detail.getByText('200ml,礼盒', { exact: true })).waitFor();
     await pageState(page, 'credit-goods-content-spec-sheet');
     await button(sheet, '加入订货车').click();

@@ -9,7 +9,7 @@ const PAGES: { route: string; args?: Record<string, unknown>; shows: string }[] 
   { route: '/login', shows: 'LoginView is working' },
   { route: '/register-code', args: { phone: '13900000009' }, shows: '手机号快速注册' },
   { route: '/register-password', shows: '修改密码' },
-  { route: '/one-click-login', shows: '本机号码一键登录' },
+  { route: '/one-click-login', shows: '使用其他账号' },
   { route: '/account-help', shows: 'Pellion账号帮助中心' },
   { route: '/reset-password', shows: '联系客服' },
   {

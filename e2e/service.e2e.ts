@@ -53,7 +53,7 @@ describe('service tab in the browser', () => {
     await text(page, '商学院').click();
     await text(page, '玻尿酸补水精华的正确用法').waitFor();
     await pageState(page, 'article');
-    await shown(page.getByRole('button', { name: '护理手法' })).click();
+    await shown(page.getByRole('tab', { name: '护理手法' })).click();
     await text(page, '面部按摩的五个基本手法').waitFor();
     expect(await text(page, '玻尿酸补水精华的正确用法').count()).toBe(0);
     expect(requestsTo('api/getArticlelist').map((request) => request.query.get('categoryId'))).toEqual([

@@ -3,13 +3,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/tokens';
 
-import { OverlayEntry, overlays } from './overlays';
+import { OverlayEntry, OverlayKind, overlays } from './overlays';
+
+/** What a screen reader calls a layer as it opens. */
+const LAYER_NAMES: Record<OverlayKind, string> = { dialog: '对话框', sheet: '选项', menu: '菜单' };
 
 function OverlayLayer({ entry }: { entry: OverlayEntry }) {
   const close = (result?: unknown) => overlays.close(entry.id, result);
   const barrierColor = entry.kind === 'menu' ? 'transparent' : colors.barrier;
   return (
-    <View role="dialog" aria-modal style={StyleSheet.absoluteFill} testID={`overlay-${entry.kind}`}>
+    <View
+      role="dialog"
+      aria-modal
+      aria-label={LAYER_NAMES[entry.kind]}
+      style={StyleSheet.absoluteFill}
+      testID={`overlay-${entry.kind}`}
+    >
       {/* The dimmed area is for pointers only: nothing for a screen reader to read. */}
       <Pressable
         testID="overlay-barrier"

@@ -76,7 +76,13 @@ export function AccountPasswordLoginView() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="" backgroundColor={TEAL} foregroundColor="#FFFFFF" showBack={canGoBack} />
+      <AppBar
+        title=""
+        readerTitle="登录"
+        backgroundColor={TEAL}
+        foregroundColor="#FFFFFF"
+        showBack={canGoBack}
+      />
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
         <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
           <ScrollView

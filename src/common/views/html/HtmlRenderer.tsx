@@ -107,7 +107,14 @@ function aspectRatio(attributes: Record<string, string>): number {
   return width > 0 && height > 0 ? height / width : 9 / 16;
 }
 
+/** A picture without an alt text only decorates: screen readers skip it. */
+const Picture: CustomBlockRenderer = function Picture({ TDefaultRenderer, ...props }) {
+  const picture = <TDefaultRenderer {...props} />;
+  return props.tnode.attributes.alt ? picture : <View aria-hidden>{picture}</View>;
+};
+
 const renderers = {
+  img: Picture,
   iframe: embedRenderer('网页内容', 'open-in-new', EmbeddedFrame),
   video: embedRenderer('视频', 'play-circle-outline', EmbeddedVideo),
 };
