@@ -43,7 +43,9 @@ async function topRouteName(page: Page): Promise<string> {
 /** Runs axe over the page as it stands, records its findings under `state`, and fails on any that count. */
 export async function checkAccessibility(page: Page, state: string): Promise<void> {
   const route = await topRouteName(page);
-  const results = await new AxeBuilder({ page }).analyze();
+  // Legacy mode runs inside the page: the default opens a second tab to gather
+  // frame results, and the app's page then stops drawing animation frames.
+  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
   const rules: Record<string, number> = {};
   for (const violation of results.violations) rules[violation.id] = violation.nodes.length;
   const findings: StateFindings = { state, route, rules };

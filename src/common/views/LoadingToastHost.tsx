@@ -20,7 +20,11 @@ export function LoadingToastHost() {
   if (!toast) return null;
   const mark =
     toast.kind === 'loading' ? (
-      <ActivityIndicator color={style.indicatorColor} size={style.indicatorSize} />
+      <ActivityIndicator
+        color={style.indicatorColor}
+        size={style.indicatorSize}
+        accessibilityLabel="加载中"
+      />
     ) : toast.kind === 'success' ? (
       <Icon name="check" size={20} color={style.indicatorColor} />
     ) : toast.kind === 'error' ? (

@@ -42,7 +42,7 @@ function GoodsPane({ controller }: { controller: CategoryController }) {
       <EmptyView text="该分类没有添加商品" />
     ) : (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={colors.grey} />
+        <ActivityIndicator size="small" color={colors.grey} accessibilityLabel="加载中" />
         <Text style={styles.loadingText}>加载中</Text>
       </View>
     );

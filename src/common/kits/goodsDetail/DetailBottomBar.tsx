@@ -46,7 +46,11 @@ export function DetailBarFrame({ loading, children }: { loading: boolean; childr
   const { bottomBarHeight, bottomSafeAreaHeight } = useScreenMetrics();
   return (
     <View style={[styles.bar, { height: bottomBarHeight, paddingBottom: bottomSafeAreaHeight }]}>
-      {loading ? <ActivityIndicator color={colors.accent} style={styles.spinner} /> : children}
+      {loading ? (
+        <ActivityIndicator color={colors.accent} style={styles.spinner} accessibilityLabel="加载中" />
+      ) : (
+        children
+      )}
     </View>
   );
 }

@@ -33,7 +33,7 @@ export function GoodsContentInfo({
   if (goods._id === undefined) {
     return (
       <View style={[styles.loading, { height: screenHeight }]}>
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator color={colors.accent} accessibilityLabel="加载中" />
       </View>
     );
   }

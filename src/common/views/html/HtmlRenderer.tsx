@@ -109,8 +109,8 @@ function aspectRatio(attributes: Record<string, string>): number {
 
 /** A picture without an alt text only decorates: screen readers skip it. */
 const Picture: CustomBlockRenderer = function Picture({ TDefaultRenderer, ...props }) {
-  const picture = <TDefaultRenderer {...props} />;
-  return props.tnode.attributes.alt ? picture : <View aria-hidden>{picture}</View>;
+  if (props.tnode.attributes.alt) return <TDefaultRenderer {...props} />;
+  return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, 'aria-hidden': true }} />;
 };
 
 const renderers = {
