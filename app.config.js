@@ -1,5 +1,5 @@
 const { buildSettings } = require('./config/buildSettings');
-const { assertReleaseSettings } = require('./config/releaseChecks');
+const { assertReleaseSettings, cleartextHosts } = require('./config/releaseChecks');
 
 const settings = buildSettings(process.env);
 assertReleaseSettings(settings, process.env);
@@ -32,6 +32,7 @@ module.exports = {
     ['./plugins/withAlipay', { scheme: settings.alipayScheme }],
     './plugins/withApkInstall',
     ['./plugins/withShortVideoApp', { scheme: settings.douyinScheme }],
+    ['./plugins/withCleartextHosts', { hosts: cleartextHosts(settings, process.env) }],
   ],
   extra: { settings },
 };

@@ -40,7 +40,13 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   resolver: '<rootDir>/jest.resolver.js',
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    // The test hooks live only here, never in an app build: settings the tests may change
+    // and a shorter request deadline.
+    '^@/config/settings$': '<rootDir>/src/testing/testSettings.ts',
+    '^@/net/requestDeadline$': '<rootDir>/src/testing/testRequestDeadline.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
   // A clean clone transforms everything on first use; a busy machine needs room.

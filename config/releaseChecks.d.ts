@@ -8,3 +8,7 @@ export declare function assertReleaseSettings(
   settings: AppSettings,
   env: Record<string, string | undefined>,
 ): void;
+export declare function cleartextHosts(
+  settings: AppSettings,
+  env: Record<string, string | undefined>,
+): string[];

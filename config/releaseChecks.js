@@ -1,19 +1,47 @@
-// Checks on the build settings of a production build, run by app.config.js before anything
-// is built. Plain CommonJS, like the settings themselves.
+// Checks on the build settings of a release build (the production and preview profiles), run
+// by app.config.js before anything is built. Plain CommonJS, like the settings themselves.
+const { buildSettings } = require('./buildSettings');
 
-// Sign-in sends the password in the request body, and the package download is installed on
-// the phone: a production build talks to these only over https.
-// ALLOW_HTTP may name a server; the package download has no such way out, since the app
-// installs a package only when it came over https.
-const SECURE_ADDRESSES = {
+const RELEASE_PROFILES = ['production', 'preview'];
+
+// Every address the app talks to, opens, loads or shows. Sign-in sends the password in the
+// request body, and the package download is installed on the phone: a release build uses
+// https. ALLOW_HTTP may name an address; the build then lets the phone reach exactly that
+// host over plain http. The package download has no such way out.
+const ADDRESSES = {
   API_BASE_URL: { key: 'apiBaseUrl', httpAllowable: true },
   SMS_BASE_URL: { key: 'smsBaseUrl', httpAllowable: true },
   LEGACY_SHOP_URL: { key: 'legacyShopUrl', httpAllowable: true },
   APK_DOWNLOAD_URL: { key: 'apkDownloadUrl', httpAllowable: false },
+  PRIVACY_PAGE_URL: { key: 'privacyPageUrl', httpAllowable: true },
+  SOLD_OUT_BADGE_URL: { key: 'soldOutBadgeUrl', httpAllowable: true },
+  WECHAT_PAY_ICON_URL: { key: 'wechatPayIconUrl', httpAllowable: true },
+  ALIPAY_ICON_URL: { key: 'alipayIconUrl', httpAllowable: true },
+  CLIP_VIDEO_URLS: { key: 'clipVideoUrls', httpAllowable: true },
+  WEB_START_PAGE: { key: 'webStartPage', httpAllowable: true },
+  SERVICE_CHAT_LINK_ONE: { key: 'serviceChatLinkOne', httpAllowable: false },
+  SERVICE_CHAT_LINK_TWO: { key: 'serviceChatLinkTwo', httpAllowable: false },
+  WECHAT_UNIVERSAL_LINK: { key: 'wechatUniversalLink', httpAllowable: false },
 };
 
-function isProductionBuild(env) {
-  return (env.BUILD_PROFILE ?? env.EAS_BUILD_PROFILE) === 'production';
+// The ids, keys and links of the demo, which only the stand-ins accept.
+const DEMO_VALUES = {
+  WECHAT_APP_ID: 'wechatAppId',
+  WECHAT_UNIVERSAL_LINK: 'wechatUniversalLink',
+  WECOM_CORP_ID: 'wecomCorpId',
+  SERVICE_CHAT_LINK_ONE: 'serviceChatLinkOne',
+  SERVICE_CHAT_LINK_TWO: 'serviceChatLinkTwo',
+  PUSH_APP_KEY: 'pushAppKey',
+  APP_STORE_ID: 'appStoreId',
+  DOUYIN_PROFILE_ID: 'douyinProfileId',
+};
+
+function buildProfile(env) {
+  return env.BUILD_PROFILE ?? env.EAS_BUILD_PROFILE;
+}
+
+function isReleaseBuild(env) {
+  return RELEASE_PROFILES.includes(buildProfile(env));
 }
 
 function allowedHttp(env) {
@@ -25,29 +53,97 @@ function allowedHttp(env) {
   );
 }
 
-/** The problems that stop a production build; none for other builds. */
+function parsed(address) {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+function isStandInHost(hostname) {
+  return (
+    hostname === 'localhost' ||
+    hostname === '[::1]' ||
+    hostname === '0.0.0.0' ||
+    /^127\./.test(hostname) ||
+    hostname.endsWith('.invalid')
+  );
+}
+
+function addressesOf(settings, key) {
+  const value = settings[key];
+  return Array.isArray(value) ? value : [value];
+}
+
+function addressProblem(name, address, { httpAllowable }, allowed, profile) {
+  const url = parsed(address);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
+    return `${name} is "${address}": not a web address`;
+  }
+  if (isStandInHost(url.hostname)) {
+    return `${name} is "${address}": a stand-in address, which no phone reaches`;
+  }
+  if (url.protocol === 'https:' || (httpAllowable && allowed.has(name))) return undefined;
+  const wayOut = httpAllowable ? ` (or ALLOW_HTTP=${name} to accept plain http on purpose)` : '';
+  return `${name} is "${address}": a ${profile} build needs an https address${wayOut}`;
+}
+
+/** The problems that stop a release build; none for other builds. */
 function releaseProblems(settings, env) {
-  if (!isProductionBuild(env)) return [];
+  if (!isReleaseBuild(env)) return [];
+  const profile = buildProfile(env);
   const allowed = allowedHttp(env);
+  const demo = buildSettings({});
   const problems = [];
-  for (const [name, { key, httpAllowable }] of Object.entries(SECURE_ADDRESSES)) {
-    const address = settings[key];
-    if (/^https:\/\/[^/?#]+/i.test(address)) continue;
-    const plainHttp = /^http:\/\/[^/?#]+/i.test(address);
-    if (plainHttp && httpAllowable && allowed.has(name)) continue;
-    const wayOut =
-      plainHttp && httpAllowable ? ` (or ALLOW_HTTP=${name} to accept plain http on purpose)` : '';
-    problems.push(`${name} is "${address}": a production build needs an https address${wayOut}`);
+  for (const name of allowed) {
+    if (!ADDRESSES[name]?.httpAllowable) {
+      problems.push(`ALLOW_HTTP names ${name}, which no build may reach over plain http`);
+    }
+  }
+  for (const [name, key] of Object.entries(DEMO_VALUES)) {
+    if (settings[key] === demo[key])
+      problems.push(`${name} is the demo value "${settings[key]}": set the real one`);
+  }
+  for (const [name, rule] of Object.entries(ADDRESSES)) {
+    if (DEMO_VALUES[name] && settings[rule.key] === demo[rule.key]) continue;
+    for (const address of addressesOf(settings, rule.key)) {
+      const problem = addressProblem(name, address, rule, allowed, profile);
+      if (problem) problems.push(problem);
+    }
+  }
+  // A store build registers with the push service's production environment, the only one
+  // that reaches an App Store install.
+  if (profile === 'production' && !settings.pushProduction) {
+    problems.push('PUSH_PRODUCTION is off: a production build needs PUSH_PRODUCTION=1');
   }
   return problems;
+}
+
+/**
+ * The hosts a release build may reach over plain http: those of the addresses ALLOW_HTTP
+ * names that are http. Development builds allow plain http everywhere already.
+ */
+function cleartextHosts(settings, env) {
+  if (!isReleaseBuild(env)) return [];
+  const hosts = new Set();
+  for (const name of allowedHttp(env)) {
+    const rule = ADDRESSES[name];
+    if (!rule || !rule.httpAllowable) continue;
+    for (const address of addressesOf(settings, rule.key)) {
+      const url = parsed(address);
+      if (url?.protocol === 'http:') hosts.add(url.hostname);
+    }
+  }
+  return [...hosts];
 }
 
 /** Stops the build with every problem in one message. */
 function assertReleaseSettings(settings, env) {
   const problems = releaseProblems(settings, env);
   if (problems.length > 0) {
-    throw new Error(`This production build cannot be made:\n- ${problems.join('\n- ')}`);
+    throw new Error(`This ${buildProfile(env)} build cannot be made:\n- ${problems.join('\n- ')}`);
   }
 }
 
-module.exports = { assertReleaseSettings, releaseProblems };
+module.exports = { assertReleaseSettings, cleartextHosts, releaseProblems };

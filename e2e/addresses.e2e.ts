@@ -33,7 +33,7 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
 const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
 
 async function pickRegion(page: Page, names: string[]): Promise<void> {
-  await button(formPage(page), '选择地区信息').click();
+  await shown(formPage(page).getByPlaceholder('选择地区信息')).click();
   const picker = shown(page.getByTestId('region-picker'));
   for (const name of names) await shown(picker.getByRole('radio', { name, exact: true })).click();
   await page.waitForTimeout(200);
@@ -62,8 +62,16 @@ describe('addresses in the browser', () => {
     await button(form, '保存地址').click();
     await toastShown(page, '请填写正确的手机号');
     await shown(form.getByPlaceholder('填写收货人手机号')).fill('13700000000');
+    // A region typed by hand is refused when it is one character long.
+    const region = shown(form.getByPlaceholder('选择地区信息'));
+    await region.click();
+    await button(shown(page.getByTestId('region-picker')), '取消').click();
+    await page.keyboard.type('京');
+    await shown(form.getByPlaceholder('小区、楼牌号等')).fill('海岸城 8栋');
+    await button(form, '保存地址').click();
+    await toastShown(page, '请选择地区');
     await pickRegion(page, ['广东省', '深圳市', '南山区']);
-    await shown(form.getByText('广东省 深圳市 南山区', { exact: true })).waitFor();
+    expect(await region.inputValue()).toBe('广东省 深圳市 南山区');
     await shown(form.getByPlaceholder('小区、楼牌号等')).fill('海岸城 8栋');
     await pageState(page, 'address-create-form');
     await button(form, '保存地址').click();
@@ -73,7 +81,8 @@ describe('addresses in the browser', () => {
     // The modify form gets the split fields back; the change is listed.
     await rowOf(page, '海岸城 8栋').click();
     const modify = formPage(page);
-    await shown(modify.getByText('广东省 深圳市 南山区', { exact: true })).waitFor();
+    await shown(modify.getByPlaceholder('选择地区信息')).waitFor();
+    expect(await shown(modify.getByPlaceholder('选择地区信息')).inputValue()).toBe('广东省 深圳市 南山区');
     expect(await shown(modify.getByPlaceholder('小区、楼牌号等')).inputValue()).toBe('海岸城 8栋');
     expect(await shown(modify.getByPlaceholder('填写收货人姓名')).inputValue()).toBe('王五');
     await shown(modify.getByPlaceholder('小区、楼牌号等')).fill('海岸城 9栋 2单元');

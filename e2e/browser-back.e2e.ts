@@ -1,12 +1,13 @@
 // The web build's browser back button is the phone's back key, and a link
 // outside the app opens in a tab of its own.
 import { openApp, pageState, setUpStack } from './harness';
-import { openSignedIn, shown, visibleText as text } from './journeys';
+import { openSignedIn, pushRoute, shown, switchTab, visibleText as text } from './journeys';
 
 import type { Page } from 'playwright-core';
 
 const stack = setUpStack();
 const DEALER = '13800000002';
+const PRIVACY_HEADING = 'Pellion商城隐私政策';
 
 async function openToner(page: Page): Promise<void> {
   await text(page, '输入关键字找到商品').click();
@@ -41,6 +42,40 @@ describe('the browser back button and outside links', () => {
     expect(page.url()).toBe(appUrl);
     await text(page, '输入关键字找到商品').waitFor();
     await pageState(page, 'browser-back-first-page');
+    await context.close();
+  });
+
+  it('closes the web page at once after the framed page went on to another page', async () => {
+    const { context, page } = await openSignedIn(stack, DEALER);
+    const appUrl = page.url();
+    await switchTab(page, '服务');
+    await text(page, 'Tesqo服务').waitFor();
+    await pushRoute(page, '/web');
+    const frame = page.frameLocator('iframe[title="web"]');
+    await frame.getByText('脚本已运行').waitFor();
+    await shown(page.getByRole('progressbar')).waitFor({ state: 'hidden' });
+    const link = frame.getByText('Pellion商城隐私政策', { exact: true });
+    // A finger on the link: the frame is sandboxed, so its box is read from inside it.
+    const frameBox = (await page.locator('iframe[title="web"]').boundingBox())!;
+    const linkBox = await link.evaluate((element) => {
+      element.scrollIntoView({ block: 'center' });
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    });
+    const [x, y] = [frameBox.x + linkBox.x + linkBox.width / 2, frameBox.y + linkBox.y + linkBox.height / 2];
+    expect(y).toBeLessThan(page.viewportSize()!.height);
+    await page.mouse.click(x, y);
+    await frame.getByRole('heading', { name: PRIVACY_HEADING }).waitFor();
+
+    await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+    await page.locator('iframe[title="web"]').waitFor({ state: 'detached' });
+    await text(page, 'Tesqo服务').waitFor();
+    // The framed page's entries are gone: the next press is the back key on the first page again.
+    await browserBack(page);
+    expect(page.url()).toBe(appUrl);
+    await text(page, 'Tesqo服务').waitFor();
+    expect(await page.locator('iframe[title="web"]').count()).toBe(0);
+    await pageState(page, 'browser-back-web');
     await context.close();
   });
 

@@ -60,7 +60,7 @@ async function addAddress(page: Page, detail: string): Promise<void> {
   const form = shown(page.getByTestId('address-form'));
   await shown(form.getByPlaceholder('填写收货人姓名')).fill('赵六');
   await shown(form.getByPlaceholder('填写收货人手机号')).fill('13600000000');
-  await button(form, '选择地区信息').click();
+  await shown(form.getByPlaceholder('选择地区信息')).click();
   const picker = shown(page.getByTestId('region-picker'));
   for (const name of ['广东省', '深圳市', '南山区'])
     await shown(picker.getByRole('radio', { name, exact: true })).click();
@@ -79,6 +79,15 @@ async function chooseCoupon(page: Page, title: string): Promise<void> {
   const card = shown(select.getByTestId('coupon-card').filter({ hasText: title }));
   await card.getByRole('button', { name: '立即使用' }).click();
   await shown(checkoutPage(page).getByText(`已选择优惠券：${title}`, { exact: true })).waitFor();
+}
+
+/** Scrolls `locator` into the window and checks that the whole of it lies inside. */
+async function scrolledIntoView(page: Page, locator: Locator): Promise<void> {
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  const { height } = page.viewportSize()!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(height);
 }
 
 describe('checkout and payment in the browser', () => {
@@ -171,6 +180,26 @@ describe('checkout and payment in the browser', () => {
     await toastShown(page, '支付成功');
     await confirmPayOk(page);
     expect(stack.standIns.state.findUserByTel(SALON)!.gold).toBe(130.8);
+    await context.close();
+  });
+
+  it('shows the flash-sale discount of goods bought at once during their sale, and pays the flash price', async () => {
+    const { context, page } = await openSignedIn(stack, SALON);
+    await text(page, '护肤').waitFor({ timeout: 20_000 });
+    await pushRoute(page, '/checkout', {
+      checkoutList: [
+        { sId: 'goods-0001', title: '玻尿酸补水精华', price: 128, pic: '', buyNumber: 1, checked: true },
+      ],
+      haslj: 1,
+    });
+    const checkout = checkoutPage(page);
+    await shown(checkout.getByTestId('checkout-payable')).getByText('128.0', { exact: true }).waitFor();
+    await scrolledIntoView(page, shown(checkout.getByText('秒杀优惠', { exact: true })));
+    await scrolledIntoView(page, shown(checkout.getByText('-￥40.0', { exact: true })));
+    await shown(checkout.getByText('￥168.0', { exact: true })).waitFor();
+    await pageState(page, 'checkout-flash-sale');
+    await chooseLogistics(page, '顺丰速运');
+    await placeOrder(page, '128.00');
     await context.close();
   });
 

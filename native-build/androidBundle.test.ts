@@ -28,9 +28,20 @@ it.each([
   'wechat.payErrCode',
   'alipay.resultStatus',
   'apk.downloadId',
-])('holds no stand-in marker %s', (marker) => expect(bundle.includes(marker)).toBe(false));
+  'overrideSettings',
+  'overrideRequestTimeout',
+])('holds no stand-in marker or test hook %s', (marker) => expect(bundle.includes(marker)).toBe(false));
 
-it.each(['ExpoNativeWechat', 'JPushModule', 'RNExitApp', 'createDownloadTask'])(
-  'holds the native bridge on %s',
-  (marker) => expect(bundle.includes(marker)).toBe(true),
-);
+it.each([
+  'WechatSdk',
+  'AlipaySdk',
+  'ProcessExit',
+  'JPushModule',
+  'createDownloadTask',
+  'carries no build settings',
+])('holds the native bridge on %s', (marker) => expect(bundle.includes(marker)).toBe(true));
+
+it('holds the stop for a build that embedded no settings, and no stand-in defaults to fall back on', () => {
+  expect(bundle.includes('carries no build settings')).toBe(true);
+  expect(bundle.includes('wx0000000000demo')).toBe(false);
+});

@@ -51,7 +51,7 @@ describe('Android project', () => {
     for (const name of ['WXEntryActivity', 'WXPayEntryActivity']) {
       const source = read(`android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/wxapi/${name}.java`);
       expect(source).toContain(`package ${PACKAGE}.wxapi;`);
-      expect(source).toContain(`class ${name} extends Activity`);
+      expect(source).toContain(`class ${name} extends expo.modules.wechatsdk.WechatEntryActivity`);
     }
   });
 
@@ -81,6 +81,18 @@ describe('Android project', () => {
     expect(read('android/app/build.gradle')).toContain(
       'manifestPlaceholders += [JPUSH_APPKEY: "check-push-key", JPUSH_CHANNEL: "check-channel"]',
     );
+  });
+
+  it('registers the push service with the activity lifecycle, and may post notifications', () => {
+    const mainApplication = read(
+      `android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`,
+    );
+    expect(mainApplication).toContain('import cn.jiguang.plugins.push.JPushModule');
+    expect(mainApplication).toMatch(
+      /super\.onCreate\(\)\n\s+JPushModule\.registerActivityLifecycle\(this\)\n/,
+    );
+    const permissions = (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$['android:name']);
+    expect(permissions).toContain('android.permission.POST_NOTIFICATIONS');
   });
 
   it('may ask to install a package, shared through the file provider of the download folder', () => {
@@ -144,5 +156,72 @@ it('writes nothing twice when the projects are made again', () => {
   expect(manifestText.match(/android:name=".wxapi.WXPayEntryActivity"/g)).toHaveLength(1);
   expect(read('android/app/build.gradle').match(/JPUSH_APPKEY/g)).toHaveLength(1);
   expect(read('ios/MorvessaTesqo/AppDelegate.swift').match(/registerDeviceToken/g)).toHaveLength(1);
+  expect(
+    read(`android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`).match(
+      /registerActivityLifecycle/g,
+    ),
+  ).toHaveLength(1);
   expect(existsSync(join(project.dir, 'ios/MorvessaTesqo/Info.plist'))).toBe(true);
 }, 180000);
+
+describe('a release build that accepts plain http for one server', () => {
+  const RELEASE = {
+    ...SETTINGS,
+    BUILD_PROFILE: 'preview',
+    API_BASE_URL: 'http://api.check.test:8080',
+    SMS_BASE_URL: 'https://sms.check.test/',
+    LEGACY_SHOP_URL: 'https://shop.check.test/',
+    APK_DOWNLOAD_URL: 'https://dl.check.test/app.apk',
+    WECOM_CORP_ID: 'wwcheck0123456789',
+    SERVICE_CHAT_LINK_ONE: 'https://work.weixin.qq.com/kfid/check-one',
+    SERVICE_CHAT_LINK_TWO: 'https://work.weixin.qq.com/kfid/check-two',
+    APP_STORE_ID: '1234567890',
+    DOUYIN_PROFILE_ID: 'check-profile',
+    PRIVACY_PAGE_URL: 'https://www.check.test/privacy.html',
+    SOLD_OUT_BADGE_URL: 'https://cdn.check.test/sold-out.png',
+    WECHAT_PAY_ICON_URL: 'https://cdn.check.test/wechat.png',
+    ALIPAY_ICON_URL: 'https://cdn.check.test/alipay.png',
+    CLIP_VIDEO_URLS: 'https://cdn.check.test/1.mp4,https://cdn.check.test/2.mp4,https://cdn.check.test/3.mp4',
+    WEB_START_PAGE: 'https://www.check.test/',
+    ALLOW_HTTP: 'API_BASE_URL',
+  };
+  let release: ScratchProject;
+  const readRelease = (path: string) => readFileSync(join(release.dir, path), 'utf8');
+  beforeAll(() => {
+    release = makeScratchProject();
+    release.run(['prebuild', '--no-install', '--platform', 'all'], RELEASE);
+  }, 180000);
+  afterAll(() => release?.remove());
+
+  it('lets Android reach that host, and only it, over plain http', async () => {
+    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(release.dir, 'android/app/src/main/AndroidManifest.xml'),
+    );
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    expect(application.$['android:networkSecurityConfig']).toBe('@xml/network_security_config');
+    const config = readRelease('android/app/src/main/res/xml/network_security_config.xml');
+    expect(config).toContain('<base-config cleartextTrafficPermitted="false" />');
+    expect(config.match(/<domain [^>]*>([^<]+)<\/domain>/g)).toEqual([
+      '<domain includeSubdomains="false">api.check.test</domain>',
+    ]);
+  });
+
+  it('gives iOS an App Transport Security exception for that host alone', () => {
+    const security = (plist.parse(readRelease('ios/MorvessaTesqo/Info.plist')) as Record<string, unknown>)
+      .NSAppTransportSecurity as Record<string, unknown>;
+    expect(security.NSAllowsArbitraryLoads).not.toBe(true);
+    expect(security.NSExceptionDomains).toEqual({
+      'api.check.test': { NSExceptionAllowsInsecureHTTPLoads: true, NSIncludesSubdomains: false },
+    });
+  });
+
+  it('leaves a build without ALLOW_HTTP with neither', () => {
+    expect(existsSync(join(project.dir, 'android/app/src/main/res/xml/network_security_config.xml'))).toBe(
+      false,
+    );
+    expect(
+      ((readPlist('ios/MorvessaTesqo/Info.plist').NSAppTransportSecurity ?? {}) as Record<string, unknown>)
+        .NSExceptionDomains,
+    ).toBeUndefined();
+  });
+});

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-const COPIED = ['package.json', 'app.config.js', 'config', 'plugins', 'assets'];
+const COPIED = ['package.json', 'app.config.js', 'config', 'plugins', 'assets', 'modules'];
 
 export interface ScratchProject {
   dir: string;

@@ -1,4 +1,4 @@
-// Alipay SDK (@uiw/react-native-alipay): the scheme Alipay returns to, and the Alipay app
+// Alipay SDK (modules/alipay-sdk): the scheme Alipay returns to, and the Alipay app
 // as one the app may look for (its installed check opens "alipays://").
 const { withAndroidQueries, withAnsweredScheme, withQueriedSchemes } = require('./withUrlSchemes');
 

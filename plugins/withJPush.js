@@ -1,5 +1,7 @@
 // Push service (jpush-react-native with jcore-react-native). Android reads the app key and
-// channel from manifest placeholders and meta-data; iOS needs the push entitlement, remote
+// channel from manifest placeholders and meta-data, learns from the app's activity lifecycle
+// whether the app is in the foreground (else a tap on a notification relaunches it), and may
+// post notifications only with POST_NOTIFICATIONS on Android 13 and later; iOS needs the push entitlement, remote
 // notifications in the background and an app delegate that hands over the device token and
 // the notification callbacks the module listens for.
 const fs = require('node:fs');
@@ -13,6 +15,7 @@ const {
   withEntitlementsPlist,
   withDangerousMod,
   withInfoPlist,
+  withMainApplication,
 } = require('expo/config-plugins');
 
 const MARK = '// jpush-react-native:';
@@ -45,6 +48,21 @@ function withMetaData(config, { appKey, channel }) {
       const item = application['meta-data'].find((entry) => entry.$['android:name'] === name);
       item.$['tools:replace'] = 'android:value';
     }
+    return mod;
+  });
+}
+
+const LIFECYCLE_CALL = 'JPushModule.registerActivityLifecycle(this)';
+
+function withActivityLifecycle(config) {
+  return withMainApplication(config, (mod) => {
+    if (mod.modResults.language !== 'kt') throw new Error('push: the main application is expected in Kotlin');
+    let contents = mod.modResults.contents;
+    if (contents.includes(LIFECYCLE_CALL)) return mod;
+    contents = contents.replace(/^(import [^\n]+\n)/m, '$1import cn.jiguang.plugins.push.JPushModule\n');
+    const onCreate = /super\.onCreate\(\)\n/;
+    if (!onCreate.test(contents)) throw new Error('push: MainApplication.onCreate was not found');
+    mod.modResults.contents = contents.replace(onCreate, (call) => `${call}    ${LIFECYCLE_CALL}\n`);
     return mod;
   });
 }
@@ -145,6 +163,8 @@ function withJPush(config, { appKey, channel, production }) {
   if (!appKey) throw new Error('push: the app key (PUSH_APP_KEY) is empty');
   config = withPlaceholders(config, { appKey, channel });
   config = withMetaData(config, { appKey, channel });
+  config = withActivityLifecycle(config);
+  config = AndroidConfig.Permissions.withPermissions(config, ['android.permission.POST_NOTIFICATIONS']);
   config = withPushEntitlement(config, { production });
   config = withPushAppDelegate(config);
   return withBridgingHeader(config);

@@ -22,7 +22,7 @@ function withQueriedSchemes(config, schemes) {
   });
 }
 
-/** Lets the app see another app on Android, by its package name and the scheme it answers. */
+/** Lets the app see another app on Android, by its package name and the scheme it answers (if any). */
 function withAndroidQueries(config, { packageName, scheme }) {
   return withAndroidManifest(config, (mod) => {
     const manifest = mod.modResults.manifest;
@@ -32,6 +32,7 @@ function withAndroidQueries(config, { packageName, scheme }) {
     if (!queries.package.some((entry) => entry.$['android:name'] === packageName)) {
       queries.package.push({ $: { 'android:name': packageName } });
     }
+    if (!scheme) return mod;
     queries.intent = queries.intent ?? [];
     const known = queries.intent.some((intent) =>
       (intent.data ?? []).some((data) => data.$['android:scheme'] === scheme),

@@ -1,7 +1,8 @@
-import { overrideSettings } from '@/config/settings';
 import { log } from '@/core/log';
-import { ApiClient, overrideRequestTimeout } from '@/net/ApiClient';
+import { ApiClient } from '@/net/ApiClient';
 import { Json, stringifyJson } from '@/net/json';
+import { overrideRequestTimeout } from '@/testing/testRequestDeadline';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { DEMO_PASSWORD } from './demo/accounts';
 import { Fault } from './faults';

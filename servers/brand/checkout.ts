@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 import { findDemoCreditGoods } from '../demo/creditGoods';
 import { demoLogistics } from '../demo/logistics';
 import { jsonReply, paramsOf } from '../http';
@@ -6,6 +8,7 @@ import { addressesOf, addressJson, findAddress, setDefaultAddress } from './addr
 import { cartRowsOf, removeCartRows } from './cartStore';
 import { findFittingCoupon, fittingCoupons } from './couponStore';
 import { addExchange } from './exchangeStore';
+import { forgetFlashQuote, quoteBuyNow, quotedFlashDiscount } from './flashPricing';
 import { cartOrderLines, orderFigures, PricedLine, pricedLine } from './orderPricing';
 import { addOrder } from './orderStore';
 import { BrandRoute, userRoute } from './route';
@@ -47,8 +50,8 @@ function goodsEntry(line: PricedLine): JsonMap {
   ]);
 }
 
-function orderInfoAnswer(state: StandInState, user: Account, lines: PricedLine[]) {
-  const figures = orderFigures(lines);
+function orderInfoAnswer(state: StandInState, user: Account, lines: PricedLine[], seckillPrice?: Decimal) {
+  const figures = orderFigures(lines, seckillPrice);
   return jsonReply({
     result: new Map<string, Json>([
       ['error', 0],
@@ -60,7 +63,7 @@ function orderInfoAnswer(state: StandInState, user: Account, lines: PricedLine[]
       ['dispatch_price', real(figures.dispatchPrice)],
       ['realprice', real(figures.realPrice)],
       ['discountprice', real(0)],
-      ['seckill_price', real(0)],
+      ['seckill_price', real(figures.seckillPrice)],
     ]),
   });
 }
@@ -191,6 +194,7 @@ export const checkoutRoutes: BrandRoute[] = [
   userRoute('POST', 'api/createOrderInfo', ({ call, state, user }) => {
     const params = paramsOf(call);
     if (!params.has('id')) {
+      forgetFlashQuote(state, user);
       const lines = cartOrderLines(state, user);
       return lines.length > 0 ? orderInfoAnswer(state, user, lines) : orderInfoRefusal('请选择要结算的商品');
     }
@@ -201,7 +205,8 @@ export const checkoutRoutes: BrandRoute[] = [
       return goods ? creditOrderInfoAnswer(state, goods) : orderInfoRefusal('商品不存在');
     }
     const line = pricedLine(state, params.get('id'), count, optionIdText(params.get('optionId')));
-    return line ? orderInfoAnswer(state, user, [line]) : orderInfoRefusal('商品不存在');
+    if (!line) return orderInfoRefusal('商品不存在');
+    return orderInfoAnswer(state, user, [line], quoteBuyNow(state, user, line));
   }),
 
   userRoute(
@@ -261,7 +266,7 @@ export const checkoutRoutes: BrandRoute[] = [
       if (expressName(params.get('expressId')) === undefined) {
         return jsonReply({ success: false, message: '请选择物流' });
       }
-      const figures = orderFigures(lines);
+      const figures = orderFigures(lines, quotedFlashDiscount(state, user, lines));
       const couponId = params.get('couponId');
       const coupon =
         couponId === null ? undefined : findFittingCoupon(state, user, couponId, figures.goodsPrice);
@@ -278,8 +283,11 @@ export const checkoutRoutes: BrandRoute[] = [
           attr: line.optionTitle,
         })),
         dispatchprice: figures.dispatchPrice,
+        seckillPrice: figures.seckillPrice,
+        isSeckill: figures.seckillPrice > 0 ? 1 : 0,
         couponprice: coupon?.backmoney ?? 0,
       });
+      forgetFlashQuote(state, user);
       removeOrderedRows(state, user, lines);
       return jsonReply({
         success: true,

@@ -11,6 +11,7 @@ import {
   findFittingCoupon,
   fittingCoupons,
 } from './couponStore';
+import { quotedFlashDiscount } from './flashPricing';
 import { orderFigures, PricedLine } from './orderPricing';
 import { BrandRoute, userRoute } from './route';
 
@@ -94,8 +95,12 @@ export const couponRoutes: BrandRoute[] = [
     });
   }),
 
-  userRoute('POST', 'api/noSelectCoupon', ({ call, state }) => {
+  // The price without a coupon is the checkout's own, a flash-sale discount included.
+  userRoute('POST', 'api/noSelectCoupon', ({ call, state, user }) => {
     const lines = pricedGoods(state, paramsOf(call).get('goodsList'));
-    return lines ? jsonReply({ realprice: real(orderFigures(lines).realPrice) }) : badGoods();
+    if (!lines) return badGoods();
+    return jsonReply({
+      realprice: real(orderFigures(lines, quotedFlashDiscount(state, user, lines)).realPrice),
+    });
   }),
 ];

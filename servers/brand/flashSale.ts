@@ -35,6 +35,13 @@ function flashSlotOf(
   return holding.find(({ slot }) => now <= slot.endtime) ?? holding[holding.length - 1];
 }
 
+/** The flash price of a goods in a slot under way now; undefined when none sells it. */
+export function openFlashPrice(state: StandInState, goodsId: string): number | undefined {
+  const now = nowSeconds();
+  const found = flashSlotOf(state, goodsId);
+  return found && found.slot.starttime <= now && now <= found.slot.endtime ? found.entry.price : undefined;
+}
+
 /**
  * Adds the flash-sale figures to a goods detail record when the goods is in a
  * demo slot: "isSkill" 1, "kills", the flash price, and the share sold.

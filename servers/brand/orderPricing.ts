@@ -26,8 +26,10 @@ export interface PricedLine {
 export interface OrderFigures {
   goodsPrice: number;
   count: number;
+  /** What a flash sale takes off the goods. */
+  seckillPrice: number;
   dispatchPrice: number;
-  /** What the order costs: goods and freight. */
+  /** What the order costs: goods less the flash-sale discount, and freight. */
   realPrice: number;
 }
 
@@ -59,19 +61,21 @@ export function cartOrderLines(state: StandInState, user: Account): PricedLine[]
     .flatMap((row) => pricedLine(state, row.goods._id, row.buyNumber, row.optionId) ?? []);
 }
 
-// Sums run on the base-10 texts of the prices, so 3 x 19.9 is 59.7.
-export function orderFigures(lines: readonly PricedLine[]): OrderFigures {
+// Sums run on the base-10 texts of the prices, so 3 x 19.9 is 59.7. Freight goes by what the goods cost after the discount.
+export function orderFigures(lines: readonly PricedLine[], seckillPrice = new Decimal(0)): OrderFigures {
   let goods = new Decimal(0);
   let count = 0;
   for (const line of lines) {
     goods = goods.plus(new Decimal(String(line.price)).times(line.count));
     count += line.count;
   }
-  const dispatch = lines.length > 0 && goods.lessThan(FREE_SHIPPING_FROM) ? FREIGHT : 0;
+  const paidForGoods = goods.minus(seckillPrice);
+  const dispatch = lines.length > 0 && paidForGoods.lessThan(FREE_SHIPPING_FROM) ? FREIGHT : 0;
   return {
     goodsPrice: goods.toNumber(),
     count,
+    seckillPrice: seckillPrice.toNumber(),
     dispatchPrice: dispatch,
-    realPrice: goods.plus(dispatch).toNumber(),
+    realPrice: paidForGoods.plus(dispatch).toNumber(),
   };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Text } from 'react-native';
 
 import { pageStates } from '@/common/views/PageStates';
-import { overrideSettings, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { AppNavigator } from '@/core/AppNavigator';
 import { Nav } from '@/core/navigation';
 import { OverlayHost } from '@/core/OverlayHost';
@@ -16,6 +16,7 @@ import { push } from '@/platform/push';
 import { standIns } from '@/platform/standIn';
 import { PrefsStore } from '@/store/PrefsStore';
 import { StandIns, startTestServers } from '@/testing/standInSession';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { PRIVACY_KEYWORD, PrivacyConsentDialog } from './PrivacyConsentDialog';
 

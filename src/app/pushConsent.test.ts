@@ -1,4 +1,3 @@
-import { packageInfo } from '@/platform/packageInfo';
 import { standIns } from '@/platform/standIn';
 import { PrefsStore } from '@/store/PrefsStore';
 
@@ -23,7 +22,6 @@ describe('push set-up behind the consent', () => {
 
   it('sets push up at once when consent was given at an earlier start', async () => {
     const show = jest.spyOn(PrivacyConsentDialog, 'show').mockResolvedValue();
-    jest.spyOn(packageInfo, 'isIOS').mockReturnValue(false);
     await PrefsStore.write('isOne', 1);
     await setupPushOrAskConsent();
     await flush();
@@ -31,6 +29,7 @@ describe('push set-up behind the consent', () => {
     expect(standIns.calls('push').map((call) => call.method)).toEqual([
       'setup',
       'setBadge',
+      'requestPermission',
       'addEventHandler',
     ]);
     expect(standIns.calls('push')[1].args).toEqual([0]);

@@ -1,6 +1,5 @@
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
-import { packageInfo } from '@/platform/packageInfo';
 import { standIns } from '@/platform/standIn';
 import { PrefsStore } from '@/store/PrefsStore';
 
@@ -15,8 +14,7 @@ beforeEach(async () => {
 });
 
 describe('push set-up', () => {
-  it('logs and stops when asking for the permission fails on iOS', async () => {
-    jest.spyOn(packageInfo, 'isIOS').mockReturnValue(true);
+  it('logs and stops when asking for the permission fails', async () => {
     standIns.script('push.permissionError', 'denied');
     const lines: string[] = [];
     const restore = log.captureWith((...parts) => lines.push(parts.join(' ')));

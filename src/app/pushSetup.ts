@@ -1,7 +1,6 @@
 import { settings } from '@/config/settings';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
-import { packageInfo } from '@/platform/packageInfo';
 import { push, PushEvent } from '@/platform/push';
 
 const NOTIFICATIONS_ROUTE = '/message-notification';
@@ -33,7 +32,8 @@ export function setupPush(): void {
     .catch(() => undefined);
   push.setBadge(0).catch(() => undefined);
   const guarded = async () => {
-    if (packageInfo.isIOS()) await push.requestPermission({ sound: true, alert: true, badge: true });
+    // Android 13 and later shows no notification without the permission either.
+    await push.requestPermission({ sound: true, alert: true, badge: true });
     push.addEventHandler({
       onReceiveNotification: onPushNotificationReceived,
       onOpenNotification: onPushNotificationOpened,

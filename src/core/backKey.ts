@@ -5,3 +5,6 @@ export function listenForBackKey(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** A framed page's history is the web build's concern: on a phone the web view keeps its own. */
+export function keepBackKeyOnTop(): void {}

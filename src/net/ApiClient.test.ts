@@ -1,7 +1,7 @@
 import { createServer, Server, Socket } from 'node:net';
 
-import { overrideSettings } from '@/config/settings';
 import { log } from '@/core/log';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { ApiClient } from './ApiClient';
 import { JsonReal, real } from './json';
@@ -73,6 +73,17 @@ describe('ApiClient against the stand-in server', () => {
     ]);
     await new ApiClient().post('api/addRegistraion', body);
     expect(body.has('token')).toBe(false);
+  });
+
+  it('sets no header beside the content type on a GET or a POST', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await new ApiClient().get('api/getVersion');
+    await new ApiClient().post('api/addRegistraion', { roleType: 3 });
+    expect(sent.mock.calls.map(([, init]) => init?.headers)).toEqual([
+      { 'Content-Type': 'application/json' },
+      { 'Content-Type': 'application/json' },
+    ]);
+    sent.mockRestore();
   });
 
   it('refuses a body whose openid is not a text before sending', async () => {

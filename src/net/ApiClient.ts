@@ -1,19 +1,10 @@
 import { settings } from '@/config/settings';
 import { log, withoutQuery } from '@/core/log';
+// By its alias, so that the tests can put a shorter deadline in its place.
+import { requestTimeoutMs } from '@/net/requestDeadline';
 
 import { Json, JsonMap, JsonObject, parseJson, stringifyJson } from './json';
 import { makeToken } from './RequestSigner';
-
-// fetch cannot time the connect and send phases apart, so one deadline covers
-// the whole exchange: connecting, sending, the headers and the body. A refused
-// connection fails at once on its own.
-const REQUEST_TIMEOUT_MS = 10_000;
-let requestTimeoutMs = REQUEST_TIMEOUT_MS;
-
-/** For tests only: a shorter deadline, so a held or slow answer ends within a test's time. */
-export function overrideRequestTimeout(ms: number | null): void {
-  requestTimeoutMs = ms ?? REQUEST_TIMEOUT_MS;
-}
 
 class TransportError extends Error {}
 
@@ -79,14 +70,14 @@ function toOrderedMap(body: JsonObject): JsonMap {
 
 async function exchange(method: string, url: string, body: string | undefined): Promise<Json> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), requestTimeoutMs);
+  const timer = setTimeout(() => abort.abort(), requestTimeoutMs());
   try {
     let response: Response;
     try {
       response = await fetch(url, {
         method,
         body,
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json, text/plain, */*' },
+        headers: { 'Content-Type': 'application/json' },
         signal: abort.signal,
       });
     } catch (error) {

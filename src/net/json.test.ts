@@ -1,5 +1,6 @@
 import { JsonObject, JsonReal, parseJson, real, stringifyJson, toNumber } from './json';
 import { makeToken, RequestSigner } from './RequestSigner';
+import { valueText } from './valueText';
 import { KNOWN_SIGNS, KNOWN_TOKENS } from '../../servers/demo/knownDigests';
 
 describe('exact JSON', () => {
@@ -17,13 +18,19 @@ describe('numbers come back as they went', () => {
     ['an integer beyond 2^53', '9007199254740993'],
     ['a 24-digit integer', '123456789012345678901234'],
     ['a negative zero real', '-0.0'],
-    ['a negative zero integer', '-0'],
     ['a real beyond a double', '1e400'],
     ['a real with a trailing zero', '12.50'],
     ['a real with more digits than a double', '0.10000000000000000555'],
   ])('%s is written back as %s', (_case, number) => {
     const text = `{"n":${number},"list":[${number}]}`;
     expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it('reads the integer -0 as 0, written back and signed as "0"', () => {
+    const value = parseJson('{"n":-0,"list":[-0]}') as JsonObject;
+    expect(stringifyJson(value)).toBe('{"n":0,"list":[0]}');
+    expect(valueText(value.n)).toBe('0');
+    expect(RequestSigner.signWithSalt({ n: value.n }, 's9')).toBe(RequestSigner.signWithSalt({ n: 0 }, 's9'));
   });
 
   it('reads the exact integers as the nearest number for arithmetic', () => {

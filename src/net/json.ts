@@ -22,7 +22,7 @@ export class JsonReal {
 }
 
 /**
- * A JSON integer that a double cannot hold exactly (beyond 2^53, or -0), kept as
+ * A JSON integer that a double cannot hold exactly (beyond 2^53), kept as
  * its digits so that it is stored and sent back as it came.
  */
 export class JsonExactInteger {
@@ -59,6 +59,8 @@ function parseNumber(text: string): Json {
   const value = Number(text);
   // The text is kept only where the shortest form would write the number otherwise.
   if (!isInteger(text)) return formatReal(value) === text ? new JsonReal(value) : new JsonReal(value, text);
+  // An integer has no sign of its own at zero: -0 is read as 0.
+  if (value === 0) return 0;
   return Number.isSafeInteger(value) && String(value) === text ? value : new JsonExactInteger(text);
 }
 

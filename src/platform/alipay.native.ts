@@ -1,19 +1,25 @@
-import { Linking, NativeModules, Platform } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
+import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
 
+import { waitForReturnFromOtherApp } from './appReturn';
 import { nativeLibrary } from './nativeLibrary';
+import { withDeadline } from './sdkDeadline';
 
 import type { AlipayBridge, AlipayResult } from './alipay';
 
-// @uiw/react-native-alipay's native module; its JavaScript wrapper adds nothing but a log line.
-interface RNAlipay {
-  alipay(orderText: string): Promise<unknown>;
-  setAlipayScheme(scheme: string): void;
-  setAlipaySandbox(isSandbox: boolean): void;
+// The app's own module over Alipay's SDK (modules/alipay-sdk).
+interface AlipaySdk {
+  pay(orderText: string, returnScheme: string, sandbox: boolean): Promise<unknown>;
 }
 
-const sdk = nativeLibrary('@uiw/react-native-alipay', () => NativeModules.RNAlipay as RNAlipay | undefined);
+const sdk = nativeLibrary('AlipaySdk (modules/alipay-sdk)', () =>
+  requireOptionalNativeModule<AlipaySdk>('AlipaySdk'),
+);
+
+// Alipay's own code for an outcome it cannot tell: the order may or may not be paid.
+const UNKNOWN_OUTCOME: AlipayResult = { resultStatus: '6004', result: '', memo: '' };
 
 function textOrAbsent(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
@@ -34,11 +40,21 @@ function toResult(answer: unknown): AlipayResult {
 
 export const alipay: AlipayBridge = {
   // The Alipay app answers its own URL scheme; the build declares it as one it may ask about.
-  isInstalled: () => Linking.canOpenURL('alipays://').catch(() => false),
+  isInstalled: () =>
+    withDeadline(
+      'Alipay isInstalled',
+      Linking.canOpenURL('alipays://').catch(() => false),
+    ),
   async pay(orderText, environment) {
     const library = sdk();
-    if (Platform.OS === 'ios') library.setAlipayScheme(settings().alipayScheme);
-    else library.setAlipaySandbox(environment === 'sandbox');
-    return toResult(await library.alipay(orderText));
+    const back = waitForReturnFromOtherApp();
+    try {
+      return await Promise.race([
+        library.pay(orderText, settings().alipayScheme, environment === 'sandbox').then(toResult),
+        back.done.then(() => UNKNOWN_OUTCOME),
+      ]);
+    } finally {
+      back.cancel();
+    }
   },
 };

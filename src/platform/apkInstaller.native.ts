@@ -1,6 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import { getContentUriAsync } from 'expo-file-system/legacy';
-import { startActivityAsync } from 'expo-intent-launcher';
+import { ResultCode, startActivityAsync } from 'expo-intent-launcher';
 
 import { log } from '@/core/log';
 
@@ -9,6 +8,9 @@ import type { ApkInstallerBridge, DownloadProgress } from './apkInstaller';
 const PACKAGE_TYPE = 'application/vnd.android.package-archive';
 // Intent.FLAG_GRANT_READ_URI_PERMISSION: the installer may read the package through the content URI.
 const GRANT_READ_URI_PERMISSION = 1;
+
+// A download that has received nothing for this long is held by the network: it fails.
+export const DOWNLOAD_STALL_MS = 60_000;
 
 const downloads = new Map<number, DownloadProgress>();
 let nextId = 1;
@@ -27,23 +29,32 @@ function safeFileName(title: string): string {
 async function downloadAndInstall(id: number, url: string, fileName: string): Promise<void> {
   const destination = new File(Paths.cache, fileName);
   if (destination.exists) destination.delete();
+  let stallTimer: ReturnType<typeof setTimeout> | undefined;
+  const watch = () => {
+    clearTimeout(stallTimer);
+    stallTimer = setTimeout(() => task.cancel(), DOWNLOAD_STALL_MS);
+  };
   const task = File.createDownloadTask(url, destination, {
-    onProgress: ({ bytesWritten, totalBytes }) =>
-      report(id, { current: bytesWritten, count: Math.max(totalBytes, 0), state: 'running' }),
+    onProgress: ({ bytesWritten, totalBytes }) => {
+      watch();
+      report(id, { current: bytesWritten, count: Math.max(totalBytes, 0), state: 'running' });
+    },
   });
   report(id, { state: 'running' });
-  const file = await task.downloadAsync();
+  watch();
+  const file = await task.downloadAsync().finally(() => clearTimeout(stallTimer));
   if (!file) throw new Error('download paused');
   const size = file.size;
   report(id, { current: size, count: size });
   // The system installer takes the package through the file provider, never a file:// path.
-  const contentUri = await getContentUriAsync(file.uri);
-  await startActivityAsync('android.intent.action.VIEW', {
-    data: contentUri,
+  const { resultCode } = await startActivityAsync('android.intent.action.VIEW', {
+    data: file.contentUri,
     type: PACKAGE_TYPE,
     flags: GRANT_READ_URI_PERMISSION,
   });
-  report(id, { state: 'successful' });
+  // Installing this app's update ends this process, so a return is a user who backed out of
+  // the installer or an install that failed; only an installer that says so was a success.
+  report(id, { state: resultCode === ResultCode.Success ? 'successful' : 'failed' });
 }
 
 export const apkInstaller: ApkInstallerBridge = {

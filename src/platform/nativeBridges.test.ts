@@ -1,65 +1,79 @@
 // The native variants on top of their libraries, with each library's native side faked.
-import { NativeModules, Platform, TurboModuleRegistry } from 'react-native';
+import { AppState, AppStateStatus, Linking, NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 type Listener = (payload: Record<string, unknown>) => void;
 
 const mockWechatModule = {
-  listeners: new Map<string, Listener[]>(),
-  sent: [] as { method: string; params: Record<string, unknown> }[],
-  accept: true,
-  addListener(event: string, listener: Listener) {
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
+  listeners: [] as Listener[],
+  sent: [] as { method: string; args: unknown[] }[],
+  answer: true as boolean | 'never',
+  addListener(_event: string, listener: Listener) {
+    this.listeners.push(listener);
     return { remove: () => undefined };
   },
-  emit(event: string, payload: Record<string, unknown>) {
-    (this.listeners.get(event) ?? []).forEach((listener) => listener(payload));
+  emit(payload: Record<string, unknown>) {
+    this.listeners.forEach((listener) => listener(payload));
   },
 };
-for (const method of ['registerApp', 'isWechatInstalled', 'requestPayment', 'openCustomerService']) {
-  (mockWechatModule as unknown as Record<string, unknown>)[method] = (params: Record<string, unknown>) => {
-    mockWechatModule.sent.push({ method, params });
-    mockWechatModule.emit('ResponseData', { id: params.id, success: mockWechatModule.accept });
+for (const method of ['registerApp', 'isInstalled', 'pay', 'openCustomerServiceChat']) {
+  (mockWechatModule as unknown as Record<string, unknown>)[method] = (...args: unknown[]) => {
+    mockWechatModule.sent.push({ method, args });
+    return mockWechatModule.answer === 'never'
+      ? new Promise(() => undefined)
+      : Promise.resolve(mockWechatModule.answer);
   };
 }
-let mockWechatPresent = true;
+const mockAlipayModule = { pay: jest.fn() };
+const mockExitModule = { exit: jest.fn() };
+let mockLibrariesPresent = true;
 
 jest.mock('expo', () => ({
   ...jest.requireActual('expo'),
   requireOptionalNativeModule: (name: string) =>
-    name === 'ExpoNativeWechat' && mockWechatPresent ? mockWechatModule : null,
+    mockLibrariesPresent
+      ? (
+          { WechatSdk: mockWechatModule, AlipaySdk: mockAlipayModule, ProcessExit: mockExitModule } as Record<
+            string,
+            unknown
+          >
+        )[name]
+      : null,
 }));
 
-const mockDownload = { fail: false, size: 2048 };
+const mockDownload = { fail: false, hold: false, size: 2048 };
 const mockInstallerCalls: unknown[][] = [];
 jest.mock('expo-file-system', () => {
   class File {
     uri: string;
+    contentUri: string;
     exists = false;
     size = mockDownload.size;
     constructor(_dir: string, name: string) {
       this.uri = `file:///cache/${name}`;
+      this.contentUri = `content://provider/cached_expo_files/${name}`;
     }
     delete() {}
     static createDownloadTask(_url: string, destination: File, options: { onProgress(p: object): void }) {
+      let cancel: (error: Error) => void = () => undefined;
       return {
         async downloadAsync() {
           options.onProgress({ bytesWritten: 1024, totalBytes: mockDownload.size });
+          if (mockDownload.hold) await new Promise((_, reject) => (cancel = reject));
           if (mockDownload.fail) throw new Error('network');
           return destination;
         },
+        cancel: () => cancel(new Error('cancelled')),
       };
     }
   }
   return { File, Paths: { cache: 'cache' } };
 });
-jest.mock('expo-file-system/legacy', () => ({
-  getContentUriAsync: async (uri: string) =>
-    uri.replace('file:///cache/', 'content://provider/cached_expo_files/'),
-}));
+const mockInstaller = { resultCode: -1 };
 jest.mock('expo-intent-launcher', () => ({
+  ResultCode: { Success: -1, Canceled: 0, FirstUser: 1 },
   startActivityAsync: async (...args: unknown[]) => {
     mockInstallerCalls.push(args);
-    return { resultCode: 0 };
+    return { resultCode: mockInstaller.resultCode };
   },
 }));
 
@@ -74,10 +88,12 @@ jest.mock('jpush-react-native', () => ({
 
 /* eslint-disable import/first */
 import { alipay } from './alipay.native';
-import { apkInstaller } from './apkInstaller.native';
+import { apkInstaller, DOWNLOAD_STALL_MS } from './apkInstaller.native';
+import { ANSWER_GRACE_MS, LEAVE_WITHIN_MS } from './appReturn';
 import { MissingNativeLibraryError } from './nativeLibrary';
 import { processExit } from './processExit.native';
 import { push } from './push.native';
+import { SDK_CALL_DEADLINE_MS, SdkTimeoutError } from './sdkDeadline';
 import { wechat } from './wechat.native';
 
 import type { WechatResponse } from './wechat';
@@ -85,12 +101,26 @@ import type { WechatResponse } from './wechat';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+beforeEach(() => {
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener as (state: AppStateStatus) => void);
+    return { remove: () => (appStateListeners = appStateListeners.filter((item) => item !== listener)) };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+const appBecomes = (state: AppStateStatus) => [...appStateListeners].forEach((listener) => listener(state));
+
 describe('a build without the native libraries', () => {
   beforeAll(() => {
-    mockWechatPresent = false;
+    mockLibrariesPresent = false;
   });
   afterAll(() => {
-    mockWechatPresent = true;
+    mockLibrariesPresent = true;
   });
 
   it.each`
@@ -106,12 +136,12 @@ describe('a build without the native libraries', () => {
   });
 });
 
-describe('WeChat on expo-native-wechat', () => {
+describe("WeChat on the app's OpenSDK module", () => {
   let responses: WechatResponse[];
   let stop: () => void;
   beforeEach(() => {
     mockWechatModule.sent.length = 0;
-    mockWechatModule.accept = true;
+    mockWechatModule.answer = true;
     responses = [];
     stop = wechat.onResponse((response) => responses.push(response));
   });
@@ -127,66 +157,67 @@ describe('WeChat on expo-native-wechat', () => {
     sign: 'signed',
   };
 
-  it('registers once per app id and hands the timestamp over as the SDK text', async () => {
+  it('registers once per app id, and pays with every field of the prepay answer', async () => {
     await expect(
       wechat.registerApp({ appId: 'wx-app', universalLink: 'https://app.test/wx/' }),
     ).resolves.toBe(true);
     await wechat.registerApp({ appId: 'wx-app', universalLink: 'https://app.test/wx/' });
     await expect(wechat.pay(request)).resolves.toBe(true);
-    expect(mockWechatModule.sent.map(({ method }) => method)).toEqual(['registerApp', 'requestPayment']);
-    expect(mockWechatModule.sent[1].params).toMatchObject({
-      partnerId: 'p1',
-      prepayId: 'prepay',
-      timeStamp: '1700000000',
-    });
-  });
-
-  it.each`
-    type                           | errorCode | expected
-    ${'PayResp'}                   | ${0}      | ${{ kind: 'pay', errCode: 0 }}
-    ${'PayResp'}                   | ${-2}     | ${{ kind: 'pay', errCode: -2 }}
-    ${'WXOpenCustomerServiceResp'} | ${0}      | ${{ kind: 'customerServiceChat', errCode: 0 }}
-    ${'SendAuthResp'}              | ${0}      | ${{ kind: 'other', errCode: 0 }}
-  `('labels a $type answer after a payment as $expected.kind', async ({ type, errorCode, expected }) => {
-    await wechat.pay(request);
-    mockWechatModule.emit('ResponseFromNotification', { type, errorCode, errorStr: '' });
-    expect(responses).toEqual([expected]);
-    mockWechatModule.emit('ResponseFromNotification', { type: 'PayResp', errorCode: 0 });
-  });
-
-  it('does not take a second "PayResp" for a payment that was already answered', async () => {
-    await wechat.pay(request);
-    mockWechatModule.emit('ResponseFromNotification', { type: 'PayResp', errorCode: -2 });
-    mockWechatModule.emit('ResponseFromNotification', { type: 'PayResp', errorCode: 0 });
-    expect(responses.map(({ kind, errCode }) => [kind, errCode])).toEqual([
-      ['pay', -2],
-      ['other', 0],
+    expect(mockWechatModule.sent).toEqual([
+      { method: 'registerApp', args: ['wx-app', 'https://app.test/wx/'] },
+      { method: 'pay', args: [request] },
     ]);
   });
 
+  it.each`
+    kind                     | errCode | errStr      | expected
+    ${'pay'}                 | ${0}    | ${''}       | ${{ kind: 'pay', errCode: 0 }}
+    ${'pay'}                 | ${-2}   | ${'cancel'} | ${{ kind: 'pay', errCode: -2, errStr: 'cancel' }}
+    ${'customerServiceChat'} | ${0}    | ${''}       | ${{ kind: 'customerServiceChat', errCode: 0 }}
+    ${'launchMiniProgram'}   | ${0}    | ${''}       | ${{ kind: 'other', errCode: 0 }}
+    ${'pay'}                 | ${'0'}  | ${''}       | ${{ kind: 'pay', errCode: -1 }}
+  `('passes on a $kind answer $errCode as $expected', ({ kind, errCode, errStr, expected }) => {
+    mockWechatModule.emit({ kind, errCode, errStr });
+    expect(responses).toEqual([expected]);
+  });
+
+  it.each`
+    call                                                                                                | name
+    ${() => wechat.isInstalled()}                                                                       | ${'isInstalled'}
+    ${() => wechat.registerApp({ appId: 'wx-other', universalLink: 'https://app.test/wx/' })}           | ${'registerApp'}
+    ${() => wechat.openCustomerServiceChat({ corpId: 'ww', url: 'https://work.weixin.qq.com/kfid/x' })} | ${'openCustomerServiceChat'}
+  `('fails $name that never answers once its deadline has passed', async ({ call }) => {
+    jest.useFakeTimers();
+    mockWechatModule.answer = 'never';
+    const outcome = expect(call()).rejects.toBeInstanceOf(SdkTimeoutError);
+    await jest.advanceTimersByTimeAsync(SDK_CALL_DEADLINE_MS);
+    await outcome;
+  });
+
+  it('sends a request only once the registration started before it has answered', async () => {
+    let registered: (accepted: boolean) => void = () => undefined;
+    jest
+      .spyOn(mockWechatModule as unknown as { registerApp(): Promise<boolean> }, 'registerApp')
+      .mockReturnValue(new Promise((resolve) => (registered = resolve)));
+    void wechat.registerApp({ appId: 'wx-late', universalLink: 'https://app.test/wx/' });
+    const chat = wechat.openCustomerServiceChat({ corpId: 'ww', url: 'https://work.weixin.qq.com/kfid/x' });
+    await settle();
+    expect(mockWechatModule.sent.map(({ method }) => method)).toEqual([]);
+    registered(true);
+    await expect(chat).resolves.toBe(true);
+    expect(mockWechatModule.sent.map(({ method }) => method)).toEqual(['openCustomerServiceChat']);
+  });
+
   it('reports a request WeChat refused, and refuses a timestamp that is not an integer', async () => {
-    mockWechatModule.accept = false;
+    mockWechatModule.answer = false;
     await expect(wechat.pay(request)).resolves.toBe(false);
     await expect(wechat.isInstalled()).resolves.toBe(false);
     await expect(wechat.pay({ ...request, timeStamp: 1.5 })).rejects.toThrow('timeStamp');
-    mockWechatModule.emit('ResponseFromNotification', { type: 'PayResp', errorCode: 0 });
-    expect(responses).toEqual([{ kind: 'other', errCode: 0 }]);
   });
 });
 
-describe('Alipay on @uiw/react-native-alipay', () => {
-  const answers: unknown[] = [];
-  const module = {
-    alipay: jest.fn(async () => answers.shift()),
-    setAlipayScheme: jest.fn(),
-    setAlipaySandbox: jest.fn(),
-  };
-  beforeAll(() => {
-    (NativeModules as Record<string, unknown>).RNAlipay = module;
-  });
-  afterAll(() => {
-    delete (NativeModules as Record<string, unknown>).RNAlipay;
-  });
+describe("Alipay on the app's SDK module", () => {
+  beforeEach(() => mockAlipayModule.pay.mockReset());
 
   it.each`
     answer                                                             | expected
@@ -195,17 +226,45 @@ describe('Alipay on @uiw/react-native-alipay', () => {
     ${{ resultStatus: '4000', memo: 'x' }}                             | ${{ resultStatus: '4000', memo: 'x' }}
     ${null}                                                            | ${{}}
   `('keeps the texts of $answer', async ({ answer, expected }) => {
-    answers.push(answer);
-    const result = await alipay.pay('order-text', 'production');
-    expect(result).toEqual(expected);
-    expect(module.alipay).toHaveBeenLastCalledWith('order-text');
+    mockAlipayModule.pay.mockResolvedValue(answer);
+    await expect(alipay.pay('order-text', 'production')).resolves.toEqual(expected);
+    expect(mockAlipayModule.pay).toHaveBeenLastCalledWith('order-text', expect.any(String), false);
   });
 
-  it('pays in the production environment with the app scheme to come back to', async () => {
-    answers.push({ resultStatus: '9000', result: '', memo: '' });
-    await alipay.pay('order-text', 'production');
-    if (Platform.OS === 'ios') expect(module.setAlipayScheme).toHaveBeenCalledWith(expect.any(String));
-    else expect(module.setAlipaySandbox).toHaveBeenCalledWith(false);
+  it('takes the answer that comes with the return from Alipay', async () => {
+    jest.useFakeTimers();
+    let answer: (value: unknown) => void = () => undefined;
+    mockAlipayModule.pay.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const paid = alipay.pay('order-text', 'production');
+    appBecomes('background');
+    appBecomes('active');
+    answer({ resultStatus: '6001', result: '', memo: '' });
+    await expect(paid).resolves.toMatchObject({ resultStatus: '6001' });
+  });
+
+  it.each`
+    how                      | steps
+    ${'back without an answer'} | ${async () => {
+      appBecomes('background');
+      appBecomes('active');
+      await jest.advanceTimersByTimeAsync(ANSWER_GRACE_MS);
+    }}
+    ${'Alipay never opened'} | ${() => jest.advanceTimersByTimeAsync(LEAVE_WITHIN_MS)}
+  `('ends the wait as an unknown outcome when $how', async ({ steps }) => {
+    jest.useFakeTimers();
+    mockAlipayModule.pay.mockReturnValue(new Promise(() => undefined));
+    const paid = alipay.pay('order-text', 'production');
+    await steps();
+    await expect(paid).resolves.toEqual({ resultStatus: '6004', result: '', memo: '' });
+    expect(appStateListeners).toEqual([]);
+  });
+
+  it('fails the installed check when the system never answers', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(Linking, 'canOpenURL').mockReturnValue(new Promise(() => undefined));
+    const outcome = expect(alipay.isInstalled()).rejects.toBeInstanceOf(SdkTimeoutError);
+    await jest.advanceTimersByTimeAsync(SDK_CALL_DEADLINE_MS);
+    await outcome;
   });
 });
 
@@ -216,7 +275,6 @@ describe('push on jpush-react-native', () => {
   afterAll(() => {
     delete (NativeModules as Record<string, unknown>).JPushModule;
   });
-  afterEach(() => jest.useRealTimers());
 
   it('waits until the service has handed out the registration id', async () => {
     jest.useFakeTimers();
@@ -233,21 +291,33 @@ describe('push on jpush-react-native', () => {
     await jest.advanceTimersByTimeAsync(16000);
     await outcome;
   });
+
+  it.each`
+    os           | version | asked
+    ${'android'} | ${33}   | ${true}
+    ${'android'} | ${32}   | ${false}
+    ${'ios'}     | ${'17'} | ${false}
+  `('asks for the notification permission on $os $version: $asked', async ({ os, version, asked }) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+    await push.requestPermission({ sound: true, alert: true, badge: true });
+    expect(request.mock.calls).toEqual(asked ? [[PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS]] : []);
+  });
 });
 
 describe('package install on expo-file-system and expo-intent-launcher', () => {
   beforeEach(() => {
     mockInstallerCalls.length = 0;
     mockDownload.fail = false;
+    mockDownload.hold = false;
+    mockInstaller.resultCode = -1;
   });
+  const start = (title: string) =>
+    apkInstaller.start({ url: 'https://dl.test/app.apk', title, description: '应用更新', storeId: '' });
 
   it('downloads with progress, then opens the system installer on a content URI', async () => {
-    const id = await apkInstaller.start({
-      url: 'https://dl.test/app.apk',
-      title: 'app.apk',
-      description: '应用更新',
-      storeId: '',
-    });
+    const id = await start('app.apk');
     expect(id).toBeGreaterThan(0);
     await settle();
     await expect(apkInstaller.progress(id)).resolves.toEqual({
@@ -267,26 +337,36 @@ describe('package install on expo-file-system and expo-intent-launcher', () => {
     ]);
   });
 
+  it('reports a backed-out install as failed', async () => {
+    mockInstaller.resultCode = 0;
+    const id = await start('app.apk');
+    await settle();
+    await expect(apkInstaller.progress(id)).resolves.toMatchObject({ state: 'failed' });
+  });
+
+  it('fails a download the network holds, once nothing has come for a while', async () => {
+    jest.useFakeTimers();
+    mockDownload.hold = true;
+    const id = await start('app.apk');
+    await jest.advanceTimersByTimeAsync(DOWNLOAD_STALL_MS - 1);
+    await expect(apkInstaller.progress(id)).resolves.toMatchObject({ state: 'running' });
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(apkInstaller.progress(id)).resolves.toMatchObject({ state: 'failed' });
+    expect(mockInstallerCalls).toEqual([]);
+  });
+
   it('reports a failed download as failed and installs nothing', async () => {
     mockDownload.fail = true;
-    const id = await apkInstaller.start({
-      url: 'https://dl.test/app.apk',
-      title: '../app.apk',
-      description: '',
-      storeId: '',
-    });
+    const id = await start('../app.apk');
     await settle();
     await expect(apkInstaller.progress(id)).resolves.toMatchObject({ state: 'failed' });
     expect(mockInstallerCalls).toEqual([]);
   });
 });
 
-describe('process exit on react-native-exit-app', () => {
-  it('ends the process through the library', () => {
-    const exitApp = jest.fn();
-    const get = jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue({ exitApp } as never);
+describe("process exit on the app's module", () => {
+  it('ends the process with the code given', () => {
     processExit.exit(0);
-    expect(exitApp).toHaveBeenCalledTimes(1);
-    get.mockRestore();
+    expect(mockExitModule.exit).toHaveBeenCalledWith(0);
   });
 });

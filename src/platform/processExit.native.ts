@@ -1,20 +1,23 @@
-import { TurboModuleRegistry, type TurboModule } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import { nativeLibrary } from './nativeLibrary';
 
 import type { ProcessExit } from './processExit';
 
-// react-native-exit-app's module: Android kills the process, iOS calls exit(0). Either way
-// the next start is a cold one, so a dialog that ended the app shows again.
-interface RNExitApp extends TurboModule {
-  exitApp(): void;
+// The app's own module (modules/process-exit): Android removes the task and ends the
+// process, iOS calls exit. Either way the next start is a cold one, so a dialog that
+// ended the app shows again.
+interface ProcessExitModule {
+  exit(code: number): void;
 }
 
-const sdk = nativeLibrary('react-native-exit-app', () => TurboModuleRegistry.get<RNExitApp>('RNExitApp'));
+const sdk = nativeLibrary('ProcessExit (modules/process-exit)', () =>
+  requireOptionalNativeModule<ProcessExitModule>('ProcessExit'),
+);
 
 export const processExit: ProcessExit = {
-  exit() {
-    sdk().exitApp();
+  exit(code) {
+    sdk().exit(code);
   },
   hasExited: () => false,
   subscribe: () => () => undefined,

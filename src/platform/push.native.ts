@@ -1,7 +1,8 @@
 import JPush from 'jpush-react-native';
-import { NativeModules, Platform } from 'react-native';
+import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
 
 import { nativeLibrary } from './nativeLibrary';
+import { withDeadline } from './sdkDeadline';
 
 import type { PushBridge, PushEvent } from './push';
 
@@ -13,12 +14,18 @@ const REGISTRATION_WAIT_MS = 15000;
 const REGISTRATION_POLL_MS = 1000;
 
 function askRegistrationId(): Promise<string> {
-  return new Promise((resolve) =>
-    sdk().getRegistrationID((answer) =>
-      resolve(typeof answer?.registerID === 'string' ? answer.registerID : ''),
+  return withDeadline(
+    'push getRegistrationID',
+    new Promise((resolve) =>
+      sdk().getRegistrationID((answer) =>
+        resolve(typeof answer?.registerID === 'string' ? answer.registerID : ''),
+      ),
     ),
   );
 }
+
+// Android 13 (API 33) shows an app's notifications only after the user allowed them.
+const ANDROID_NOTIFICATION_PERMISSION_API = 33;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -38,6 +45,9 @@ export const push: PushBridge = {
   async requestPermission() {
     // On iOS the service's set-up registers for alerts, badges and sounds, which asks the user.
     sdk();
+    if (Platform.OS === 'android' && Number(Platform.Version) >= ANDROID_NOTIFICATION_PERMISSION_API) {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
   },
   addEventHandler(handlers) {
     const library = sdk();

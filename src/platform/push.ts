@@ -18,6 +18,7 @@ export interface PushBridge {
   setup(options: PushSetup): Promise<void>;
   setBadge(count: number): Promise<void>;
   clearAllNotifications(): Promise<void>;
+  /** Asks the user where the system requires it (iOS, Android 13 and later); elsewhere nothing. */
   requestPermission(options: { sound: boolean; alert: boolean; badge: boolean }): Promise<void>;
   addEventHandler(handlers: PushHandlers): void;
   getRegistrationId(): Promise<string>;

@@ -1,125 +1,90 @@
 import { requireOptionalNativeModule } from 'expo';
 
 import { nativeLibrary } from './nativeLibrary';
+import { withDeadline } from './sdkDeadline';
 
 import type { WechatBridge, WechatResponse, WechatResponseKind } from './wechat';
 
-// expo-native-wechat's native module. Each call carries an id and is answered by a
-// "ResponseData" event with that id; WeChat's own answers come as "ResponseFromNotification".
-interface CallAnswer {
-  id?: string;
-  success?: unknown;
+// The app's own module over the WeChat OpenSDK (modules/wechat-sdk). Each call answers
+// with what the SDK said at once; WeChat's answers arrive later as "onResponse" events.
+interface NativeResponse {
+  kind?: unknown;
+  errCode?: unknown;
+  errStr?: unknown;
 }
 
-interface SdkResponse {
-  type?: unknown;
-  errorCode?: unknown;
-  errorStr?: unknown;
-}
-
-interface Subscription {
-  remove(): void;
-}
-
-interface ExpoNativeWechat {
-  registerApp(params: { id: string; appid: string; universalLink: string; log: boolean }): void;
-  isWechatInstalled(params: { id: string }): void;
-  requestPayment(params: {
-    id: string;
+interface WechatSdk {
+  registerApp(appId: string, universalLink: string): Promise<boolean>;
+  isInstalled(): Promise<boolean>;
+  pay(request: {
+    appId: string;
     partnerId: string;
     prepayId: string;
+    packageValue: string;
     nonceStr: string;
-    timeStamp: string;
+    timeStamp: number;
     sign: string;
-    extData: string;
-  }): void;
-  openCustomerService(params: { id: string; corpid: string; url: string }): void;
-  addListener(event: 'ResponseData', listener: (answer: CallAnswer) => void): Subscription;
-  addListener(event: 'ResponseFromNotification', listener: (response: SdkResponse) => void): Subscription;
+  }): Promise<boolean>;
+  openCustomerServiceChat(corpId: string, url: string): Promise<boolean>;
+  addListener(event: 'onResponse', listener: (response: NativeResponse) => void): { remove(): void };
 }
 
-const sdk = nativeLibrary('expo-native-wechat', () =>
-  requireOptionalNativeModule<ExpoNativeWechat>('ExpoNativeWechat'),
+const sdk = nativeLibrary('WechatSdk (modules/wechat-sdk)', () =>
+  requireOptionalNativeModule<WechatSdk>('WechatSdk'),
 );
 
-const pendingCalls = new Map<string, (answer: CallAnswer) => void>();
+const KINDS: readonly WechatResponseKind[] = ['pay', 'customerServiceChat', 'other'];
 const responseListeners = new Set<(response: WechatResponse) => void>();
-let nextCallId = 1;
 let listening = false;
-// Android's module labels an answer with the type of the last typed one it saw, so a
-// customer-service answer after a payment can arrive as "PayResp": one counts as the
-// payment's only while a payment is waiting for its answer.
-let paymentPending = false;
 
-function kindOf(type: unknown): WechatResponseKind {
-  if (type === 'PayResp' && paymentPending) return 'pay';
-  if (type === 'WXOpenCustomerServiceResp') return 'customerServiceChat';
-  return 'other';
+function toResponse(raw: NativeResponse): WechatResponse {
+  const kind = KINDS.find((known) => known === raw.kind) ?? 'other';
+  const errCode = typeof raw.errCode === 'number' ? raw.errCode : -1;
+  const errStr = typeof raw.errStr === 'string' && raw.errStr !== '' ? raw.errStr : undefined;
+  return errStr === undefined ? { kind, errCode } : { kind, errCode, errStr };
 }
 
-function listen(module: ExpoNativeWechat): void {
+function listen(module: WechatSdk): void {
   if (listening) return;
   listening = true;
-  module.addListener('ResponseData', (answer) => {
-    const settle = typeof answer.id === 'string' ? pendingCalls.get(answer.id) : undefined;
-    if (!settle) return;
-    pendingCalls.delete(answer.id!);
-    settle(answer);
-  });
-  module.addListener('ResponseFromNotification', (raw) => {
-    const response: WechatResponse = {
-      kind: kindOf(raw.type),
-      errCode: typeof raw.errorCode === 'number' ? raw.errorCode : -1,
-      ...(typeof raw.errorStr === 'string' && raw.errorStr !== '' ? { errStr: raw.errorStr } : {}),
-    };
-    if (response.kind === 'pay') paymentPending = false;
+  module.addListener('onResponse', (raw) => {
+    const response = toResponse(raw);
     [...responseListeners].forEach((listener) => listener(response));
   });
 }
 
-/** Calls the module and waits for its "ResponseData"; true when the SDK accepted the call. */
-function call(send: (module: ExpoNativeWechat, id: string) => void): Promise<boolean> {
+let registeredAppId: string | undefined;
+// The pages start the registration without waiting; a request waits for it, since WeChat
+// takes a request only from a registered app.
+let registration: Promise<boolean> | undefined;
+
+async function register(appId: string, universalLink: string): Promise<boolean> {
   const module = sdk();
   listen(module);
-  const id = `call-${nextCallId++}`;
-  return new Promise((resolve) => {
-    pendingCalls.set(id, (answer) => resolve(answer.success === true));
-    send(module, id);
-  });
+  const accepted = await withDeadline('WeChat registerApp', module.registerApp(appId, universalLink));
+  if (accepted) registeredAppId = appId;
+  return accepted;
 }
-
-let registeredAppId: string | undefined;
 
 export const wechat: WechatBridge = {
   async registerApp({ appId, universalLink }) {
     if (registeredAppId === appId) return true;
-    const accepted = await call((module, id) =>
-      module.registerApp({ id, appid: appId, universalLink, log: false }),
-    );
-    if (accepted) registeredAppId = appId;
-    return accepted;
+    registration = register(appId, universalLink);
+    return registration;
   },
-  isInstalled: async () => call((module, id) => module.isWechatInstalled({ id })),
+  isInstalled: async () => withDeadline('WeChat isInstalled', sdk().isInstalled()),
   async pay(request) {
     if (!Number.isInteger(request.timeStamp)) throw new TypeError('WeChat pay: timeStamp must be an integer');
-    // The module pays for the app id it was registered with and sends "Sign=WXPay" as the package.
-    paymentPending = true;
-    const accepted = await call((module, id) =>
-      module.requestPayment({
-        id,
-        partnerId: request.partnerId,
-        prepayId: request.prepayId,
-        nonceStr: request.nonceStr,
-        timeStamp: String(request.timeStamp),
-        sign: request.sign,
-        extData: '',
-      }),
-    );
-    if (!accepted) paymentPending = false;
-    return accepted;
+    const module = sdk();
+    listen(module);
+    await registration?.catch(() => false);
+    return withDeadline('WeChat pay', module.pay({ ...request }));
   },
-  openCustomerServiceChat: async ({ corpId, url }) =>
-    call((module, id) => module.openCustomerService({ id, corpid: corpId, url })),
+  async openCustomerServiceChat({ corpId, url }) {
+    const module = sdk();
+    await registration?.catch(() => false);
+    return withDeadline('WeChat openCustomerServiceChat', module.openCustomerServiceChat(corpId, url));
+  },
   onResponse(listener) {
     listen(sdk());
     responseListeners.add(listener);

@@ -1,4 +1,5 @@
-import { overrideSettings, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { RunningServer, startHttpServer } from '../../servers/http';
 

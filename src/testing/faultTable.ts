@@ -7,9 +7,9 @@ import { Nav } from '@/core/navigation';
 import { ControllerType, registry } from '@/core/registry';
 import type { RouteName } from '@/core/routes';
 import { ActionResult } from '@/models';
-import { overrideRequestTimeout } from '@/net/ApiClient';
 import { stringifyJson } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
+import { overrideRequestTimeout } from '@/testing/testRequestDeadline';
 
 import { closePages } from './accountPageTesting';
 import { silenceLog } from './logCapture';

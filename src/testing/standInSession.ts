@@ -1,9 +1,9 @@
-import { overrideSettings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { settle } from './waiting';
 import { startStandIns } from '../../servers';

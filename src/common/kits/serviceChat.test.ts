@@ -1,10 +1,10 @@
 import { LoadingToast } from '@/common/views/LoadingToast';
-import { overrideSettings } from '@/config/settings';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { overlays } from '@/core/overlays';
 import { standIns } from '@/platform/standIn';
 import { wechat } from '@/platform/wechat';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { openServiceChatOne, openServiceChatTwo } from './serviceChat';
 

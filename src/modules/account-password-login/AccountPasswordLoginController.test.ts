@@ -1,5 +1,5 @@
 import { LoadingToast } from '@/common/views/LoadingToast';
-import { overrideSettings, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { secureStore } from '@/platform/secureStore';
 import { PrefsStore } from '@/store/PrefsStore';
@@ -7,6 +7,7 @@ import { UserSession } from '@/store/UserSession';
 import { setUpCannedServer } from '@/testing/cannedServer';
 import { captureLogLines } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { AccountPasswordLoginController } from './AccountPasswordLoginController';
 import { onLoginPressed } from './onLoginPressed';

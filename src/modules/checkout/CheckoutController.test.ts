@@ -165,6 +165,7 @@ describe('order preparation', () => {
 
   it.each`
     answer                                                         | case
+    ${null}                                                        | ${'no answer'}
     ${'a text'}                                                    | ${'not a map'}
     ${{ result: { error: 0 } }}                                    | ${'no goods nor figures'}
     ${{ result: { error: 0, goods: [{ goods: [{ id: 'g' }] }] } }} | ${'goods without price'}
@@ -173,8 +174,26 @@ describe('order preparation', () => {
     expect(controller.goodsList).toEqual([]);
     expect(controller.orderInfoReady).toBe(false);
     expect(navBack).not.toHaveBeenCalled();
+    expect(toast()).toBeNull();
     controller.selectLogistics('顺丰速运');
     await controller.submitOrder();
+    expect(toast()).toMatchObject({ kind: 'error', text: '请求失败' });
+    expect(requestsTo('api/doOrder')).toHaveLength(0);
+  });
+
+  it('says nothing on a tap while the order info is still loading', async () => {
+    let answer: (value: Json) => void = () => undefined;
+    const controller = await openCheckout(
+      undefined,
+      answerOrderInfoWith(new Promise<Json>((resolve) => (answer = resolve)) as never),
+    );
+    controller.selectLogistics('顺丰速运');
+    await controller.submitOrder();
+    expect(toast()).toBeNull();
+    answer(null);
+    await eventually(() => controller.orderInfoFailed);
+    await controller.submitOrder();
+    expect(toast()).toMatchObject({ kind: 'error', text: '请求失败' });
     expect(requestsTo('api/doOrder')).toHaveLength(0);
   });
 
@@ -272,6 +291,20 @@ describe('submission', () => {
     expect(loadCart).toHaveBeenCalled();
     const rows = cartRowsOf(standIns.state, standIns.state.findUserByTel(SALON)!);
     expect(rows.map((row) => row.goods._id)).toEqual(['goods-0005']);
+  });
+
+  it('prices a flash-sale goods bought at once at its flash price, and orders it at that price', async () => {
+    const controller = await readyToSubmit(buyNow('goods-0001', 2));
+    expect(
+      [controller.goodsprice, controller.seckill_price, controller.payable].map((figure) =>
+        moneyText(figure),
+      ),
+    ).toEqual(['336.0', '80.0', '256.0']);
+    await controller.submitOrder();
+    expect(navTo.mock.calls[0]).toEqual([
+      '/payment',
+      expect.objectContaining({ orderPrice: '256.00', is_seckill: 1 }),
+    ]);
   });
 
   it('sends the id of the last logistics entry of the chosen name', async () => {

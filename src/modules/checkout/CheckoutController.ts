@@ -62,6 +62,8 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
   creditMode = 0;
   /** Set once "api/createOrderInfo" answered error 0: only then may the order be sent. */
   orderInfoReady = false;
+  /** The order info load ended without a usable answer: a tap on the button says so. */
+  orderInfoFailed = false;
   /** The "/payment" arguments of the order or exchange already made here. */
   placed: ArgsOf<'/payment'> | null = null;
   private submitting = false;
@@ -98,8 +100,13 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
     this.update();
   };
 
-  /** Logistics first; the order info is asked for only once they have arrived. */
   loadOrderInfo = async (): Promise<void> => {
+    await this.requestOrderInfo();
+    this.orderInfoFailed = !this.orderInfoReady;
+  };
+
+  /** Logistics first; the order info is asked for only once they have arrived. */
+  private requestOrderInfo = async (): Promise<void> => {
     const logistics = await CheckoutRequests.logistics();
     if (logistics.kind !== 'ok' || this.closed) return;
     this.expressList = logistics.value.expressList;
@@ -259,11 +266,13 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
   };
 
   /**
-   * The checks before an order or exchange is sent. Until the order info has
-   * arrived, and while one submission runs, a tap does nothing; once an order
+   * The checks before an order or exchange is sent. While the order info is
+   * loading, and while one submission runs, a tap does nothing; after a failed
+   * load it says "请求失败" and sends nothing; once an order
    * or exchange exists, the tap opens its payment again.
    */
   private mayStartSubmission(): boolean {
+    if (this.orderInfoFailed) LoadingToast.showError(REQUEST_FAILED);
     if (!this.orderInfoReady || this.submitting) return false;
     if (this.placed) {
       Nav.to('/payment', this.placed);

@@ -4,6 +4,7 @@ import { pushUntilClosed } from '@/common/helpers/pushUntilClosed';
 import { h, sp, w } from '@/common/helpers/scale';
 import { AppBar } from '@/common/views/AppBar';
 import { showBottomSheet } from '@/common/views/dialogs';
+import { framelessField } from '@/common/views/fieldStyles';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import type { ArgsParam } from '@/core/routes';
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   remarkLabel: { fontSize: sp(14), color: colors.text },
-  remarkInput: { flex: 1, marginLeft: w(8), fontSize: sp(14), color: colors.text, borderWidth: 0 },
+  remarkInput: { flex: 1, marginLeft: w(8), fontSize: sp(14), color: colors.text, ...framelessField },
 });

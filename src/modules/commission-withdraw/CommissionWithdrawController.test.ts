@@ -30,11 +30,15 @@ afterEach(() => jest.restoreAllMocks());
 
 const [toast, success, error, loading] = [0, 1, 2, 3].map((index) => () => toasts[index]);
 
-/** Opens the application with its argument and waits for the prefill. */
+/** The frame after which a new controller's ready hook runs. */
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Opens the application with its argument and waits for the prefill and the ready hook. */
 async function openApplication(args: RouteArgs = { commission_ok: real(368.5) }) {
   const key = openRoute('/commission-withdraw', args, () => CommissionWithdrawBinding.dependencies());
   const controller = registry.find(CommissionWithdrawController, key);
   await controller.loadData();
+  await nextFrame();
   return controller;
 }
 

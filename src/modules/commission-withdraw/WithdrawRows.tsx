@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { h, sp, w } from '@/common/helpers/scale';
+import { framelessField } from '@/common/views/fieldStyles';
 import { Icon } from '@/common/views/icons';
 import { argb, colors } from '@/core/tokens';
 
@@ -48,7 +49,7 @@ export function FormField({ label, hint, value, onChange, keyboardType, maxLengt
         onChangeText={onChange}
         keyboardType={keyboardType}
         maxLength={maxLength}
-        style={[styles.input, { fontSize: sp(14) }]}
+        style={[styles.input, value !== '' && styles.typed, { fontSize: sp(14) }]}
       />
     </FormRow>
   );
@@ -96,7 +97,9 @@ const styles = StyleSheet.create({
   lined: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#DDDDDD' },
   label: { color: colors.text, fontSize: 14 },
   value: { flex: 1, marginLeft: 5, justifyContent: 'center' },
-  input: { color: colors.black, fontWeight: 'bold', padding: 0, outlineWidth: 0 },
+  // The hint is drawn in the field's font: only typed text is bold.
+  input: { color: colors.black, padding: 0, ...framelessField },
+  typed: { fontWeight: 'bold' },
   radios: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, gap: 12 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   radioLabel: { color: colors.text, fontSize: 14 },

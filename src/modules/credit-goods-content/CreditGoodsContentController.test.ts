@@ -77,7 +77,7 @@ describe('CreditGoodsContentController', () => {
     controller.setCount(text);
     expect(controller.buyNumber.value).toBe(expected);
     expect(toast.mock.calls.length > 0).toBe(warned);
-    expect(redraw).toHaveBeenCalledTimes(text === '' ? 0 : 1);
+    expect(redraw).toHaveBeenCalledTimes(1);
   });
 
   it('joins the chosen titles by "," and their ids by "_", and finds the option', async () => {

@@ -1,5 +1,5 @@
 import { ManualTicker } from '@/common/helpers/countdown';
-import { overrideSettings, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
@@ -11,6 +11,7 @@ import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { HomeController } from './HomeController';
 import * as homeRequests from './homeRequests';

@@ -1,6 +1,6 @@
 import { ManualTicker } from '@/common/helpers/countdown';
 import { LoadingToast } from '@/common/views/LoadingToast';
-import { overrideSettings, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { registry } from '@/core/registry';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
@@ -8,6 +8,7 @@ import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
 import { demoSlotTimes, SlotTimes } from '@/testing/demoFlashSlots';
 import { setUpTestServers } from '@/testing/standInSession';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { KillgoodsListController } from './KillgoodsListController';
 

@@ -70,11 +70,20 @@ describe('MessageNotificationController.loadMessages', () => {
     expect(standIns.state.data.clearedBadges.has(DEVICE)).toBe(true);
   });
 
-  it('asks nothing without a stored registration id, and shows no messages', async () => {
+  it('asks with a null registration id when none is stored, and shows no messages', async () => {
     const controller = await loaded();
     expect(controller.messages).toEqual([]);
     expect(controller.getRevision()).toBe(1);
-    expect(legacyCalls()).toEqual([]);
+    const [clear, log] = legacyCalls();
+    expect([clear.path, Object.fromEntries(clear.body!)]).toEqual([
+      'push.clear_badge',
+      { registration_id: null, role_type: 1 },
+    ]);
+    expect([log.path, log.query.get('registration_id'), log.query.get('type')]).toEqual([
+      'push.log',
+      'null',
+      '1',
+    ]);
   });
 
   it('asks nothing without a stored user', async () => {

@@ -6,14 +6,13 @@ import { UserSession } from '@/store/UserSession';
 /**
  * The push messages the legacy shop server logged for this device and the
  * user's role, after telling it to clear the device's unread count; null when
- * there is no list to show. A device without a registration id asks nothing:
- * there is no log to ask for.
+ * there is no list to show. A device without a registration id still asks,
+ * with null in the body and "null" in the query, as the home tab's count does.
  */
 export async function fetchPushLog(): Promise<Json[] | null> {
   const user = await UserSession.currentUser();
   if (user === null) return null;
   const registrationId = await storedRegistrationId();
-  if (registrationId === null) return null;
 
   // The count is cleared on a best-effort basis; the log is asked for whatever the answer.
   await legacyPost(
@@ -25,7 +24,7 @@ export async function fetchPushLog(): Promise<Json[] | null> {
   );
   if (user.roleType === undefined) return null;
 
-  const query = `&registration_id=${encodeURIComponent(registrationId)}&type=${user.roleType}`;
+  const query = `&registration_id=${encodeURIComponent(String(registrationId))}&type=${user.roleType}`;
   const answer = await legacyGet('push.log', query);
   if (answer === null || answer.status !== 0) return null;
   log.info('----');

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { sp, w } from '@/common/helpers/scale';
+import { noFocusRing } from '@/common/views/fieldStyles';
 import { useObservable } from '@/core/hooks';
 import type { Observable } from '@/core/Observable';
 import { overlays } from '@/core/overlays';
@@ -62,6 +63,7 @@ const styles = StyleSheet.create({
     height: 44,
     fontSize: sp(14),
     color: colors.text,
+    ...noFocusRing,
   },
   hint: { fontSize: sp(12), fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

@@ -4,6 +4,7 @@ import { registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
+import * as appReturn from '@/platform/appReturn';
 import { standIns as bridges } from '@/platform/standIn';
 import { wechat } from '@/platform/wechat';
 import { captureLogLines } from '@/testing/logCapture';
@@ -166,6 +167,32 @@ describe('paying online', () => {
     expect(stopped).not.toHaveBeenCalled();
     registry.reset();
     expect(stopped).toHaveBeenCalledTimes(1);
+  });
+
+  it('frees the page and shows nothing when the user is back from WeChat without its answer', async () => {
+    wechatAnswers(null);
+    let userIsBack: () => void = () => undefined;
+    const cancel = jest.fn();
+    jest.spyOn(appReturn, 'waitForReturnFromOtherApp').mockReturnValue({
+      done: new Promise<void>((resolve) => (userIsBack = resolve)),
+      cancel,
+    });
+    const controller = await openPayment(serverOrder(100, 0));
+    await controller.confirm(noPassword);
+    expect(controller.paying).toBe(true);
+    userIsBack();
+    await eventually(() => !controller.paying);
+    expect(toastText()).toBeUndefined();
+    controller.onWechatPayResponse({ kind: 'pay', errCode: 0 });
+    expect([toastText(), offAll.mock.calls.length]).toEqual([undefined, 0]);
+  });
+
+  it('tells a failure when WeChat refuses the payment request', async () => {
+    jest.spyOn(wechat, 'pay').mockResolvedValue(false);
+    const controller = await openPayment(serverOrder(100, 0));
+    await controller.confirm(noPassword);
+    await eventually(() => !controller.paying);
+    expect(toastText()).toBe('请求失败');
   });
 
   it.each`

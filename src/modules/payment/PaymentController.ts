@@ -11,6 +11,7 @@ import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED } from '@/core/texts';
 import { Json } from '@/net/json';
 import { alipay } from '@/platform/alipay';
+import { ReturnWait, waitForReturnFromOtherApp } from '@/platform/appReturn';
 import { wechat, WechatResponse } from '@/platform/wechat';
 
 import { CreditInfo, PaymentRequests } from './paymentRequests';
@@ -59,6 +60,7 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
   /** A payment runs: its request, the password check or the payment app. Taps wait for its end. */
   paying = false;
   private stopListening: (() => void) | undefined;
+  private wechatReturn: ReturnWait | undefined;
 
   onInit(): void {
     super.onInit();
@@ -214,10 +216,16 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
     }
     if (this.closed) return;
     this.stopListening = wechat.onResponse(this.onWechatPayResponse);
-    void wechat.pay(request).catch(() => {
+    // Back from WeChat without its answer: the outcome is unknown, which changes nothing on
+    // the page, but the page is free again.
+    this.wechatReturn = waitForReturnFromOtherApp();
+    void this.wechatReturn.done.then(() => this.stopWechatListening());
+    const failed = () => {
+      if (!this.stopListening) return;
       this.stopWechatListening();
       LoadingToast.showError(REQUEST_FAILED);
-    });
+    };
+    void wechat.pay(request).then((sent) => (sent ? undefined : failed()), failed);
   };
 
   /** Handles the first payment response once, then stops listening. */
@@ -235,6 +243,8 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
   private stopWechatListening(): void {
     this.stopListening?.();
     this.stopListening = undefined;
+    this.wechatReturn?.cancel();
+    this.wechatReturn = undefined;
     this.paying = false;
   }
 

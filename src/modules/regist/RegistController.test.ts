@@ -1,10 +1,10 @@
 import { ManualTicker } from '@/common/helpers/countdown';
 import { LoadingToast } from '@/common/views/LoadingToast';
-import { overrideSettings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { bodiesSent, openPage, requestCount, shownToast } from '@/testing/accountPageTesting';
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { RegistController } from './RegistController';
 import { DEMO_SMS_CODE } from '../../../servers/demo/smsCodes';

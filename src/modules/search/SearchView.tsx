@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { h, sp, w } from '@/common/helpers/scale';
 import { SectionHeader } from '@/common/views/CommonViews';
 import { showAlert } from '@/common/views/dialogs';
+import { framelessField } from '@/common/views/fieldStyles';
 import { Icon } from '@/common/views/icons';
 import { SearchAppBar } from '@/common/views/SearchAppBar';
 import { useController, useObservable } from '@/core/hooks';
@@ -99,9 +100,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     padding: 0,
-    borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
+    ...framelessField,
     fontSize: sp(14),
     color: 'rgba(0,0,0,0.54)',
   },

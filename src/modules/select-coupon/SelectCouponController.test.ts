@@ -4,6 +4,7 @@ import { moneyText } from '@/common/helpers/money';
 import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
+import type { RouteArgs } from '@/core/routeArgs';
 import { CheckoutBinding } from '@/modules/checkout/CheckoutBinding';
 import { CheckoutController } from '@/modules/checkout/CheckoutController';
 import { answerPosts } from '@/testing/heldAnswers';
@@ -28,9 +29,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const requestsTo = (path: string) => standIns.state.data.requests.filter((request) => request.path === path);
 
-/** The cart's checkout (287.4 of goods), then the coupon page as its coupon row opens it. */
-async function openFromCheckout(): Promise<{ checkout: CheckoutController; page: SelectCouponController }> {
-  const checkoutKey = openRoute('/checkout', { checkoutList: [] }, () => CheckoutBinding.dependencies());
+/** The cart's checkout (287.4 of goods), or one of `args`, then the coupon page as its coupon row opens it. */
+async function openFromCheckout(
+  args: RouteArgs = { checkoutList: [] },
+): Promise<{ checkout: CheckoutController; page: SelectCouponController }> {
+  const checkoutKey = openRoute('/checkout', args, () => CheckoutBinding.dependencies());
   const checkout = registry.find(CheckoutController, checkoutKey);
   await eventually(() => checkout.orderInfoReady);
   const key = openRoute('/select-coupon', { checkoutList: checkout.goodsList }, () =>
@@ -78,6 +81,16 @@ describe('SelectCouponController', () => {
     );
     await again.useNoCoupon();
     expect([checkout.couponApplied, payable(checkout)]).toEqual([false, before]);
+  });
+
+  it('gives back the flash price of goods bought at once during their sale when no coupon is taken', async () => {
+    const { checkout, page } = await openFromCheckout({
+      checkoutList: [{ sId: 'goods-0001', title: '', price: 128, pic: '', buyNumber: 1, checked: true }],
+      haslj: 1,
+    });
+    expect(payable(checkout)).toBe('128.0');
+    await page.useNoCoupon();
+    expect(payable(checkout)).toBe('128.0');
   });
 
   it.each([

@@ -10,6 +10,8 @@ import { FaqItem, faqItems } from './faqItems';
 import { ServiceIcon } from './ServiceIcon';
 
 const ANIMATION_MS = 200;
+// Three lines of the longest question fit the 50-high header.
+const QUESTION_LINE = 16;
 
 interface PanelProps {
   item: FaqItem;
@@ -38,9 +40,7 @@ function FaqPanel({ item, index, expanded, onToggle }: PanelProps) {
         onPress={() => onToggle(index)}
         style={[styles.header, { height: h(50), paddingHorizontal: w(5) }]}
       >
-        <Text style={[styles.question, text]} numberOfLines={2}>
-          {item.question}
-        </Text>
+        <Text style={[styles.question, text, { lineHeight: sp(QUESTION_LINE) }]}>{item.question}</Text>
         <ServiceIcon name={expanded ? 'expand-less' : 'expand-more'} size={24} color={colors.grey} />
       </Pressable>
       <Animated.View

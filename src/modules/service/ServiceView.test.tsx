@@ -1,12 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { overrideSettings, settings } from '@/config/settings';
+import { h } from '@/common/helpers/scale';
+import { settings } from '@/config/settings';
 import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { standIns as bridges } from '@/platform/standIn';
 import { captureLogLines } from '@/testing/logCapture';
 import { openRoute } from '@/testing/routes';
+import { overrideSettings } from '@/testing/testSettings';
 import { settle } from '@/testing/waiting';
 
 import { ServiceController } from './ServiceController';
@@ -148,6 +151,17 @@ describe('FaqList', () => {
       'expansionCallback index 4, isExpand true',
       'expansionCallback index 4, isExpand false',
     ]);
+  });
+
+  it('shows each question whole: three lines fit the 50-high header of question 14', () => {
+    renderTab();
+    const text = question(14);
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(text.props.children).toMatch(/区域负责人，是吗？$/);
+    const header = panelHeaders()[13];
+    const { lineHeight } = StyleSheet.flatten(text.props.style);
+    expect(StyleSheet.flatten(header.props.style).height).toBe(h(50));
+    expect(3 * lineHeight).toBeLessThanOrEqual(h(50));
   });
 
   it('names the initial password from the build settings in answer 2', () => {

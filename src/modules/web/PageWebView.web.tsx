@@ -1,3 +1,5 @@
+import { keepBackKeyOnTop } from '@/core/backKey';
+
 import type { PageWebViewProps } from './PageWebView';
 
 /**
@@ -13,7 +15,11 @@ export function PageWebView({ url, onPageFinished, hidden }: PageWebViewProps) {
       title="web"
       sandbox="allow-scripts"
       referrerPolicy="no-referrer"
-      onLoad={onPageFinished}
+      onLoad={() => {
+        // A page the frame went on to joins the browser's history; back still closes this page.
+        keepBackKeyOnTop();
+        onPageFinished();
+      }}
       style={{ flex: 1, width: '100%', height: '100%', border: 0, opacity: hidden ? 0 : 1 }}
     />
   );

@@ -1,6 +1,7 @@
-import { overrideSettings, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { standIns as bridges } from '@/platform/standIn';
 import { captureLogLines } from '@/testing/logCapture';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { webAddressAction } from './webAddress';
 import { WebPageController } from './WebPageController';

@@ -1,6 +1,7 @@
 import { KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { h, sp, w } from '@/common/helpers/scale';
+import { noFocusRing } from '@/common/views/fieldStyles';
 import { Icon } from '@/common/views/icons';
 import { argb, colors } from '@/core/tokens';
 
@@ -65,5 +66,12 @@ export function FormRow({
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xfff9f9f9) },
-  input: { flex: 1, alignSelf: 'stretch', color: colors.black, fontWeight: '700', paddingVertical: 0 },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: colors.black,
+    fontWeight: '700',
+    paddingVertical: 0,
+    ...noFocusRing,
+  },
 });

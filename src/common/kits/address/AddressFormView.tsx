@@ -1,4 +1,4 @@
-import { ReactNode } from 'react';
+import { ReactNode, Ref, useCallback, useRef } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -12,6 +12,8 @@ import {
 
 import { h, sp, w } from '@/common/helpers/scale';
 import { AppBar } from '@/common/views/AppBar';
+import { framelessField } from '@/common/views/fieldStyles';
+import { FIELD_TAP } from '@/common/views/fieldTap';
 import { Icon } from '@/common/views/icons';
 import { pickRegion } from '@/common/views/regionPicker/RegionPicker';
 import { useScreenMetrics } from '@/common/views/ScreenMetrics';
@@ -32,7 +34,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** A borderless field: typed text black and bold, hints grey, the cursor in the accent colour. */
-function FormInput(props: TextInputProps) {
+function FormInput(props: TextInputProps & { ref?: Ref<TextInput> }) {
   return (
     <TextInput
       style={[styles.input, props.value ? styles.typed : null]}
@@ -44,14 +46,19 @@ function FormInput(props: TextInputProps) {
   );
 }
 
-/** Opens the region picker; a confirmed region replaces the field's text, a dismissal keeps it. */
-async function chooseRegion(controller: AddressFormController): Promise<void> {
+/**
+ * Opens the region picker; a confirmed region replaces the field's text. A
+ * dismissal keeps it and gives the field the focus, so a region can be typed.
+ */
+async function chooseRegion(controller: AddressFormController, typeInstead: () => void): Promise<void> {
   Keyboard.dismiss();
   const region = await pickRegion();
-  if (region !== undefined && !controller.closed) controller.setText('region', region);
+  if (controller.closed) return;
+  if (region === undefined) typeInstead();
+  else controller.setText('region', region);
 }
 
-/** The form of "新建地址" and "修改地址": name, phone, region (from the picker only), detail, and the save bar. */
+/** The form of "新建地址" and "修改地址": name, phone, region (picked or typed), detail, and the save bar. */
 export function AddressFormView({
   title,
   controller,
@@ -63,6 +70,11 @@ export function AddressFormView({
 }) {
   const { bottomBarHeight } = useScreenMetrics();
   const { texts } = controller;
+  const regionField = useRef<TextInput>(null);
+  const openPicker = useCallback(
+    () => void chooseRegion(controller, () => regionField.current?.focus()),
+    [controller],
+  );
   return (
     <View style={styles.page} testID="address-form">
       <AppBar title={title} backgroundColor={colors.white} right={appBarAction} />
@@ -94,16 +106,13 @@ export function AddressFormView({
         </Row>
         <View style={{ height: h(10) }} />
         <Row label="所在地区:">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.region === '' ? '选择地区信息' : `所在地区 ${texts.region}`}
-            style={styles.regionField}
-            onPress={() => void chooseRegion(controller)}
-          >
-            <Text style={texts.region === '' ? styles.hint : styles.value}>
-              {texts.region === '' ? '选择地区信息' : texts.region}
-            </Text>
-          </Pressable>
+          <FormInput
+            ref={regionField}
+            value={texts.region}
+            placeholder="选择地区信息"
+            onChangeText={(text) => controller.setText('region', text)}
+            {...{ [FIELD_TAP]: openPicker }}
+          />
         </Row>
         <Row label="详细地址:">
           <FormInput
@@ -134,12 +143,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: colors.black,
     paddingVertical: 8,
-    borderWidth: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
+    ...framelessField,
   },
   typed: { fontWeight: 'bold' },
-  regionField: { flex: 1, paddingVertical: 8 },
-  hint: { fontSize: 14, color: colors.hint },
-  value: { fontSize: 14, fontWeight: 'bold', color: colors.black },
 });

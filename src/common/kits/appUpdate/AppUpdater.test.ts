@@ -1,10 +1,11 @@
 import { ManualTicker } from '@/common/helpers/countdown';
-import { overrideSettings, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { log } from '@/core/log';
 import { apkInstaller, DownloadProgress } from '@/platform/apkInstaller';
 import { packageInfo } from '@/platform/packageInfo';
 import { standIns } from '@/platform/standIn';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { overrideSettings } from '@/testing/testSettings';
 
 import { ApkDownloader, AppUpdaterState } from './AppUpdater';
 

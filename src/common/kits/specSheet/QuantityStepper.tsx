@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { h, sp, w } from '@/common/helpers/scale';
+import { noFocusRing } from '@/common/views/fieldStyles';
 import { QuantitySteps } from '@/common/views/QuantitySteps';
 import { colors } from '@/core/tokens';
 
@@ -72,8 +73,7 @@ const styles = StyleSheet.create({
     width: w(42),
     height: '100%',
     padding: 0,
-    outlineWidth: 0,
-    outlineStyle: 'solid',
+    ...noFocusRing,
     textAlign: 'center',
     fontSize: sp(14),
     fontWeight: 'bold',

@@ -124,17 +124,22 @@ export class SpecChoice {
     this.changed();
   }
 
-  /** The stepper's number field: takes effect at once; an empty field keeps the quantity. */
+  /**
+   * The stepper's number field: takes effect at once; an empty field keeps the
+   * quantity. With checked rules every change redraws, so a cleared field
+   * shows the kept quantity again.
+   */
   typeQuantity(text: string): void {
     const value = typedQuantity(text);
-    if (value === undefined) return;
     if (!this.rules.typedQuantityChecked) {
-      this.buyNumber.value = value;
+      if (value !== undefined) this.buyNumber.value = value;
       return;
     }
-    const floor = quantityFloor(this.minbuy());
-    if (value < floor) LoadingToast.showToast(AT_LEAST_QUANTITY);
-    this.buyNumber.value = Math.max(value, floor);
+    if (value !== undefined) {
+      const floor = quantityFloor(this.minbuy());
+      if (value < floor) LoadingToast.showToast(AT_LEAST_QUANTITY);
+      this.buyNumber.value = Math.max(value, floor);
+    }
     this.changed();
   }
 }

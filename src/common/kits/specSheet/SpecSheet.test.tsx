@@ -6,7 +6,7 @@ import { log } from '@/core/log';
 import { GoodsDetail } from '@/models';
 import { parseJson } from '@/net/json';
 
-import { SpecChoice } from './SpecChoice';
+import { POINTS_SPEC_RULES, SpecChoice, SpecRules } from './SpecChoice';
 import { SpecSheet } from './SpecSheet';
 
 import type { SpecSheetMode } from './confirmSpecSheet';
@@ -22,12 +22,13 @@ class FakeDetail extends Controller implements SpecSheetSource {
   readonly addToCart = jest.fn();
   readonly buyNow = jest.fn();
 
-  constructor(json: string) {
+  constructor(json: string, rules?: SpecRules) {
     super();
     this.goods = GoodsDetail.fromJson(parseJson(json) as never);
     this.spec = new SpecChoice(
       () => this.goods,
       () => this.update(),
+      rules,
     );
     this.spec.startQuantity();
   }
@@ -49,8 +50,8 @@ const GOODS = `{
 
 const closeSheet = jest.fn();
 
-function openSheet(mode: SpecSheetMode, json = GOODS) {
-  const detail = new FakeDetail(json);
+function openSheet(mode: SpecSheetMode, json = GOODS, rules?: SpecRules) {
+  const detail = new FakeDetail(json, rules);
   render(<SpecSheet source={detail} mode={mode} close={closeSheet} />);
   return detail;
 }
@@ -93,9 +94,19 @@ describe('SpecSheet', () => {
     expect(field().props.value).toBe('5');
     fireEvent.changeText(field(), '');
     expect(detail.spec.buyNumber.value).toBe(5);
+    expect(field().props.value).toBe('');
     fireEvent.changeText(field(), '8');
     fireEvent.press(screen.getByLabelText('增加数量'));
     expect(field().props.value).toBe('9');
+  });
+
+  it('shows the kept quantity again when the points field is cleared', () => {
+    const detail = openSheet(2, GOODS, POINTS_SPEC_RULES);
+    fireEvent.changeText(field(), '3');
+    expect(field().props.value).toBe('3');
+    fireEvent.changeText(field(), '');
+    expect(detail.spec.buyNumber.value).toBe(3);
+    expect(field().props.value).toBe('3');
   });
 
   it('refuses a typed quantity under the floor on "确定", while the mode-0 buttons pass it on', () => {
