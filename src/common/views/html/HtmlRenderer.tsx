@@ -108,9 +108,11 @@ function aspectRatio(attributes: Record<string, string>): number {
 }
 
 /** A picture without an alt text only decorates: screen readers skip it. */
-const Picture: CustomBlockRenderer = function Picture({ TDefaultRenderer, ...props }) {
-  if (props.tnode.attributes.alt) return <TDefaultRenderer {...props} />;
-  return <TDefaultRenderer {...props} viewProps={{ ...props.viewProps, 'aria-hidden': true }} />;
+const Picture: CustomBlockRenderer = function Picture({ InternalRenderer, ...props }) {
+  const viewProps = props.tnode.attributes.alt
+    ? props.viewProps
+    : { ...props.viewProps, 'aria-hidden': true };
+  return <InternalRenderer {...props} viewProps={viewProps} />;
 };
 
 const renderers = {
