@@ -35,15 +35,13 @@ const upwardImports = layers.flatMap((layer, depth) => {
 // These files reach into another page's folder because the page they build
 // works on that page's controller or view by name.
 const pageReachExceptions = {
-  // The tab shell registers its five tab pages.
-  'src/modules/tabs/TabsBinding.ts': ['cart', 'category', 'home', 'me', 'service'],
-  'src/modules/tabs/tabPages.ts': ['cart', 'category', 'home', 'me', 'service'],
-  // The home tab opens a category through the tab shell and the category tab.
-  'src/modules/home/HomeController.ts': ['tabs', 'category'],
+  // The tab shell holds the home tab; the other tab pages come through the route table.
+  'src/modules/tabs/TabsBinding.ts': ['home'],
+  'src/modules/tabs/TabsView.tsx': ['home'],
+  // The home tab opens a category through the tab shell.
+  'src/modules/home/HomeController.ts': ['tabs'],
   // The chosen coupon is written into the checkout.
   'src/modules/select-coupon/SelectCouponController.ts': ['checkout'],
-  // A bound code refreshes the me tab.
-  'src/modules/verification-code/VerificationCodeController.ts': ['me'],
   // A withdrawal refreshes the commission overview.
   'src/modules/commission-withdraw/CommissionWithdrawController.ts': ['commission'],
   // An order reloads the cart.

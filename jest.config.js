@@ -13,7 +13,6 @@ const esmPackages = [
   'native-base',
   'standard-navigation',
   'lossless-json',
-  '@noble/hashes',
   '@native-html',
   'htmlparser2',
   'entities',

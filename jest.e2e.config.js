@@ -3,7 +3,7 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  transformIgnorePatterns: ['/node_modules/(?!(lossless-json|@noble/hashes)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!(lossless-json)/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
   globalSetup: '<rootDir>/e2e/a11ySetup.ts',

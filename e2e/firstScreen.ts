@@ -6,18 +6,47 @@ export interface Fetched {
   chunks: number;
 }
 
-/** JS responses of a page; `until` freezes the list once the screen it waits for is shown. */
-export function countScripts(page: Page): { until(shown: Promise<unknown>): Promise<Fetched> } {
-  const responses: Response[] = [];
+export interface Downloads {
+  js: Fetched;
+  fonts: Fetched;
+  /** Every script and font asked for, in the order asked, repeats included. */
+  requested: string[];
+  /** The scripts' texts. */
+  scripts: string[];
+}
+
+const isScript = (path: string) => path.endsWith('.js');
+const isFont = (path: string) => /\.(ttf|otf|woff2?)$/.test(path);
+
+async function fetched(responses: Response[]): Promise<Fetched & { bodies: Buffer[] }> {
+  const bodies = await Promise.all(responses.map((response) => response.body()));
+  return { bytes: bodies.reduce((sum, body) => sum + body.length, 0), chunks: bodies.length, bodies };
+}
+
+/** Script and font downloads of a page; `until` freezes the lists once the screen it waits for is shown. */
+export function countDownloads(page: Page): { until(shown: Promise<unknown>): Promise<Downloads> } {
+  const scripts: Response[] = [];
+  const fonts: Response[] = [];
+  const requested: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (isScript(path) || isFont(path)) requested.push(path);
+  });
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) responses.push(response);
+    const path = new URL(response.url()).pathname;
+    if (isScript(path)) scripts.push(response);
+    if (isFont(path)) fonts.push(response);
   });
   return {
     async until(shown) {
       await shown;
-      const before = [...responses];
-      const sizes = await Promise.all(before.map(async (response) => (await response.body()).length));
-      return { bytes: sizes.reduce((sum, size) => sum + size, 0), chunks: before.length };
+      const [js, font] = await Promise.all([fetched([...scripts]), fetched([...fonts])]);
+      return {
+        js: { bytes: js.bytes, chunks: js.chunks },
+        fonts: { bytes: font.bytes, chunks: font.chunks },
+        requested: [...requested],
+        scripts: js.bodies.map((body) => body.toString('latin1')),
+      };
     },
   };
 }

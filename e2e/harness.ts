@@ -34,9 +34,9 @@ const ports = portBase
 const distDir = join(__dirname, '..', portBase ? `dist-${portBase}` : 'dist');
 
 /** The web build, the stand-in servers on the ports it was built for, and a browser. */
-export async function startStack(): Promise<Stack> {
+export async function startStack({ webPort = 0 } = {}): Promise<Stack> {
   const standIns = await startStandIns({ apiPort: ports.api, smsPort: ports.sms, legacyPort: ports.legacy });
-  const web = await serveWebApp(distDir);
+  const web = await serveWebApp(distDir, webPort);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

@@ -23,15 +23,18 @@ async function repeat<T>(times: number, run: () => Promise<T>): Promise<T[]> {
 
 const kb = (bytes: number) => `${Math.round(bytes).toLocaleString('en-US')} B`;
 const ms = (value: number) => `${Math.round(value)} ms`;
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+const files = (runs: { bytes: number; chunks: number }[]) =>
+  `${kb(median(runs.map((run) => run.bytes)))} in ${median(runs.map((run) => run.chunks))} file(s)`;
 
 async function main(): Promise<void> {
   execSync('node scripts/build-web-e2e.mjs', { stdio: 'inherit' });
   const { startStack } = await import('../e2e/harness');
-  const { countScripts, FIRST_START_TEXT, HOME_GOODS_TEXT } = await import('../e2e/firstScreen');
+  const { countDownloads, FIRST_START_TEXT, HOME_GOODS_TEXT } = await import('../e2e/firstScreen');
   const { pushRoute, storedUserInfo, visibleText } = await import('../e2e/journeys');
   const { BENCH_CATEGORY, BENCH_GOODS_COUNT, benchGoodsTitle } = await import('../servers/demo/benchGoods');
-  const stack = await startStack();
+  // The web host on E2E_PORT_BASE itself, beside the stand-ins on +10, +11 and +12.
+  const stack = await startStack({ webPort: Number(process.env.E2E_PORT_BASE) });
   const userInfo = await storedUserInfo(stack, '13800000001');
   const signedIn = { isOne: '1', userInfo };
 
@@ -63,13 +66,13 @@ async function main(): Promise<void> {
   /** JS fetched, time since navigation and heap when `text` first shows. */
   async function firstScreen(prefs: Record<string, string>, text: string) {
     const { context, page, heapAfterGc } = await open(prefs);
-    const scripts = countScripts(page);
+    const downloads = countDownloads(page);
     await page.goto(stack.webUrl);
-    const fetched = await scripts.until(visibleText(page, text).waitFor({ timeout: 30_000 }));
+    const { js, fonts } = await downloads.until(visibleText(page, text).waitFor({ timeout: 30_000 }));
     const shownAt = await page.evaluate(() => performance.now());
     const heap = await heapAfterGc();
     await context.close();
-    return { ...fetched, shownAt, heap };
+    return { js, fonts, shownAt, heap };
   }
 
   async function longList() {
@@ -127,17 +130,13 @@ async function main(): Promise<void> {
     const decoding = await import('./benchJson').then(({ benchJsonDecoding }) => benchJsonDecoding(RUNS * 2));
 
     const rows: [string, string][] = [
-      [
-        'JS before the first screen, first start (consent dialog)',
-        `${kb(median(firstStarts.map((run) => run.bytes)))} in ${median(firstStarts.map((run) => run.chunks))} files`,
-      ],
-      [
-        'JS before the home tab goods, stored user',
-        `${kb(median(storedUsers.map((run) => run.bytes)))} in ${median(storedUsers.map((run) => run.chunks))} files`,
-      ],
+      ['JS before the first screen, first start (consent dialog)', files(firstStarts.map((run) => run.js))],
+      ['fonts before the first screen, first start', files(firstStarts.map((run) => run.fonts))],
+      ['JS before the home tab goods, stored user', files(storedUsers.map((run) => run.js))],
+      ['fonts before the home tab goods, stored user', files(storedUsers.map((run) => run.fonts))],
       ['time to the first screen, first start', ms(median(firstStarts.map((run) => run.shownAt)))],
       ['time to the home tab goods, stored user', ms(median(storedUsers.map((run) => run.shownAt)))],
-      ['JS heap after GC at the first screen, first start', mb(median(firstStarts.map((run) => run.heap)))],
+      ['JS heap after GC at the first screen, first start', mib(median(firstStarts.map((run) => run.heap)))],
       [
         `goods list of ${BENCH_GOODS_COUNT} rows, top to bottom: time`,
         ms(median(lists.map((run) => run.scrolled))),
@@ -149,12 +148,12 @@ async function main(): Promise<void> {
       ['  rows mounted at the end', String(median(lists.map((run) => run.mounted)))],
       [
         `JS heap after GC, home tab, before ${DETAIL_OPENINGS} goods details`,
-        mb(median(details.map((run) => run.before))),
+        mib(median(details.map((run) => run.before))),
       ],
-      ['  after opening and closing it once', mb(median(details.map((run) => run.afterFirst)))],
+      ['  after opening and closing it once', mib(median(details.map((run) => run.afterFirst)))],
       [
         `  after opening and closing it ${DETAIL_OPENINGS} times`,
-        mb(median(details.map((run) => run.after))),
+        mib(median(details.map((run) => run.after))),
       ],
       [`decoding a ${kb(decoding.bytes)} goods-list answer: app JSON codec`, ms(decoding.appCodec)],
       ['  plain JSON.parse', ms(decoding.plainParse)],

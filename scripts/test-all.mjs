@@ -78,7 +78,10 @@ jestRun('native build', '-c jest.native-build.config.js --runInBand');
 if (
   step(
     'web build',
-    `TMPDIR=${mkdtempSync(join(tmpdir(), 'metro-'))} npx expo export --platform web --output-dir dist > /dev/null`,
+    process.env.E2E_PORT_BASE
+      ? // Browser tests on other ports (several runs on one machine): a build for those stand-ins.
+        'node scripts/build-web-e2e.mjs > /dev/null'
+      : `TMPDIR=${mkdtempSync(join(tmpdir(), 'metro-'))} npx expo export --platform web --output-dir dist > /dev/null`,
   )
 ) {
   jestRun('browser', '-c jest.e2e.config.js --runInBand', { BROWSER_CONSOLE_LOG: browserConsole });

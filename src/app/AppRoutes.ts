@@ -2,6 +2,8 @@ import type { RouteEntry } from '@/core/AppNavigator';
 import type { RouteName } from '@/core/routes';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 
+import { tabPages } from './pageGroups/tabPages';
+
 // A page's view and binding come from its module's page.ts, fetched with
 // `import()` on the page's first opening: the web build makes each a chunk of
 // its own, so the first screen downloads only the code it shows. Code that two
@@ -28,23 +30,39 @@ export const AppRoutes = {
       {
         name: '/tabs',
         load: async () => {
-          const { tabs } = await import('./pageGroups/shop');
-          return { view: tabs.view, binding: new tabs.TabsBinding(start) };
+          const tabs = await import('@/modules/tabs/page');
+          return { view: tabs.view, binding: new tabs.TabsBinding(start, tabPages) };
         },
         transition: 'fade100',
       },
-      { name: '/cart', load: async () => ({ view: (await import('./pageGroups/shop')).cartView }) },
-      { name: '/register', load: () => import('@/modules/register/page') },
-      { name: '/register-code', load: () => import('@/modules/register-code/page') },
-      { name: '/register-password', load: () => import('@/modules/register-password/page') },
-      { name: '/login', load: () => import('@/modules/login/page') },
-      { name: '/verification-code-login', load: () => import('@/modules/verification-code-login/page') },
-      { name: '/verification-code', load: () => import('@/modules/verification-code/page') },
+      { name: '/cart', load: async () => ({ view: (await tabPages.cart.load()).Page }) },
+      { name: '/register', load: async () => (await import('./pageGroups/accountPages')).register },
+      { name: '/register-code', load: async () => (await import('./pageGroups/accountPages')).registerCode },
+      {
+        name: '/register-password',
+        load: async () => (await import('./pageGroups/accountPages')).registerPassword,
+      },
+      { name: '/login', load: async () => (await import('./pageGroups/accountPages')).login },
+      {
+        name: '/verification-code-login',
+        load: async () => (await import('./pageGroups/accountPages')).verificationCodeLogin,
+      },
+      {
+        name: '/verification-code',
+        load: async () => (await import('./pageGroups/accountPages')).verificationCode,
+      },
       { name: '/account-password-login', load: () => import('@/modules/account-password-login/page') },
-      { name: '/one-click-login', load: () => import('@/modules/one-click-login/page') },
-      { name: '/account-help', load: () => import('@/modules/account-help/page') },
-      { name: '/search', load: () => import('@/modules/search/page'), transition: 'fade100' },
-      { name: '/goods-list', load: () => import('@/modules/goods-list/page') },
+      {
+        name: '/one-click-login',
+        load: async () => (await import('./pageGroups/accountPages')).oneClickLogin,
+      },
+      { name: '/account-help', load: async () => (await import('./pageGroups/accountPages')).accountHelp },
+      {
+        name: '/search',
+        load: async () => (await import('./pageGroups/goodsBrowsing')).search,
+        transition: 'fade100',
+      },
+      { name: '/goods-list', load: async () => (await import('./pageGroups/goodsBrowsing')).goodsList },
       { name: '/goods-content', load: async () => (await import('./pageGroups/goodsDetails')).goodsContent },
       { name: '/customer-service', load: () => import('@/modules/customer-service/page') },
       { name: '/official-service', load: () => import('@/modules/official-service/page') },
@@ -54,7 +72,10 @@ export const AppRoutes = {
       { name: '/message-notification', load: () => import('@/modules/message-notification/page') },
       { name: '/message', load: () => import('@/modules/message/page') },
       { name: '/vip-medal', load: () => import('@/modules/vip-medal/page') },
-      { name: '/reset-password', load: () => import('@/modules/reset-password/page') },
+      {
+        name: '/reset-password',
+        load: async () => (await import('./pageGroups/accountPages')).resetPassword,
+      },
       { name: '/checkout', load: async () => (await import('./pageGroups/shop')).checkout },
       { name: '/address-manager', load: async () => (await import('./pageGroups/addresses')).addressManager },
       { name: '/address-create', load: async () => (await import('./pageGroups/addresses')).addressCreate },
@@ -74,8 +95,8 @@ export const AppRoutes = {
       { name: '/custom-detail', load: async () => (await import('./pageGroups/orders')).customDetail },
       { name: '/article', load: () => import('@/modules/article/page') },
       { name: '/article-detail', load: async () => (await import('./pageGroups/articles')).articleDetail },
-      { name: '/collect-list', load: () => import('@/modules/collect-list/page') },
-      { name: '/footmark-list', load: () => import('@/modules/footmark-list/page') },
+      { name: '/collect-list', load: async () => (await import('./pageGroups/visitedGoods')).collectList },
+      { name: '/footmark-list', load: async () => (await import('./pageGroups/visitedGoods')).footmarkList },
       { name: '/killgoods-list', load: () => import('@/modules/killgoods-list/page') },
       {
         name: '/kill-goods-content',
@@ -83,7 +104,7 @@ export const AppRoutes = {
       },
       {
         name: '/update-password-verification',
-        load: () => import('@/modules/update-password-verification/page'),
+        load: async () => (await import('./pageGroups/accountPages')).updatePasswordVerification,
       },
       { name: '/balance', load: async () => (await import('./pageGroups/balanceLogs')).balance },
       { name: '/credit', load: async () => (await import('./pageGroups/balanceLogs')).credit },
@@ -97,10 +118,16 @@ export const AppRoutes = {
         name: '/credit-order-content',
         load: async () => (await import('./pageGroups/orders')).creditOrderContent,
       },
-      { name: '/commission', load: () => import('@/modules/commission/page') },
-      { name: '/lower-level-list', load: () => import('@/modules/lower-level-list/page') },
-      { name: '/completed-not', load: () => import('@/modules/completed-not/page') },
-      { name: '/withdraw', load: () => import('@/modules/withdraw/page') },
+      { name: '/commission', load: async () => (await import('./pageGroups/commissionPages')).commission },
+      {
+        name: '/lower-level-list',
+        load: async () => (await import('./pageGroups/commissionPages')).lowerLevelList,
+      },
+      {
+        name: '/completed-not',
+        load: async () => (await import('./pageGroups/commissionPages')).completedNot,
+      },
+      { name: '/withdraw', load: async () => (await import('./pageGroups/commissionPages')).withdraw },
       {
         name: '/article-detail-about',
         load: async () => (await import('./pageGroups/articles')).articleDetailAbout,
@@ -108,9 +135,12 @@ export const AppRoutes = {
       { name: '/logistics', load: () => import('@/modules/logistics/page') },
       { name: '/showyinsi', load: () => import('@/modules/showyinsi/page') },
       { name: '/showyinsi', load: () => import('@/modules/showyinsi/page') },
-      { name: '/regist', load: () => import('@/modules/regist/page') },
+      { name: '/regist', load: async () => (await import('./pageGroups/accountPages')).regist },
       { name: '/payok', load: async () => (await import('./pageGroups/shop')).payok },
-      { name: '/commission-withdraw', load: () => import('@/modules/commission-withdraw/page') },
+      {
+        name: '/commission-withdraw',
+        load: async () => (await import('./pageGroups/commissionPages')).commissionWithdraw,
+      },
     ]);
   },
 };

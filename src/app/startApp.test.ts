@@ -4,7 +4,11 @@ import { UserSession } from '@/store/UserSession';
 import { signInDemoUser, StandIns, startTestServers } from '@/testing/standInSession';
 
 import { appRootState } from './appRootState';
+import { preloadSignedInStart } from './preloadStart';
 import { startApp } from './startApp';
+
+jest.mock('./preloadStart', () => ({ preloadSignedInStart: jest.fn() }));
+const preloaded = jest.mocked(preloadSignedInStart);
 
 let standIns: StandIns;
 beforeAll(async () => {
@@ -13,6 +17,7 @@ beforeAll(async () => {
 afterAll(() => standIns.close());
 
 beforeEach(async () => {
+  preloaded.mockClear();
   await UserSession.logout();
   await PrefsStore.remove('registrationId');
   standIns.state.reset();
@@ -73,5 +78,22 @@ describe('startApp', () => {
     await startApp();
     expect(appRootState.root()!.initialRoute).toBe('/tabs');
     standIns = await startTestServers();
+  });
+
+  it.each([
+    ['no user is stored', null, []],
+    ['the stored user opens the login page', '[{"username":"","roleType":1}]', []],
+    ['a salon user is stored', '[{"username":"a","roleType":1}]', [[0]]],
+    ['a role 3 user is stored', '[{"username":"a","roleType":3}]', [[2]]],
+  ])('fetches the start tab beside the registration when %s', async (_case, stored, calls) => {
+    if (stored) await UserSession.saveUserInfo(parseJson(stored) as never);
+    let preloadedBeforeSend = false;
+    const sent = standIns.state.data.requests;
+    preloaded.mockImplementation(() => {
+      preloadedBeforeSend = sent.every((request) => request.path !== 'api/addRegistraion');
+    });
+    await startApp();
+    expect(preloaded.mock.calls).toEqual(calls);
+    if (calls.length) expect(preloadedBeforeSend).toBe(true);
   });
 });

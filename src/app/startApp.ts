@@ -8,6 +8,9 @@ import { sendPushRegistration } from '@/store/pushRegistration';
 import { UserSession } from '@/store/UserSession';
 
 import { appRootState } from './appRootState';
+import { preloadSignedInStart } from './preloadStart';
+
+const startTabOf = (roleType: number) => (roleType === RESTRICTED_ROLE ? SERVICE_TAB : 0);
 
 /**
  * Chooses the first page. With a stored user the push registration is sent and
@@ -31,14 +34,12 @@ export async function startApp(): Promise<void> {
       loginState.value = false;
     } else {
       start.roleType = user.roleType ?? 0;
+      if (loginState.value) preloadSignedInStart(startTabOf(start.roleType));
       await sendPushRegistration(start.roleType);
       log.info('*************2');
-      if (start.roleType === RESTRICTED_ROLE) {
-        start.pageController = new PageController(SERVICE_TAB);
-        start.currentIndex = new Observable(SERVICE_TAB);
-      } else {
-        start.pageController = new PageController(0);
-      }
+      const startTab = startTabOf(start.roleType);
+      start.pageController = new PageController(startTab);
+      if (startTab === SERVICE_TAB) start.currentIndex = new Observable(SERVICE_TAB);
     }
   }
 

@@ -50,4 +50,13 @@ describe('chunks fetched on first use', () => {
     await settle();
     expect(screen.getAllByText('fetched 1')).toHaveLength(2);
   });
+
+  it('tells those waiting for the code before load() resolves, and later ones at once', async () => {
+    const heard: string[] = [];
+    const source = chunk('test', async () => 'code');
+    source.whenLoaded((value) => heard.push(`early ${value}`));
+    await source.load().then(() => heard.push('loaded'));
+    source.whenLoaded((value) => heard.push(`late ${value}`));
+    expect(heard).toEqual(['early code', 'loaded', 'late code']);
+  });
 });

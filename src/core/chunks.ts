@@ -10,17 +10,28 @@ export interface Chunk<T> {
   readonly name: string;
   loaded(): T | undefined;
   load(): Promise<T>;
+  /** Runs `listener` once the code is here (at once when it already is), before `load()` resolves. */
+  whenLoaded(listener: (value: T) => void): void;
 }
 
 export function chunk<T>(name: string, fetch: () => Promise<T>): Chunk<T> {
   let loaded: T | undefined;
   let loading: Promise<T> | undefined;
+  const listeners: ((value: T) => void)[] = [];
   return {
     name,
     loaded: () => loaded,
+    whenLoaded(listener) {
+      if (loaded === undefined) listeners.push(listener);
+      else listener(loaded);
+    },
     load() {
       loading ??= fetch().then(
-        (value) => (loaded = value),
+        (value) => {
+          loaded = value;
+          for (const listener of listeners.splice(0)) listener(value);
+          return value;
+        },
         (error: unknown) => {
           loading = undefined;
           log.info(`${name} failed to load`, error instanceof Error ? error.name : 'Error');

@@ -59,6 +59,11 @@ export const registry = {
     }
   },
 
+  /** The route whose binding is registering now (null outside a binding). */
+  currentOwner(): string | null {
+    return activeOwner;
+  },
+
   lazyPut<T extends Controller>(
     type: ControllerType<T>,
     factory: () => T,

@@ -1,6 +1,9 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import md5 from 'js-md5/build/md5-lite.js';
+
+// js-md5's lite build: MD5 alone, without the other hashes a general hashing
+// library brings along. The text is encoded as UTF-8 first, as the server does.
+const utf8 = new TextEncoder();
 
 export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
+  return md5.hex(utf8.encode(text));
 }

@@ -27,3 +27,8 @@ export function Image(props: ImageProps) {
     />
   );
 }
+
+/** Fetches the picture library now, for a screen known to draw pictures soon. */
+export function preloadImage(): void {
+  library.load().catch(() => undefined);
+}

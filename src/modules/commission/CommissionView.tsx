@@ -9,6 +9,7 @@ import { argb, colors } from '@/core/tokens';
 
 import { CommissionController } from './CommissionController';
 import { SummaryTile } from './SummaryTile';
+import { SUMMARY_TILES } from './summaryTiles';
 
 const ACTIVE_BUTTON = argb(0xfffd6e27);
 const INACTIVE_BUTTON = argb(0xffbababa);
@@ -34,34 +35,16 @@ function buildBalanceCard(controller: CommissionController) {
 function buildSummaryGrid(controller: CommissionController) {
   return (
     <View style={[styles.grid, { height: h(150), marginTop: h(10) }]}>
-      <SummaryTile
-        label="待完成"
-        figure={`${controller.figure('not_money')}元`}
-        icon="pending-actions"
-        iconColor="#F44336"
-        onPress={() => controller.openDetails(0)}
-      />
-      <SummaryTile
-        label="历史总收益"
-        figure={`${controller.figure('commission_total')}元`}
-        icon="monetization-on"
-        iconColor="#FF9800"
-        onPress={() => controller.openDetails(99)}
-      />
-      <SummaryTile
-        label="已提现"
-        figure={`${controller.figure('commission_pay')}元`}
-        icon="credit-card"
-        iconColor="#4CAF50"
-        onPress={controller.openWithdrawals}
-      />
-      <SummaryTile
-        label="我的转介绍"
-        figure={`${controller.figure('downcount')}人`}
-        icon="account-circle"
-        iconColor="#2196F3"
-        onPress={controller.openMembers}
-      />
+      {SUMMARY_TILES.map((tile) => (
+        <SummaryTile
+          key={tile.label}
+          label={tile.label}
+          figure={tile.figure(controller)}
+          icon={tile.icon}
+          iconColor={tile.iconColor}
+          onPress={() => tile.open(controller)}
+        />
+      ))}
     </View>
   );
 }

@@ -5,12 +5,14 @@ import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
 import { registry } from '@/core/registry';
 import { CategoryController } from '@/modules/category/CategoryController';
+import { tabPageSources } from '@/modules/tabs/tabPageSources';
 import { TabsController } from '@/modules/tabs/TabsController';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
+import { makeTabPagesForTests } from '@/testing/tabPages';
 import { overrideSettings } from '@/testing/testSettings';
 
 import { HomeController } from './HomeController';
@@ -216,7 +218,8 @@ describe('HomeController flash sale', () => {
 });
 
 describe('HomeController.openCategory', () => {
-  it('switches the tab shell to tab 1 and selects the category there', () => {
+  it('switches the tab shell to tab 1 and selects the category there once its code is here', async () => {
+    tabPageSources.provide(makeTabPagesForTests());
     // Neither tab controller needs to load anything here.
     jest.spyOn(TabsController.prototype, 'onInit').mockImplementation(() => undefined);
     jest.spyOn(CategoryController.prototype, 'onInit').mockImplementation(() => undefined);
@@ -232,6 +235,7 @@ describe('HomeController.openCategory', () => {
     newHome().openCategory('cate-makeup');
     expect(setIndex).toHaveBeenCalledWith(1);
     expect(jumps).toEqual([1]);
+    await tabPageSources.get().category.load();
     expect(select).toHaveBeenCalledWith('cate-makeup');
   });
 });

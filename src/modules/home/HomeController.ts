@@ -7,7 +7,7 @@ import { Observable } from '@/core/Observable';
 import { registry } from '@/core/registry';
 import type { ArgsOf } from '@/core/routes';
 import { BannerItem, CategoryItem, GoodsItem, JsonDecodeError } from '@/models';
-import { CategoryController } from '@/modules/category/CategoryController';
+import { tabPageSources } from '@/modules/tabs/tabPageSources';
 import { TabsController } from '@/modules/tabs/TabsController';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { SessionCheck } from '@/store/SessionCheck';
@@ -117,7 +117,12 @@ export class HomeController extends Controller<ArgsOf<'/tabs'>> {
     const tabs = registry.find(TabsController);
     tabs.setCurrentIndex(1);
     tabs.pageController.jumpToPage(1);
-    registry.find(CategoryController).selectCategoryFromHome(categoryId);
+    // The category tab's code may still be on its way; a failed fetch shows its retry there.
+    tabPageSources
+      .get()
+      .category.load()
+      .then((category) => category.selectCategoryFromHome(categoryId))
+      .catch(() => undefined);
   };
 
   private cancelCountdown(): void {

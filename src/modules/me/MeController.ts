@@ -1,4 +1,5 @@
 import { RefreshController } from '@/common/helpers/paging';
+import { storedUserChanged } from '@/common/helpers/storedUserChanged';
 import { RESTRICTED_ROLE } from '@/common/helpers/tabRule';
 import { LoadingToast } from '@/common/views/LoadingToast';
 import { Controller } from '@/core/Controller';
@@ -67,6 +68,9 @@ export class MeController extends Controller<ArgsOf<'/tabs'>> {
   commissionTotal = 0;
   readonly customerMenu: readonly MenuEntry[] = CUSTOMER_MENU;
   readonly commissionMenu: readonly MenuEntry[] = COMMISSION_MENU;
+  private readonly stopListening = storedUserChanged.listen(() => {
+    this.loadUserInfo().catch(() => log.info('loadUserInfo failed'));
+  });
 
   onInit(): void {
     super.onInit();
@@ -76,6 +80,7 @@ export class MeController extends Controller<ArgsOf<'/tabs'>> {
   }
 
   onClose(): void {
+    this.stopListening();
     log.info('*---*>:MeController onClose');
   }
 

@@ -1,3 +1,4 @@
+import { designIcon } from '@/common/views/designIcons';
 import type { IconName } from '@/common/views/icons';
 import type { NoArgsRoute } from '@/core/routes';
 
@@ -12,11 +13,11 @@ export interface MenuEntry {
 }
 
 export const CUSTOMER_MENU: readonly MenuEntry[] = [
-  { uniId: 's7', icon: 'supervisor-account', color: '#FF9800', title: '客户管理' },
+  { uniId: 's7', icon: designIcon(0xf005c), color: '#FF9800', title: '客户管理' },
 ];
 
 export const COMMISSION_MENU: readonly MenuEntry[] = [
-  { uniId: 's10', icon: 'monetization-on', color: '#F44336', title: '我的佣金' },
+  { uniId: 's10', icon: designIcon(0xf8cf), color: '#F44336', title: '我的佣金' },
 ];
 
 const MENU_ROUTES: Record<string, NoArgsRoute> = { s7: '/custom', s10: '/commission' };

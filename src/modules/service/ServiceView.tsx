@@ -4,6 +4,7 @@ import { I18nManager, Pressable, ScrollView, StyleSheet, Text, View } from 'reac
 import { h, sp, w } from '@/common/helpers/scale';
 import { AppBar } from '@/common/views/AppBar';
 import { SectionHeader } from '@/common/views/CommonViews';
+import { Icon, IconName } from '@/common/views/icons';
 import { useControllerLookup } from '@/core/hooks';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
@@ -11,7 +12,8 @@ import { colors } from '@/core/tokens';
 
 import { FaqList } from './FaqList';
 import { ServiceController } from './ServiceController';
-import { ServiceIcon, ServiceIconName } from './ServiceIcon';
+import { ServiceIcon } from './ServiceIcon';
+import { SERVICE_TILES, ServiceTileLabel } from './serviceTiles';
 
 // The video player comes with the clips, fetched when the tab is first drawn,
 // not with the first screen.
@@ -19,7 +21,7 @@ const ClipRow = lazy(() => import('./ClipRow'));
 
 interface Tile {
   label: string;
-  icon: ServiceIconName;
+  icon: IconName;
   onTap: () => void;
 }
 
@@ -31,7 +33,7 @@ function TileRow({ tiles }: { tiles: Tile[] }) {
     <View style={[styles.card, styles.tileRow, { borderRadius: w(10), paddingVertical: h(12) }]}>
       {tiles.map((tile) => (
         <Pressable key={tile.label} accessibilityRole="button" style={styles.tile} onPress={tile.onTap}>
-          <ServiceIcon name={tile.icon} size={sp(26)} color={ICON_COLOUR} />
+          <Icon name={tile.icon} size={sp(26)} color={ICON_COLOUR} />
           <Text style={[styles.tileLabel, { marginTop: h(4), fontSize: sp(12), lineHeight: sp(12) * 1.4 }]}>
             {tile.label}
           </Text>
@@ -80,20 +82,13 @@ export function ServiceView() {
       .openDouyinProfile()
       .catch((error: unknown) => log.info(error instanceof Error ? error.message : 'Could not launch'));
   };
-  const tiles: Tile[] = [
-    {
-      label: '关于我们',
-      icon: 'groups',
-      onTap: () => Nav.to('/article-detail-about', { title: '关于我们' }),
-    },
-    { label: '商学院', icon: 'school', onTap: () => Nav.to('/article') },
-    {
-      label: '关于物流',
-      icon: 'local-shipping',
-      onTap: () => Nav.to('/article-detail-about', { title: '关于物流' }),
-    },
-    { label: '积分兑换', icon: 'redeem', onTap: () => void service().openCreditMall() },
-  ];
+  const taps: Record<ServiceTileLabel, () => void> = {
+    关于我们: () => Nav.to('/article-detail-about', { title: '关于我们' }),
+    商学院: () => Nav.to('/article'),
+    关于物流: () => Nav.to('/article-detail-about', { title: '关于物流' }),
+    积分兑换: () => void service().openCreditMall(),
+  };
+  const tiles: Tile[] = SERVICE_TILES.map((tile) => ({ ...tile, onTap: taps[tile.label] }));
   return (
     <View style={styles.page}>
       <AppBar title="Tesqo服务" showBack={false} backgroundColor={colors.pageBackground} />

@@ -9,7 +9,9 @@ import { MeController } from '@/modules/me/MeController';
 import { ServiceController } from '@/modules/service/ServiceController';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 import { UserSession } from '@/store/UserSession';
+import { makeTabPagesForTests } from '@/testing/tabPages';
 
+import { TabPageSources } from './tabPageSources';
 import { TabsBinding } from './TabsBinding';
 import { TabsController } from './TabsController';
 
@@ -28,12 +30,17 @@ const start = (): TabsStart => ({
   currentIndex: new Observable(2),
 });
 
+let tabPages: TabPageSources;
+
 function openTabsRoute(key: string): void {
   registry.trackRoute({ key, name: '/tabs', args: {} });
-  registry.asOwner(key, () => new TabsBinding(start()).dependencies());
+  registry.asOwner(key, () => new TabsBinding(start(), tabPages).dependencies());
 }
 
+const loadEveryTab = () => Promise.all(Object.values(tabPages).map((source) => source.load()));
+
 beforeEach(async () => {
+  tabPages = makeTabPagesForTests();
   registry.reset();
   await UserSession.logout();
 });
@@ -41,11 +48,27 @@ afterEach(() => jest.restoreAllMocks());
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('TabsBinding', () => {
-  it('registers the shell and the five tab controllers without making any of them', () => {
+  it('registers the shell and home at once, each other tab when its code is here, making none', async () => {
     const inits = TAB_CONTROLLERS.map((type) => jest.spyOn(type.prototype, 'onInit'));
     openTabsRoute('tabs-1');
+    expect(TAB_CONTROLLERS.map((type) => registry.isRegistered(type))).toEqual([
+      true,
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    await loadEveryTab();
     for (const type of TAB_CONTROLLERS) expect(registry.isRegistered(type)).toBe(true);
     for (const init of inits) expect(init).not.toHaveBeenCalled();
+  });
+
+  it('registers tab code fetched before the shell opened for that shell', async () => {
+    await loadEveryTab();
+    openTabsRoute('tabs-2');
+    registry.retainRoutes(new Set(['tabs-2']));
+    for (const type of TAB_CONTROLLERS) expect(registry.isRegistered(type)).toBe(true);
   });
 
   it('makes the shell controller from the start values', () => {
@@ -56,8 +79,9 @@ describe('TabsBinding', () => {
     expect(tabs.pageController.initialPage).toBe(2);
   });
 
-  it('keeps the cart and me registrations when "/tabs" leaves the stack, and makes them anew', () => {
+  it('keeps the cart and me registrations when "/tabs" leaves the stack, and makes them anew', async () => {
     openTabsRoute('tabs-1');
+    await loadEveryTab();
     const cart = registry.find(CartController, 'tabs-1');
     const me = registry.find(MeController, 'tabs-1');
     registry.retainRoutes(new Set());

@@ -1,26 +1,30 @@
 import type { Binding } from '@/core/Binding';
 import { registry } from '@/core/registry';
-import { CartController } from '@/modules/cart/CartController';
-import { CategoryController } from '@/modules/category/CategoryController';
 import { HomeController } from '@/modules/home/HomeController';
-import { MeController } from '@/modules/me/MeController';
-import { ServiceController } from '@/modules/service/ServiceController';
 import type { TabsStart } from '@/modules/tabs/TabsStart';
 
+import { TabPageSources, tabPageSources } from './tabPageSources';
 import { TabsController } from './TabsController';
 
-/** Registers the tab shell and its five tab controllers, each made at its first lookup. */
+/**
+ * Registers the tab shell and its five tab controllers, each made at its first
+ * lookup. The controllers of the category, service, cart and me tabs come with
+ * their pages' code: each is registered for this shell as soon as that code is here.
+ */
 export class TabsBinding implements Binding {
-  constructor(private readonly start: TabsStart) {}
+  constructor(
+    private readonly start: TabsStart,
+    private readonly sources: TabPageSources,
+  ) {}
 
   dependencies(): void {
     const { roleType, pageController, currentIndex } = this.start;
+    tabPageSources.provide(this.sources);
     registry.lazyPut(TabsController, () => new TabsController(roleType, pageController, currentIndex));
     registry.lazyPut(HomeController, () => new HomeController());
-    registry.lazyPut(CategoryController, () => new CategoryController());
-    registry.lazyPut(ServiceController, () => new ServiceController());
-    // "/cart" finds these again after "/tabs" has gone.
-    registry.lazyPut(CartController, () => new CartController(), { recreatable: true });
-    registry.lazyPut(MeController, () => new MeController(), { recreatable: true });
+    const owner = registry.currentOwner();
+    for (const source of [this.sources.category, this.sources.service, this.sources.cart, this.sources.me]) {
+      source.whenLoaded((code) => registry.asOwner(owner, () => code.register()));
+    }
   }
 }

@@ -1,23 +1,36 @@
+import { ComponentType, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
+import { HomeView } from '@/modules/home/HomeView';
 
+import { LazyTabPage } from './LazyTabPage';
 import { TAB_PAGES } from './tabPages';
+import { TabPageSources, tabPageSources } from './tabPageSources';
 import { TabsBottomBar } from './TabsBottomBar';
 import { TabsController } from './TabsController';
 import { TabsPager } from './TabsPager';
 
-const PAGES = TAB_PAGES.map((tab) => tab.Page);
+function pagesOf(sources: TabPageSources): ComponentType[] {
+  return TAB_PAGES.map(({ source }) => {
+    if (source === 'home') return HomeView;
+    const code = sources[source];
+    return function TabPage() {
+      return <LazyTabPage source={code} />;
+    };
+  });
+}
 
 /** "/tabs": the five main pages in a swipeable pager above the bottom bar. */
 export function TabsView() {
   const controller = useController(TabsController);
   const currentIndex = useObservable(controller.currentIndex);
+  const pages = useMemo(() => pagesOf(tabPageSources.get()), []);
   return (
     <View style={styles.shell}>
       <TabsPager
-        pages={PAGES}
+        pages={pages}
         pageController={controller.pageController}
         currentIndex={currentIndex}
         onPageSettled={(page) => controller.onPageSettled(page)}

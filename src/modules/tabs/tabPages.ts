@@ -1,23 +1,19 @@
 import type { CommunityIconName } from '@/common/views/icons';
-import { CartView } from '@/modules/cart/CartView';
-import { CategoryView } from '@/modules/category/CategoryView';
-import { HomeView } from '@/modules/home/HomeView';
-import { MeView } from '@/modules/me/MeView';
-import { ServiceView } from '@/modules/service/ServiceView';
 
-import type { ComponentType } from 'react';
+import type { TabPageSources } from './tabPageSources';
 
 export interface TabPage {
   label: string;
   icon: CommunityIconName;
-  Page: ComponentType;
+  /** Where the page's code comes from; the home page comes with the shell. */
+  source: keyof TabPageSources | 'home';
 }
 
 /** The five pages of the tab shell, in tab order. */
 export const TAB_PAGES: TabPage[] = [
-  { label: '首页', icon: 'home', Page: HomeView },
-  { label: '分类', icon: 'view-grid', Page: CategoryView },
-  { label: '服务', icon: 'face-agent', Page: ServiceView },
-  { label: '订货车', icon: 'cart', Page: CartView },
-  { label: '我的', icon: 'account', Page: MeView },
+  { label: '首页', icon: 'home', source: 'home' },
+  { label: '分类', icon: 'view-grid', source: 'category' },
+  { label: '服务', icon: 'face-agent', source: 'service' },
+  { label: '订货车', icon: 'cart', source: 'cart' },
+  { label: '我的', icon: 'account', source: 'me' },
 ];

@@ -1,15 +1,14 @@
 import { Keyboard } from 'react-native';
 
+import { storedUserChanged } from '@/common/helpers/storedUserChanged';
 import { actionResult } from '@/common/kits/accountForm/accountAnswer';
 import { runAction } from '@/common/kits/accountForm/actionFlow';
 import { CodePageController } from '@/common/kits/accountForm/CodePageController';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
-import { registry } from '@/core/registry';
 import type { ArgsOf } from '@/core/routes';
 import { REQUEST_FAILED, LOGGED_IN, LOGGING_IN } from '@/core/texts';
 import { ActionResult, UserInfo } from '@/models';
-import { MeController } from '@/modules/me/MeController';
 import { UserSession } from '@/store/UserSession';
 
 /** Second step of the SMS sign-in: the code check stores the user and closes the page. */
@@ -19,10 +18,7 @@ export class VerificationCodeController extends CodePageController<ArgsOf<'/veri
   /** However the page closes, the me tab shows whoever is stored now. */
   onClose(): void {
     super.onClose();
-    registry
-      .findExisting(MeController)
-      ?.loadUserInfo()
-      .catch(() => log.info('loadUserInfo failed'));
+    storedUserChanged.announce();
   }
 
   async validateCodeAndLogin(): Promise<ActionResult> {
