@@ -40,10 +40,11 @@ module.exports = {
   ],
   resolver: '<rootDir>/jest.resolver.js',
   moduleNameMapper: {
-    // The test hooks live only here, never in an app build: settings the tests may change
-    // and a shorter request deadline.
+    // The test hooks live only here, never in an app build: settings the tests may change,
+    // a shorter request deadline, and layers that take presses at once.
     '^@/config/settings$': '<rootDir>/src/testing/testSettings.ts',
     '^@/net/requestDeadline$': '<rootDir>/src/testing/testRequestDeadline.ts',
+    '^@/core/layerTiming$': '<rootDir>/src/testing/testLayerTiming.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -1,5 +1,5 @@
-import { setUpStack, pageState } from './harness';
-import { HTML_ATTACKS } from './htmlAttacks';
+import { pageState, setUpStack } from './harness';
+import { HTML_ATTACKS, MALFORMED_ADDRESSES } from './htmlAttacks';
 import { openSignedIn, pushRoute, shown, switchTab, visibleText as text } from './journeys';
 
 const stack = setUpStack();
@@ -18,7 +18,9 @@ const PAGES: [string, string, Record<string, unknown>, string][] = [
   ['article detail', '/article-detail', { id: 101 }, '玻尿酸补水精华的正确用法'],
 ];
 
-describe(`${HTML_ATTACKS.length} hostile descriptions in the browser`, () => {
+const PAGE_FAILED = '页面出错了';
+
+describe(`${HTML_ATTACKS.length} hostile descriptions (${MALFORMED_ADDRESSES.length} malformed addresses among them) in the browser`, () => {
   test.each(PAGES)(
     'the %s draws them, runs none of them and the app goes on',
     async (name, route, args, drawn) => {
@@ -38,6 +40,12 @@ describe(`${HTML_ATTACKS.length} hostile descriptions in the browser`, () => {
       if (await more.count()) await more.click();
       await page.waitForTimeout(1000);
       await pageState(page, `html-attacks-${name.replaceAll(' ', '-')}`);
+      expect(await page.getByText(PAGE_FAILED).count()).toBe(0);
+      if (route === '/goods-content') {
+        // The page's own bar stays, on screen, with what the user came for.
+        const box = await shown(page.getByText('加入订货车', { exact: true })).boundingBox();
+        expect(box !== null && box.y >= 0 && box.y + box.height <= 667).toBe(true);
+      }
 
       const ran = await page.evaluate(() => (window as { __attacked?: number }).__attacked);
       const framesRan = await Promise.all(

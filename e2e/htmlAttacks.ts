@@ -3,6 +3,42 @@
 const hit = (n: number) => `window.__attacked=${n}`;
 const deep = (depth: number, tag: string) => `${`<${tag}>`.repeat(depth)}deep${`</${tag}>`.repeat(depth)}`;
 
+/**
+ * Addresses a broken or hostile server may write: ones the URL parser refuses
+ * (bad percent escapes, IPv6 hosts left open or with text after them, spaces, a
+ * port out of range), a unicode host, 10,000 characters, and javascript: and
+ * data: in mixed case and behind entities.
+ */
+export const MALFORMED_ADDRESSES: readonly string[] = [
+  'https://%zz',
+  'https://a%zz.example/e',
+  'https://[::1',
+  'https://[::1]x/',
+  'https://[::g]/',
+  'https://exa mple.com/e',
+  ' https://a.example/ e ',
+  'https://a.example:99999/',
+  'https://例子.中国/视频',
+  'https://xn--/',
+  `https://a.example/${'a'.repeat(10_000)}`,
+  `https://${'a'.repeat(10_000)}.example/`,
+  `JaVaScRiPt:${hit(50)}`,
+  `&#106;&#97;&#118;&#97;&#115;&#99;&#114;&#105;&#112;&#116;:${hit(51)}`,
+  `jav&#x09;ascript:${hit(52)}`,
+  `&#x6A;avascript&colon;${hit(53)}`,
+  `DaTa:text/html,&lt;script&gt;parent.${hit(54)}&lt;/script&gt;`,
+  `&#100;ata:text/html;base64,PHNjcmlwdD5wYXJlbnQud2luZG93Ll9fYXR0YWNrZWQ9NTU8L3NjcmlwdD4=`,
+];
+
+/** Every malformed address in each place an address goes: src, href and poster. */
+const addressAttacks = MALFORMED_ADDRESSES.flatMap((address, index) => [
+  `<iframe src="${address}"></iframe>`,
+  `<video src="${address}" poster="${address}"></video>`,
+  `<video><source src="${address}"></video>`,
+  `<img src="${address}">`,
+  `<a href="${address}">address ${index}</a>`,
+]);
+
 export const HTML_ATTACKS: readonly string[] = [
   `<script>${hit(1)}</script>`,
   `<SCRIPT SRC="data:text/javascript,${hit(2)}"></SCRIPT>`,
@@ -52,4 +88,5 @@ export const HTML_ATTACKS: readonly string[] = [
   deep(2_000, 'b'),
   `<table>${'<tr><td>'.repeat(500)}cell</table>`,
   `<div data-x="${'<'.repeat(50_000)}">angles</div>`,
+  ...addressAttacks,
 ];

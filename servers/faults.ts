@@ -5,14 +5,18 @@ import type { ServerName } from './serverName';
 
 /**
  * What a stand-in does to the answers of one path while a test has it switched on.
- * "slow" answers as usual after `ms` (past the app's deadline, or after the page was left).
- * A held, refused, HTML or unparsable answer comes before the route did anything;
- * the others change what the route answered after it did its work.
+ * A held, refused, HTML or unparsable answer comes before the route did anything.
+ * The others come after the route did its work: "lost" drops the connection before
+ * the answer, "reset" cuts it in the middle, "late" holds the answer until a test
+ * releases it (`StandInState.releaseLateAnswers`), "slow" sends it after `ms`, and
+ * the rest change what the route answered.
  */
 export type Fault =
   | { kind: 'hold' }
   | { kind: 'refuse' }
+  | { kind: 'lost' }
   | { kind: 'reset' }
+  | { kind: 'late' }
   | { kind: 'html500' }
   | { kind: 'html200' }
   | { kind: 'notJson' }
@@ -28,7 +32,9 @@ export type FaultKind = Fault['kind'];
 export const FAULT_KINDS: readonly FaultKind[] = [
   'hold',
   'refuse',
+  'lost',
   'reset',
+  'late',
   'html500',
   'html200',
   'notJson',
@@ -52,57 +58,72 @@ const HTML_PAGE =
 // The answer's frame stays as it was, so the app reaches the fields inside it.
 const FRAME_KEYS = new Set(['success', 'status', 'code', 'error', 'message', 'msg']);
 
+const BEFORE_THE_ROUTE: ReadonlySet<FaultKind> = new Set(['hold', 'refuse', 'html500', 'html200', 'notJson']);
+
+/** Whether the route runs under `kind`: false for the faults that come before it acts. */
+export const routeActsUnder = (kind: FaultKind): boolean => !BEFORE_THE_ROUTE.has(kind);
+
 /**
- * The reply a faulty server gives in place of `produce()`'s. A held answer never
- * comes (the connection stays open until the server closes). `faulty` is false
- * where the fault left the answer as it was (a field-kind swap on an answer with
- * no fields, or a slow answer).
+ * The reply a faulty server gives in place of `produce()`'s; `produce` runs only
+ * where the fault comes after the route. A held answer never comes (the connection
+ * stays open until the server closes); a late one waits for `released`. `faulty`
+ * is false where the fault left the answer as it was (a field-kind swap on an
+ * answer with no fields, or a slow or late answer).
  */
 export async function applyFault(
   fault: Fault | undefined,
   produce: () => Promise<Reply>,
+  released: () => Promise<void> = async () => undefined,
 ): Promise<{ reply: Reply; faulty: boolean }> {
   if (fault === undefined) return { reply: await produce(), faulty: false };
-  const produced = fault.kind === 'slow' ? null : await produce().catch(() => null);
-  const reply = await faultyReply(fault, async () => produced ?? produce());
+  if (!routeActsUnder(fault.kind)) return { reply: await replyBeforeTheRoute(fault.kind), faulty: true };
+  const produced = await produce();
+  const reply = await faultyReply(fault, produced, released);
   return {
     reply,
-    faulty:
-      produced === null
-        ? fault.kind !== 'slow'
-        : reply.body !== produced.body || reply.cut !== undefined || reply.status !== produced.status,
+    faulty: reply.body !== produced.body || reply.cut !== undefined || reply.status !== produced.status,
   };
 }
 
-async function faultyReply(fault: Fault, produce: () => Promise<Reply>): Promise<Reply> {
-  switch (fault.kind) {
+async function replyBeforeTheRoute(kind: FaultKind): Promise<Reply> {
+  switch (kind) {
     case 'hold':
       return new Promise<Reply>(() => undefined);
     case 'refuse':
       return { ...htmlReply(200), cut: 'beforeAnswer' };
-    case 'reset':
-      return { ...(await produce()), cut: 'midBody' };
     case 'html500':
       return htmlReply(500);
-    case 'html200':
-      return htmlReply(200);
     case 'notJson':
       return { status: 200, contentType: 'application/json; charset=utf-8', body: '{"success":tru' };
+    default:
+      return htmlReply(200);
+  }
+}
+
+async function faultyReply(fault: Fault, produced: Reply, released: () => Promise<void>): Promise<Reply> {
+  switch (fault.kind) {
+    case 'lost':
+      return { ...htmlReply(200), cut: 'beforeAnswer' };
+    case 'reset':
+      return { ...produced, cut: 'midBody' };
+    case 'late':
+      await released();
+      return produced;
     case 'null':
-      return withBody(await produce(), () => null);
+      return withBody(produced, () => null);
     case 'listForMap':
-      return withBody(await produce(), (answer) => [answer]);
+      return withBody(produced, (answer) => [answer]);
     case 'mapForList':
-      return withBody(await produce(), listsAsMaps);
+      return withBody(produced, listsAsMaps);
     case 'wrongKinds':
-      return withBody(await produce(), (answer) => mapFields(answer, wrongKind));
+      return withBody(produced, (answer) => mapFields(answer, wrongKind));
     case 'wrongNumbers':
-      return withBody(await produce(), (answer) => mapFields(answer, otherNumberKind));
-    case 'slow': {
-      const reply = await produce();
+      return withBody(produced, (answer) => mapFields(answer, otherNumberKind));
+    case 'slow':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
-      return reply;
-    }
+      return produced;
+    default:
+      return produced;
   }
 }
 

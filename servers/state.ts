@@ -43,6 +43,8 @@ export interface StandInData {
   servedHtml: string | null;
   /** How many answers a fault changed, by `faultKey(server, path)`. */
   faultyAnswers: Map<string, number>;
+  /** Answers held by a "late" fault, each waiting for its release. */
+  lateAnswers: (() => void)[];
 }
 
 function freshData(): StandInData {
@@ -65,6 +67,7 @@ function freshData(): StandInData {
     faults: new Map(),
     servedHtml: null,
     faultyAnswers: new Map(),
+    lateAnswers: [],
   };
 }
 
@@ -104,9 +107,18 @@ export class StandInState {
   /** `produce()`'s reply, or what the fault switched on for this path makes of it. */
   async answerWith(server: ServerName, path: string, produce: () => Promise<Reply>): Promise<Reply> {
     const key = faultKey(server, path);
-    const { reply, faulty } = await applyFault(this.data.faults.get(key), produce);
-    if (faulty) this.data.faultyAnswers.set(key, (this.data.faultyAnswers.get(key) ?? 0) + 1);
+    const { data } = this;
+    const released = () => new Promise<void>((release) => data.lateAnswers.push(release));
+    const { reply, faulty } = await applyFault(data.faults.get(key), produce, released);
+    if (faulty) data.faultyAnswers.set(key, (data.faultyAnswers.get(key) ?? 0) + 1);
     return reply;
+  }
+
+  /** Sends every answer a "late" fault holds; returns how many there were. */
+  releaseLateAnswers(): number {
+    const waiting = this.data.lateAnswers.splice(0);
+    waiting.forEach((release) => release());
+    return waiting.length;
   }
 
   setFault(server: ServerName, path: string, fault: Fault | null): void {

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LoadingToastHost } from '@/common/views/LoadingToastHost';
 import { pageStates } from '@/common/views/PageStates';
 import { AppNavigator } from '@/core/AppNavigator';
-import { OverlayHost } from '@/core/OverlayHost';
+import { BehindOverlays, OverlayHost } from '@/core/OverlayHost';
 import { rootBuilt } from '@/core/rootBuilt';
 import { SnackbarHost } from '@/core/SnackbarHost';
 import { processExit } from '@/platform/processExit';
@@ -30,7 +30,9 @@ export function AppRoot({ plan }: { plan: AppRootPlan }) {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <View style={styles.fill}>
-          <AppNavigator routes={routes} initialRoute={plan.initialRoute} pageStates={pageStates} />
+          <BehindOverlays>
+            <AppNavigator routes={routes} initialRoute={plan.initialRoute} pageStates={pageStates} />
+          </BehindOverlays>
           <OverlayHost />
           <SnackbarHost />
           <LoadingToastHost />

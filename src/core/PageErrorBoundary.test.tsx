@@ -38,9 +38,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The clock is the test's: a page's fetch and its transition end when the test moves time on.
+jest.useFakeTimers();
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await jest.advanceTimersByTimeAsync(600);
   });
 }
 

@@ -1,3 +1,5 @@
+import { FocusTarget, focusedElement } from './screenHold';
+
 import type { ReactNode } from 'react';
 
 export type OverlayKind = 'dialog' | 'sheet' | 'menu';
@@ -18,6 +20,8 @@ export interface OverlayEntry {
   refuseBack: boolean;
   barrierDismissible: boolean;
   survivesClearStack: boolean;
+  /** What had the keyboard focus when it opened; it gets it back when this closes. */
+  opener: FocusTarget | null;
   render: (close: (result?: unknown) => void) => ReactNode;
   resolve: (result: unknown) => void;
 }
@@ -46,6 +50,7 @@ export const overlays = {
         refuseBack: options.refuseBack ?? false,
         barrierDismissible: options.barrierDismissible ?? true,
         survivesClearStack: options.survivesClearStack ?? options.refuseBack ?? false,
+        opener: focusedElement(),
         render: (close) => render(close as (result?: T) => void),
         resolve: resolve as (result: unknown) => void,
       };

@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { log, withoutQuery } from '@/core/log';
-// By its alias, so that the tests can put a shorter deadline in its place.
-import { requestTimeoutMs } from '@/net/requestDeadline';
+// By its alias, so that the tests can put their own deadline in its place.
+import { startDeadline } from '@/net/requestDeadline';
 
 import { Json, JsonMap, JsonObject, parseJson, stringifyJson } from './json';
 import { makeToken } from './RequestSigner';
@@ -70,7 +70,7 @@ function toOrderedMap(body: JsonObject): JsonMap {
 
 async function exchange(method: string, url: string, body: string | undefined): Promise<Json> {
   const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(), requestTimeoutMs());
+  const endDeadline = startDeadline(url, () => abort.abort());
   try {
     let response: Response;
     try {
@@ -100,7 +100,7 @@ async function exchange(method: string, url: string, body: string | undefined): 
       throw new TransportError('FormatException');
     }
   } finally {
-    clearTimeout(timer);
+    endDeadline();
   }
 }
 

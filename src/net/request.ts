@@ -13,17 +13,23 @@ export type Request = string | { path: string; body?: RequestBody; textAsJson?: 
 
 /**
  * How one request ended. `message` is the text to show: the server's own text
- * for a refusal, "请求失败" for no answer or an unusable one, and the empty
+ * for a refusal, "请求失败" for no answer, an unusable one or a stored user
+ * without the key the request needs ('badUser', nothing was sent), and the empty
  * text for 'noUser' (nothing was sent, so there is nothing to tell).
  */
 export type RequestResult<T> =
-  { kind: 'ok'; value: T } | { kind: 'noUser' | 'noAnswer' | 'badAnswer' | 'refused'; message: string };
+  | { kind: 'ok'; value: T }
+  | { kind: 'noUser' | 'badUser' | 'noAnswer' | 'badAnswer' | 'refused'; message: string };
 
-/** A request that was sent and did not end well: there is a message to show. */
-export type RequestFailure = { kind: 'noAnswer' | 'badAnswer' | 'refused'; message: string };
+/** A request that did not end well: there is a message to show. */
+export type RequestFailure = { kind: 'badUser' | 'noAnswer' | 'badAnswer' | 'refused'; message: string };
+
+/** No usable answer came, or none could be asked for: the page says "请求失败". */
+export const isUnanswered = (result: { kind: string }): boolean =>
+  result.kind === 'noAnswer' || result.kind === 'badAnswer' || result.kind === 'badUser';
 
 export function isFailure(result: { kind: string }): result is RequestFailure {
-  return result.kind === 'noAnswer' || result.kind === 'badAnswer' || result.kind === 'refused';
+  return isUnanswered(result) || result.kind === 'refused';
 }
 
 /** What a decoder returns for an answer in which the server says no. */

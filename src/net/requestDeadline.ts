@@ -3,7 +3,12 @@
 // connection fails at once on its own.
 export const REQUEST_TIMEOUT_MS = 10_000;
 
-/** The deadline of one request. The tests put a shorter one in place of this module. */
-export function requestTimeoutMs(): number {
-  return REQUEST_TIMEOUT_MS;
+/**
+ * Starts the deadline of one request to `url`: `expire` runs when it is over.
+ * Returns what ends it once the answer is in. The tests put their own in place
+ * of this module.
+ */
+export function startDeadline(_url: string, expire: () => void): () => void {
+  const timer = setTimeout(expire, REQUEST_TIMEOUT_MS);
+  return () => clearTimeout(timer);
 }

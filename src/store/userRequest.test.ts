@@ -37,14 +37,23 @@ describe('requestAsUser', () => {
     expect(result).toEqual({ kind: 'ok', value: { success: true, message: '' } });
   });
 
-  it.each<[string, () => Promise<void>]>([
-    ['no stored user', () => UserSession.logout()],
-    ['a stored user without openid', () => UserSession.saveUserInfo([{ username: 'x', tel: '1' }])],
-  ])('sends nothing with %s', async (_case, store) => {
+  it.each<[string, () => Promise<void>, RequestResult<unknown>]>([
+    ['no stored user', () => UserSession.logout(), { kind: 'noUser', message: '' }],
+    [
+      'a stored user without openid, to be told',
+      () => UserSession.saveUserInfo([{ username: 'x', tel: '1' }]),
+      { kind: 'badUser', message: '请求失败' },
+    ],
+    [
+      'a stored user with an empty openid, to be told',
+      () => UserSession.saveUserInfo([{ username: 'x', tel: '1', openid: '' }]),
+      { kind: 'badUser', message: '请求失败' },
+    ],
+  ])('sends nothing with %s', async (_case, store, expected) => {
     await store();
     const before = requestCount();
     const build = jest.fn(categories);
-    expect(await requestAsUser(build, decodeCategories)).toEqual({ kind: 'noUser', message: '' });
+    expect(await requestAsUser(build, decodeCategories)).toEqual(expected);
     expect(build).not.toHaveBeenCalled();
     expect(requestCount()).toBe(before);
   });

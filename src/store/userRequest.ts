@@ -1,7 +1,8 @@
 /**
  * Asking the server as the signed-in user: the stored user is read, the caller
  * builds the request from it, `ApiClient` sends it and the answer is decoded
- * strictly. Without a stored user (or one without "openid") nothing is sent.
+ * strictly. Without a stored user nothing is sent ('noUser'); a stored record
+ * without "openid" sends nothing either, and is a failure to tell ('badUser').
  * Every way it can end is one `RequestResult`; the controller decides what to
  * show and where to go.
  *
@@ -28,13 +29,15 @@
  * A request that needs no user (sign-in, registration) uses `request` from
  * net/request with the same decoder and result.
  */
+import { log } from '@/core/log';
+import { REQUEST_FAILED } from '@/core/texts';
 import type { UserInfo } from '@/models';
 import { Decoder, ListDecoder, Request, request, RequestResult, TextDecoder } from '@/net/request';
 
 import { UserSession } from './UserSession';
 
 export type { Decoder, RequestResult } from '@/net/request';
-export { listAnswer, refused, textAnswer } from '@/net/request';
+export { isUnanswered, listAnswer, refused, textAnswer } from '@/net/request';
 
 /** The stored user as a request sees it: "openid" is always there. */
 export type SignedInUser = UserInfo & { readonly openid: string };
@@ -46,13 +49,19 @@ export type SignedInUser = UserInfo & { readonly openid: string };
 export type RequestBuilder = (user: SignedInUser) => Request | null | Promise<Request | null>;
 
 const NO_USER = { kind: 'noUser', message: '' } as const;
+const BAD_USER = { kind: 'badUser', message: REQUEST_FAILED } as const;
 
 export async function requestAsUser<T>(
   build: RequestBuilder,
   decode: Decoder<T> | TextDecoder<T> | ListDecoder<T>,
 ): Promise<RequestResult<T>> {
-  const user = await signedInUser();
-  if (user === null) return NO_USER;
+  const stored = await UserSession.currentUser();
+  if (stored === null) return NO_USER;
+  const user = asSignedInUser(stored);
+  if (user === null) {
+    log.info('userInfo: stored record has no openid');
+    return BAD_USER;
+  }
   const sent = await build(user);
   if (sent === null) return NO_USER;
   return request(sent, decode);
@@ -61,5 +70,10 @@ export async function requestAsUser<T>(
 /** The stored user, or null when none is stored or it carries no "openid". */
 export async function signedInUser(): Promise<SignedInUser | null> {
   const user = await UserSession.currentUser();
-  return user?.openid === undefined ? null : (user as SignedInUser);
+  return user === null ? null : asSignedInUser(user);
+}
+
+/** An empty "openid" names nobody: a request with it would ask for no one's data. */
+export function asSignedInUser(user: UserInfo): SignedInUser | null {
+  return typeof user.openid === 'string' && user.openid !== '' ? (user as SignedInUser) : null;
 }

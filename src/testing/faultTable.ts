@@ -3,13 +3,14 @@
 // endpoint × fault table and prints it with its pass counts.
 import { LoadingToast, ToastKind } from '@/common/views/LoadingToast';
 import type { Controller } from '@/core/Controller';
+import { withoutQuery } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { ControllerType, registry } from '@/core/registry';
 import type { RouteName } from '@/core/routes';
 import { ActionResult } from '@/models';
 import { stringifyJson } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
-import { overrideRequestTimeout } from '@/testing/testRequestDeadline';
+import { endRequestDeadlines } from '@/testing/testRequestDeadline';
 
 import { closePages } from './accountPageTesting';
 import { silenceLog } from './logCapture';
@@ -19,9 +20,6 @@ import { eventually, settle } from './waiting';
 import { Fault, faultKey } from '../../servers/faults';
 
 import type { ServerName } from '../../servers/serverName';
-
-/** The client's deadline in these tests; the app's own is 10 s (its test is in net/). */
-export const TEST_DEADLINE_MS = 300;
 
 export interface EndpointCase {
   server: ServerName;
@@ -43,26 +41,42 @@ export interface EndpointCase {
 
 /**
  * `mayLeaveAnswer`: the fault changes the fields of the answer, so where the answer
- * had none to change the page rightly goes on as after a good one.
+ * had none to change the page rightly goes on as after a good one. `pastDeadline`:
+ * the test ends the client's deadline once the request is under way. `leaves`: the
+ * page is left while the answer is held, then the answer comes.
  */
-type Scenario = { name: string; fault: Fault; leaves?: boolean; mayLeaveAnswer?: boolean };
+type Scenario = {
+  name: string;
+  fault: Fault;
+  leaves?: boolean;
+  mayLeaveAnswer?: boolean;
+  pastDeadline?: boolean;
+};
 
-/** The faults, each by the name the printed table uses. "late" answers after the page was left. */
+/**
+ * The faults, each by the name the printed table uses. Up to "notJson" (but "lost"
+ * and "reset") the server did nothing; from "lost" on it did its work and the answer
+ * was lost or spoilt on the way.
+ */
 export const SCENARIOS: readonly Scenario[] = [
-  { name: 'hold', fault: { kind: 'hold' } },
+  { name: 'hold', fault: { kind: 'hold' }, pastDeadline: true },
   { name: 'refuse', fault: { kind: 'refuse' } },
-  { name: 'reset', fault: { kind: 'reset' } },
   { name: 'html500', fault: { kind: 'html500' } },
   { name: 'html200', fault: { kind: 'html200' } },
   { name: 'notJson', fault: { kind: 'notJson' } },
+  { name: 'lost', fault: { kind: 'lost' } },
+  { name: 'reset', fault: { kind: 'reset' } },
   { name: 'listForMap', fault: { kind: 'listForMap' }, mayLeaveAnswer: true },
   { name: 'mapForList', fault: { kind: 'mapForList' }, mayLeaveAnswer: true },
   { name: 'null', fault: { kind: 'null' }, mayLeaveAnswer: true },
   { name: 'wrongKinds', fault: { kind: 'wrongKinds' }, mayLeaveAnswer: true },
   { name: 'wrongNumbers', fault: { kind: 'wrongNumbers' }, mayLeaveAnswer: true },
-  { name: 'slow', fault: { kind: 'slow', ms: TEST_DEADLINE_MS * 2 } },
-  { name: 'late', fault: { kind: 'slow', ms: 100 }, leaves: true },
+  { name: 'slow', fault: { kind: 'late' }, pastDeadline: true },
+  { name: 'late', fault: { kind: 'late' }, leaves: true },
 ];
+
+// Bounds a wait for the page's request only; a page that sends it sooner goes on at once.
+const SENDING_TRIES = 3000;
 
 // What the fault checks compare: the stored user, registration id, search history, consent and the rest.
 const STORED_KEYS = [
@@ -102,17 +116,16 @@ export function describeFaultTable(
   const onUnhandled = (reason: unknown) => unhandled.push(reason);
 
   beforeAll(() => {
-    overrideRequestTimeout(TEST_DEADLINE_MS);
     process.on('unhandledRejection', onUnhandled);
   });
   afterAll(async () => {
-    // Held requests end at the deadline; let them, before the servers close.
-    await settle(TEST_DEADLINE_MS + 50);
     process.off('unhandledRejection', onUnhandled);
-    overrideRequestTimeout(null);
     console.log(printTable(title, results));
   });
   afterEach(() => {
+    // Held requests end before the next test and before the servers close.
+    endRequestDeadlines();
+    standIns.state.releaseLateAnswers();
     jest.restoreAllMocks();
     closePages();
     LoadingToast.dismiss();
@@ -146,23 +159,30 @@ export function describeFaultTable(
         ).length;
       standIns.state.setFault(endpoint.server, endpoint.path, scenario.fault);
 
+      const sent = () =>
+        eventually(() => received() > 0, { tries: SENDING_TRIES }).catch(() => {
+          throw new Error(`the page sent nothing to ${name}`);
+        });
+      const answerHeld = () =>
+        eventually(() => standIns.state.data.lateAnswers.length > 0, { tries: SENDING_TRIES });
       let outcome: unknown;
       try {
-        const acting = endpoint.act();
+        const acting = settled(endpoint.act());
+        // The server has done its work and holds the answer.
+        if (scenario.fault.kind === 'late') await sent().then(answerHeld);
         if (scenario.leaves) {
-          await eventually(() => received() > 0, { tries: 100 });
           closePages();
           toasts.length = 0;
           navigations.forEach((spy) => spy.mockClear());
+          standIns.state.releaseLateAnswers();
         }
-        outcome = await acting;
-        await eventually(() => received() > 0, { tries: 100 }).catch(() => {
-          throw new Error(`the page sent nothing to ${name}`);
-        });
-        // Held and slow answers end at the deadline; a late one comes after the page left.
-        await settle(
-          scenario.fault.kind === 'hold' || scenario.fault.kind === 'slow' ? TEST_DEADLINE_MS * 2 + 100 : 60,
-        );
+        // The server has the request; its answer is then too late.
+        if (scenario.pastDeadline) await sent().then(() => endDeadlinesUntilDone(acting, aimsAt(endpoint)));
+        outcome = await unwrap(acting);
+        await sent();
+        if (scenario.pastDeadline) await endDeadlinesUntilDone(settled(settle(20)), aimsAt(endpoint));
+        standIns.state.releaseLateAnswers();
+        await settle(60);
         await PrefsStore.flush();
       } finally {
         stopToasts();
@@ -183,6 +203,39 @@ export function describeFaultTable(
       row.set(scenarioName, true);
     });
   });
+}
+
+type Settled = { ok: true; value: unknown } | { ok: false; error: unknown };
+
+/** `promise` as a result that is never a rejection left unhandled while the test drives the clock. */
+const settled = (promise: Promise<unknown>): Promise<Settled> =>
+  promise.then(
+    (value) => ({ ok: true, value }),
+    (error: unknown) => ({ ok: false, error }),
+  );
+
+async function unwrap(result: Promise<Settled>): Promise<unknown> {
+  const outcome = await result;
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value;
+}
+
+/** The page's requests to the endpoint run out of time, as often as it sends them, until `acting` is done. */
+async function endDeadlinesUntilDone(
+  acting: Promise<Settled>,
+  aims: (url: string) => boolean,
+): Promise<void> {
+  let done = false;
+  void acting.then(() => (done = true));
+  while (!done) {
+    endRequestDeadlines(aims);
+    await settle(10);
+  }
+}
+
+function aimsAt(endpoint: EndpointCase): (url: string) => boolean {
+  if (endpoint.server === 'legacy') return (url) => new URL(url).searchParams.get('r') === endpoint.path;
+  return (url) => withoutQuery(url).replace(/\/+$/, '').endsWith(`/${endpoint.path}`);
 }
 
 function isFailedAction(outcome: unknown): boolean {

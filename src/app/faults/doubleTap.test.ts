@@ -14,6 +14,7 @@ import { GoodsContentBinding } from '@/modules/goods-content/GoodsContentBinding
 import { GoodsContentController } from '@/modules/goods-content/GoodsContentController';
 import { PaymentBinding } from '@/modules/payment/PaymentBinding';
 import { ALIPAY, PaymentController } from '@/modules/payment/PaymentController';
+import { PaymentRequests } from '@/modules/payment/paymentRequests';
 import { real } from '@/net/json';
 import { closePages } from '@/testing/accountPageTesting';
 import { openWith } from '@/testing/faultTable';
@@ -25,8 +26,6 @@ import { addOrder } from '../../../servers/brand/orderStore';
 import { DEMO_PASSWORD } from '../../../servers/demo/accounts';
 
 const SALON = '13800000001';
-// Long enough for the third tap to land while the first request runs.
-const ANSWER_DELAY_MS = 150;
 
 silenceLog();
 const standIns = setUpTestServers({ session: { phone: SALON } });
@@ -57,9 +56,11 @@ function unpaidOrder(price: number, balance: number) {
 }
 
 async function openPayment(price: number, balance: number): Promise<PaymentController> {
+  const payInfo = jest.spyOn(PaymentRequests, 'payInfo');
   const controller = openWith('/payment', unpaidOrder(price, balance), PaymentBinding, PaymentController);
-  await eventually(() => received('api/getPayList') > 0);
-  await settle(50);
+  await eventually(() => payInfo.mock.results.length > 0);
+  await payInfo.mock.results[0].value;
+  await settle(0);
   return controller;
 }
 
@@ -181,12 +182,14 @@ const actions: [string, string, () => Promise<() => unknown>][] = [
 describe('double taps', () => {
   test.each(actions)('%s sends one request to %s', async (_name, path, prepare) => {
     const tap = await prepare();
-    standIns.state.setFault('api', path, { kind: 'slow', ms: ANSWER_DELAY_MS });
+    // The server does its work and holds the answer until the third tap has landed.
+    standIns.state.setFault('api', path, { kind: 'late' });
     const first = [tap(), tap()];
-    await settle(ANSWER_DELAY_MS / 3);
+    await eventually(() => standIns.state.data.lateAnswers.length > 0, { tries: 3000 });
     const during = tap();
+    standIns.state.releaseLateAnswers();
     await Promise.all([...first, during]);
-    await settle(ANSWER_DELAY_MS + 100);
+    await settle(50);
     expect(received(path)).toBe(1);
   });
 });

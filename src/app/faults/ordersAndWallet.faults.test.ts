@@ -9,8 +9,9 @@ import { PaymentBinding } from '@/modules/payment/PaymentBinding';
 import { ALIPAY, PaymentController } from '@/modules/payment/PaymentController';
 import { real } from '@/net/json';
 import { describeFaultTable, EndpointCase, openWith } from '@/testing/faultTable';
+import { requestsDone } from '@/testing/requestsDone';
 import type { TestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { addOrder, ORDER_STATUS } from '../../../servers/brand/orderStore';
 import { DEMO_PASSWORD } from '../../../servers/demo/accounts';
@@ -42,7 +43,7 @@ function casesOf(standIns: TestServers): EndpointCase[] {
     };
     const controller = openWith('/payment', args, PaymentBinding, PaymentController);
     await eventually(() => received('api/getPayList') > 0);
-    await settle(50);
+    await requestsDone();
     return controller;
   }
 
@@ -128,9 +129,10 @@ function casesOf(standIns: TestServers): EndpointCase[] {
         await payment.confirm(() => Promise.resolve(null));
       },
     },
-    opens('api/createOrderInfo', openCheckout, QUIET),
-    opens('api/oneAddressList', openCheckout, QUIET),
-    opens('api/addressList', openCheckout, QUIET),
+    // Each waits for its own request alone: a page left meanwhile sends the others no more.
+    opens('api/createOrderInfo', () => openCheckout(['api/createOrderInfo']), QUIET),
+    opens('api/oneAddressList', () => openCheckout(['api/oneAddressList']), QUIET),
+    opens('api/addressList', () => openCheckout(['api/addressList']), QUIET),
     // A failed logistics request ends the order info load before it asks.
     opens('api/getLogistList', () => openCheckout(['api/getLogistList']), QUIET),
     opens('api/doOrder', async () => {

@@ -38,3 +38,17 @@ export function fen(value: Decimal): number {
 export function moneyReal(value: Decimal): JsonReal {
   return new JsonReal(value.toNumber());
 }
+
+/**
+ * An amount that may be shown as payable or sent to a payment: one that `money`
+ * reads and that is not negative. A server's "-287.40" or "NaN" is no such amount.
+ */
+export function payableMoney(value: Json | undefined): Decimal | undefined {
+  const amount = money(value);
+  return amount !== undefined && isPayable(amount) ? amount : undefined;
+}
+
+/** Whether a figure worked out from payable amounts may still be paid: finite and not negative. */
+export function isPayable(amount: Decimal): boolean {
+  return amount.isFinite() && !amount.isNegative();
+}

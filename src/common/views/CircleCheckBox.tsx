@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable } from 'react-native';
 
+import { spacePresses } from '@/common/helpers/spaceKey';
 import { Icon } from '@/common/views/icons';
 import { colors } from '@/core/tokens';
 
@@ -54,6 +55,7 @@ export function CircleCheckBox(props: CircleCheckBoxProps) {
       aria-checked={shown}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      {...spacePresses(onPress)}
       hitSlop={6}
     >
       <Animated.View

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 import { Image } from 'react-native';
 
@@ -25,10 +25,17 @@ beforeEach(() => {
 });
 afterEach(() => open.mockRestore());
 
-/** Draws once the renderer, fetched on first use, has come. */
+// The renderer is its own chunk, fetched on first use: it is here before any test
+// draws, and each drawing waits for that fetch to be taken in, not for a time.
+const renderer = () => import('./html/HtmlRenderer');
+beforeAll(renderer);
+
 async function draw(element: ReactElement): Promise<void> {
   render(element);
-  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  await act(async () => {
+    await renderer();
+  });
+  expect(screen.toJSON()).not.toBeNull();
 }
 
 describe('HtmlContent', () => {
@@ -97,6 +104,33 @@ describe('HtmlContent', () => {
     await draw(<HtmlContent html={'<p>前<embed src="https://x.example/a.swf">后</p>'} />);
     expect(screen.getByText('前后')).toBeTruthy();
     expect(screen.queryByText(/removed/)).toBeNull();
+  });
+
+  // A server's addresses that the URL parser refuses, as frames, videos, posters and links.
+  const BROKEN_ADDRESSES = [
+    'https://%zz',
+    'https://[::1',
+    'https://exa mple.com/e',
+    'https://a.example:99999/',
+  ];
+  it.each(BROKEN_ADDRESSES)('drops media at %s and draws the rest of the page', async (address) => {
+    const html = [
+      '<p>前文</p>',
+      `<iframe src="${address}"></iframe>`,
+      `<video src="${address}" poster="${address}"></video>`,
+      `<video><source src="${address}"></video>`,
+      `<p><a href="${address}">坏地址</a></p>`,
+      '<iframe src="https://v.example/embed/1"></iframe>',
+      '<p>后文</p>',
+    ].join('');
+    await draw(<HtmlContent html={html} />);
+    expect([screen.getByText('前文'), screen.getByText('后文')]).toHaveLength(2);
+    const frames = screen.UNSAFE_root.findAll((node) => node.type === 'iframe');
+    expect(frames.map((frame) => frame.props.src)).toEqual(['https://v.example/embed/1']);
+    expect(screen.UNSAFE_root.findAll((node) => node.type === 'video')).toEqual([]);
+    expect(screen.queryByRole('link', { name: '视频' })).toBeNull();
+    fireEvent.press(screen.getByText('坏地址'));
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('opens web links and nothing for a stripped javascript: link', async () => {

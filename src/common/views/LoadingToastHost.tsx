@@ -32,13 +32,14 @@ export function LoadingToastHost() {
     ) : null;
 
   return (
-    // Read out as it appears; the layer takes taps, not keyboard focus.
+    // Read out as it appears. A tap anywhere dismisses it; it is no stop for the keyboard.
     <Pressable
       accessibilityRole="alert"
-      focusable={false}
       testID="loading-toast"
       style={styles.layer}
       onPressIn={LoadingToast.dismiss}
+      focusable={false}
+      tabIndex={-1}
     >
       <Animated.View
         style={[styles.box, { opacity, backgroundColor: style.backgroundColor, borderRadius: style.radius }]}

@@ -12,3 +12,11 @@ export function showFailure(result: { kind: string; message?: string }): boolean
   LoadingToast.showError(result.message);
   return true;
 }
+
+/**
+ * For a page that keeps quiet when its server fails: a stored user without the
+ * key the request needs is told all the same, or the page would stay empty without a word.
+ */
+export function showUnusableUser(result: { kind: string; message?: string }): void {
+  if (result.kind === 'badUser') LoadingToast.showError(result.message ?? '');
+}

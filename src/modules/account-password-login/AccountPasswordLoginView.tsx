@@ -14,6 +14,7 @@ import {
 import { h, sp, w } from '@/common/helpers/scale';
 import { PHONE_LENGTH } from '@/common/kits/accountForm/accountRules';
 import { AppBar } from '@/common/views/AppBar';
+import { noFocusRing } from '@/common/views/fieldStyles';
 import { Icon } from '@/common/views/icons';
 import { useController, useObservable } from '@/core/hooks';
 import { log } from '@/core/log';
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: TEAL },
   fill: { flex: 1 },
   field: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.pageBackground },
-  input: { flex: 1, height: '100%', color: colors.text, paddingVertical: 0 },
+  input: { flex: 1, height: '100%', color: colors.text, paddingVertical: 0, ...noFocusRing },
   icon: { paddingHorizontal: 8, height: '100%', justifyContent: 'center' },
   button: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   buttonInert: { backgroundColor: 'rgba(255,255,255,0.7)' },

@@ -12,7 +12,7 @@ import { AT_LEAST_QUANTITY } from '@/core/texts';
 import { toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
 import { SessionCheck } from '@/store/SessionCheck';
-import { RequestResult } from '@/store/userRequest';
+import { isUnanswered, RequestResult } from '@/store/userRequest';
 import { UserSession } from '@/store/UserSession';
 
 import { computeCheckedTotals, isTicked } from './cartTotals';
@@ -30,7 +30,7 @@ function carIdOf(row: CartItem): string {
 /** Shows the error toast of a failed request; true when the server gave no usable answer. */
 function unanswered(result: RequestResult<unknown>): boolean {
   showFailure(result);
-  return result.kind === 'noAnswer' || result.kind === 'badAnswer';
+  return isUnanswered(result);
 }
 
 /** The order cart of the cart tab and of "/cart": rows, ticks, quantities and totals. */

@@ -2,8 +2,8 @@ import { registry } from '@/core/registry';
 import { ApiClient } from '@/net/ApiClient';
 import type { Json } from '@/net/json';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { setUpTestServers } from '@/testing/standInSession';
-import { settle } from '@/testing/waiting';
 
 import { CategoryController } from './CategoryController';
 
@@ -39,7 +39,7 @@ function holdAnswers(part: string): () => void {
 describe('CategoryController', () => {
   it('selects the first category on the first opening and asks for its first page', async () => {
     const controller = createTab();
-    await settle();
+    await requestsDone();
     expect(controller.selectedCategoryId.value).toBe('cate-skincare');
     expect(controller.url).toBe(
       'api/plist?pageSize=10&page=1&cid=cate-skincare&sort=&openid=demo-openid-salon',
@@ -51,32 +51,32 @@ describe('CategoryController', () => {
 
   it('empties the pane at once on another category and never shows the goods of the previous one', async () => {
     const controller = createTab();
-    await settle();
+    await requestsDone();
     const release = holdAnswers('cid=cate-skincare');
     controller.onRefreshGoods();
-    await settle(50);
+    await requestsDone();
 
     controller.selectCategory('cate-makeup');
     expect(controller.selectedCategoryId.value).toBe('cate-makeup');
     expect(controller.goods.value).toEqual([]);
     expect(controller.loaded.value).toBe(false);
-    await settle();
+    await requestsDone();
     expect(titles(controller)).toEqual(['丝绒哑光口红', '轻透气垫粉底']);
 
     release();
-    await settle();
+    await requestsDone();
     expect(titles(controller)).toEqual(['丝绒哑光口红', '轻透气垫粉底']);
   });
 
   it('pages with pulls up: ten goods, then the last two and the end', async () => {
     const controller = createTab();
-    await settle();
+    await requestsDone();
     controller.selectCategory('cate-mask');
-    await settle();
+    await requestsDone();
     expect(controller.goods.value).toHaveLength(10);
     expect(controller.goodsRefreshController.footer.value).toBe('idle');
     controller.loadMore();
-    await settle();
+    await requestsDone();
     expect(controller.goods.value).toHaveLength(12);
     expect(plistCalls().at(-1)?.query.get('page')).toBe('2');
     expect(controller.goodsRefreshController.footer.value).toBe('noMore');
@@ -85,10 +85,10 @@ describe('CategoryController', () => {
   it('tells an empty category from one still loading', async () => {
     standIns.state.data.goods = standIns.state.data.goods.filter((goods) => goods.cid !== 'cate-tools');
     const controller = createTab();
-    await settle();
+    await requestsDone();
     controller.selectCategory('cate-tools');
     expect(controller.loaded.value).toBe(false);
-    await settle();
+    await requestsDone();
     expect(controller.goods.value).toEqual([]);
     expect(controller.loaded.value).toBe(true);
   });
@@ -97,9 +97,9 @@ describe('CategoryController', () => {
     const release = holdAnswers('api/pcate');
     const controller = createTab();
     controller.selectCategoryFromHome('cate-body');
-    await settle();
+    await requestsDone();
     release();
-    await settle();
+    await requestsDone();
     expect(controller.categories.value.length).toBeGreaterThan(1);
     expect(controller.selectedCategoryId.value).toBe('cate-body');
     expect(titles(controller)).toEqual(['植萃身体乳']);
@@ -108,9 +108,9 @@ describe('CategoryController', () => {
 
   it('adds one piece without a specification to the cart', async () => {
     const controller = createTab();
-    await settle();
+    await requestsDone();
     controller.addToCart('goods-0005');
-    await settle();
+    await requestsDone();
     const added = standIns.state.data.requests.filter((request) => request.path === 'api/addCar').at(-1);
     expect(added?.body?.get('id')).toBe('goods-0005');
     expect(added?.body?.get('total')).toBe(1);

@@ -3,6 +3,7 @@ import { registry } from '@/core/registry';
 import { UserSession } from '@/store/UserSession';
 import { answerPosts } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
 import { eventually, settle } from '@/testing/waiting';
@@ -43,7 +44,7 @@ describe('CenterCouponController', () => {
     expect(controller.list.items.value.slice(0, 10).map((coupon) => coupon.id)).toEqual(firstPage);
     controller.onLoading();
     await eventually(() => pagesAsked().length === 3);
-    await settle(50);
+    await requestsDone();
     expect([controller.list.items.value.length, controller.list.refreshController.footer.value]).toEqual([
       12,
       'idle',

@@ -7,9 +7,10 @@ import { CartController } from '@/modules/cart/CartController';
 import { ApiClient } from '@/net/ApiClient';
 import { Json, parseJson } from '@/net/json';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { CheckoutBinding } from './CheckoutBinding';
 import { CheckoutController } from './CheckoutController';
@@ -61,7 +62,7 @@ async function openCheckout(
       index === 0 && orderInfoSent ? orderInfoSent() : requestsTo(path).length > before[index],
     ),
   );
-  await settle(50);
+  await requestsDone();
   return controller;
 }
 
@@ -371,5 +372,33 @@ describe('submission', () => {
       '/credit-goods-content',
       '/credit-goods-list',
     ]);
+  });
+});
+
+describe('amounts of the order info that cannot be paid', () => {
+  const orderAnswer = (realprice: string, price: string, total: string) =>
+    parseJson(
+      `{"result":{"error":0,"goods":[{"goods":[{"id":"g","title":"t","optiontitle":"","optionid":"0","thumb":"","price":${price},"total":${total}}]}],"goodsprice":59.7,"total":3,"couponcount":0,"dispatch_price":0,"realprice":${realprice},"discountprice":0.0,"seckill_price":0.0}}`,
+    );
+  const exchangeAnswer = (perPiece: string) =>
+    parseJson(
+      `{"result":{"error":0,"goods":{"id":"credit-0001","title":"t","subtitle":"","thumb":"","money":"${perPiece}"}}}`,
+    );
+  const sentPaths = ['api/doOrder', 'api/doCreditOrder', 'api/doCreditOrderWechat'];
+
+  it.each`
+    case                           | args                                           | answer
+    ${'a price to pay below 0'}    | ${{ checkoutList: [] }}                        | ${orderAnswer('-50.0', '19.9', '3')}
+    ${'a goods price below 0'}     | ${{ checkoutList: [] }}                        | ${orderAnswer('59.7', '-19.9', '3')}
+    ${'a goods count below 0'}     | ${{ checkoutList: [] }}                        | ${orderAnswer('59.7', '19.9', '-3')}
+    ${'an exchange money below 0'} | ${buyNow('credit-0001', 1, { isCredit: '1' })} | ${exchangeAnswer('-12.5')}
+  `('says "请求失败" and sends nothing on $case', async ({ args, answer }) => {
+    const controller = await openCheckout(args, answerOrderInfoWith(answer));
+    await eventually(() => controller.orderInfoReady && controller.defaultAddresses.length > 0);
+    controller.selectLogistics('中通快递');
+    await (controller.isCreditRoute ? controller.submitCreditOrder() : controller.submitOrder());
+    expect(toast()).toMatchObject({ kind: 'error', text: '请求失败' });
+    expect(sentPaths.map((path) => requestsTo(path).length)).toEqual([0, 0, 0]);
+    expect([controller.placed, navTo.mock.calls]).toEqual([null, []]);
   });
 });

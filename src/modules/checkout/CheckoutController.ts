@@ -1,7 +1,8 @@
 import { returnToCreditGoodsList } from '@/common/helpers/exchangeReturn';
-import { money, moneyText, twoDecimals, ZERO } from '@/common/helpers/money';
+import { isPayable, money, moneyText, payableMoney, twoDecimals, ZERO } from '@/common/helpers/money';
 import { answeredForButton } from '@/common/views/buttonRequest';
 import { LoadingToast } from '@/common/views/LoadingToast';
+import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
@@ -108,6 +109,7 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
   /** Logistics first; the order info is asked for only once they have arrived. */
   private requestOrderInfo = async (): Promise<void> => {
     const logistics = await CheckoutRequests.logistics();
+    if (!this.closed) showUnusableUser(logistics);
     if (logistics.kind !== 'ok' || this.closed) return;
     this.expressList = logistics.value.expressList;
     this.expressNameList = logistics.value.expressNameList;
@@ -173,7 +175,7 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
 
   /** "去付款". */
   submitOrder = async (): Promise<void> => {
-    if (!this.mayStartSubmission()) return;
+    if (!this.mayStartSubmission() || !this.amountsMayBeSent()) return;
     const address = this.defaultAddresses[0];
     this.submitting = true;
     try {
@@ -214,7 +216,7 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
 
   /** "提交兑换": with a money part the exchange is paid on "/payment"; points alone finish here. */
   submitCreditOrder = async (): Promise<void> => {
-    if (!this.mayStartSubmission()) return;
+    if (!this.mayStartSubmission() || !this.amountsMayBeSent()) return;
     const withMoney = this.payable.greaterThan(0);
     this.submitting = true;
     try {
@@ -291,6 +293,19 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
       if (entry.name === this.expressName) this.expressId = entry.id ?? null;
     }
     return true;
+  }
+
+  /**
+   * The price to pay and every goods line's price and count, as the server gave
+   * them, are amounts that may be paid; a negative or broken one is never sent.
+   */
+  private amountsMayBeSent(): boolean {
+    const linesPayable = this.goodsList.every(
+      (goods) => payableMoney(goods.price) !== undefined && payableMoney(goods.buyNumber) !== undefined,
+    );
+    if (isPayable(this.payable) && linesPayable) return true;
+    LoadingToast.showError(REQUEST_FAILED);
+    return false;
   }
 
   /** Runs once the stored user is known, right before the request goes out. */

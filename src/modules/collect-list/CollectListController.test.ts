@@ -3,9 +3,10 @@ import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import { answerGets, answerPosts } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { CollectListBinding } from './CollectListBinding';
 import { CollectListController } from './CollectListController';
@@ -80,7 +81,7 @@ describe('CollectListController paging', () => {
     controller.onRefresh();
     expect(controller.goods.value).toEqual([]);
     await eventually(() => controller.goods.value.length > 0);
-    await settle(50);
+    await requestsDone();
     expect(controller.goods.value).toHaveLength(10);
     expect(pagesAsked().at(-1)).toBe('1');
   });
@@ -111,7 +112,7 @@ describe('CollectListController.deleteCollect', () => {
     const controller = await openList();
     answerPosts('api/deleteCollect', answer);
     await controller.deleteCollect('collect-0001');
-    await settle(50);
+    await requestsDone();
     expect(LoadingToast.current()?.text ?? null).toBe(toast);
     expect(pagesAsked()).toHaveLength(reloads ? 2 : 1);
     expect(controller.goods.value).toHaveLength(10);

@@ -153,6 +153,19 @@ describe('CommissionWithdrawController', () => {
     expect(controller.withdrawType).toBe(2);
   });
 
+  it.each<[string, RouteArgs]>([
+    ['below zero', { commission_ok: real(-368.5) }],
+    ['a text that is no decimal', { commission_ok: 'NaN' }],
+    ['missing', {}],
+  ])('says "请求失败" and applies for nothing with an amount %s', async (_case, args) => {
+    const controller = await openApplication(args);
+    controller.chooseWay(1);
+    controller.setContact('13800000002');
+    await controller.submitWithdraw();
+    expect(error()).toHaveBeenCalledWith('请求失败');
+    expect([applications(), success().mock.calls, back.mock.calls]).toEqual([[], [], []]);
+  });
+
   it('sends nothing and shows nothing without a stored user', async () => {
     await UserSession.logout();
     const controller = await openApplication();

@@ -1,10 +1,13 @@
+import { isPayableNumber } from '@/common/helpers/payableNumber';
 import { LoadingToast } from '@/common/views/LoadingToast';
+import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
 import type { ArgsOf } from '@/core/routes';
+import { REQUEST_FAILED } from '@/core/texts';
 import { CommissionController } from '@/modules/commission/CommissionController';
-import { isJsonObject, real, toNumber } from '@/net/json';
+import { isJsonObject, Json, real, toNumber } from '@/net/json';
 import { valueText } from '@/net/valueText';
 import { refused, requestAsUser } from '@/store/userRequest';
 
@@ -49,6 +52,7 @@ export class CommissionWithdrawController extends Controller<ArgsOf<'/commission
       },
       (answer) => (isJsonObject(answer.data) ? answer.data : null),
     );
+    showUnusableUser(result);
     if (result.kind === 'ok' && result.value !== null) this.texts = withPrefill(this.texts, result.value);
     this.update();
   };
@@ -77,6 +81,11 @@ export class CommissionWithdrawController extends Controller<ArgsOf<'/commission
 
   submitWithdraw = async (): Promise<void> => {
     if (this.submitting) return;
+    // The amount comes from another page's answer: one below zero or no decimal is never applied for.
+    if (!isPayableNumber(this.args.commission_ok as Json | undefined)) {
+      LoadingToast.showError(REQUEST_FAILED);
+      return;
+    }
     this.submitting = true;
     try {
       const result = await requestAsUser(

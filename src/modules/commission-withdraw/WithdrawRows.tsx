@@ -2,6 +2,7 @@ import { ReactNode } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { h, sp, w } from '@/common/helpers/scale';
+import { spacePresses } from '@/common/helpers/spaceKey';
 import { framelessField } from '@/common/views/fieldStyles';
 import { Icon } from '@/common/views/icons';
 import { argb, colors } from '@/core/tokens';
@@ -78,6 +79,7 @@ export function WayRadios({
             accessibilityLabel={label}
             style={styles.radio}
             onPress={() => onChoose(type)}
+            {...spacePresses(() => onChoose(type))}
           >
             <Icon
               name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}

@@ -1,3 +1,4 @@
+import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import type { ArgsOf } from '@/core/routes';
@@ -35,6 +36,7 @@ export class CommissionController extends Controller<ArgsOf<'/commission'>> {
         return answer.result;
       },
     );
+    showUnusableUser(result);
     if (result.kind !== 'ok') return;
     this.info = result.value;
     this.update();

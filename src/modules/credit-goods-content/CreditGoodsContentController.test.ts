@@ -7,9 +7,9 @@ import type { GoodsAttrGroup } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { settle } from '@/testing/waiting';
 
 import { CreditGoodsContentBinding } from './CreditGoodsContentBinding';
 import { CreditGoodsContentController } from './CreditGoodsContentController';
@@ -34,7 +34,7 @@ async function openDetail(sid: string): Promise<CreditGoodsContentController> {
     CreditGoodsContentBinding.dependencies(),
   );
   const controller = registry.find(CreditGoodsContentController, key);
-  await settle();
+  await requestsDone();
   return controller;
 }
 
@@ -164,7 +164,7 @@ describe('CreditGoodsContentController', () => {
     controller.addToCart(() => overlays.close(id));
     expect(controller.selectedAttributes.value).toBe('200ml 简装');
     expect(sheetOpen()).toBe(true);
-    await settle();
+    await requestsDone();
     expect(sheetOpen()).toBe(false);
     expect(lastBody('api/addCar')).toEqual(
       new Map<string, unknown>([

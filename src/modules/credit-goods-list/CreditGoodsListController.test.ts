@@ -5,9 +5,9 @@ import { GoodsItem } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { settle } from '@/testing/waiting';
 
 import { CreditGoodsListBinding } from './CreditGoodsListBinding';
 import { CreditGoodsListController } from './CreditGoodsListController';
@@ -26,7 +26,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openList(): Promise<CreditGoodsListController> {
   const key = openRoute('/credit-goods-list', {}, () => CreditGoodsListBinding.dependencies());
   const controller = registry.find(CreditGoodsListController, key);
-  await settle();
+  await requestsDone();
   return controller;
 }
 

@@ -4,9 +4,9 @@ import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { settle } from '@/testing/waiting';
 
 import { CreditOrderContentBinding } from './CreditOrderContentBinding';
 import { CreditOrderContentController } from './CreditOrderContentController';
@@ -20,7 +20,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openDetail(sId: string): Promise<CreditOrderContentController> {
   const key = openRoute('/credit-order-content', { sId }, () => CreditOrderContentBinding.dependencies());
   const controller = registry.find(CreditOrderContentController, key);
-  await settle();
+  await requestsDone();
   return controller;
 }
 

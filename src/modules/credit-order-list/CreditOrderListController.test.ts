@@ -6,9 +6,9 @@ import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { settle } from '@/testing/waiting';
 
 import { CreditOrderListBinding } from './CreditOrderListBinding';
 import { CreditOrderListController } from './CreditOrderListController';
@@ -24,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openList(): Promise<CreditOrderListController> {
   const key = openRoute('/credit-order-list', {}, () => CreditOrderListBinding.dependencies());
   const controller = registry.find(CreditOrderListController, key);
-  await settle();
+  await requestsDone();
   return controller;
 }
 
@@ -72,12 +72,12 @@ describe('CreditOrderListController', () => {
     expect(rows(controller)).toHaveLength(10);
     expect(footer(controller)).toBe('idle');
     controller.onLoading();
-    await settle();
+    await requestsDone();
     expect(rows(controller)).toHaveLength(12);
     expect(footer(controller)).toBe('noMore');
     expect(logLines).toContain('jinll');
     controller.onRefresh();
-    await settle();
+    await requestsDone();
     expect(rows(controller)).toHaveLength(10);
     expect(listQueries().map((query) => [query.get('order_status'), query.get('page')])).toEqual([
       ['1', '1'],
@@ -99,11 +99,11 @@ describe('CreditOrderListController', () => {
     const controller = await openList();
     jest.spyOn(ApiClient.prototype, 'get').mockResolvedValueOnce(null);
     controller.onLoading();
-    await settle();
+    await requestsDone();
     expect(LoadingToast.current()).toMatchObject({ kind: 'error', text: '请求失败' });
     expect(rows(controller)).toHaveLength(10);
     controller.onLoading();
-    await settle();
+    await requestsDone();
     expect(rows(controller)).toHaveLength(12);
     expect(listQueries().map((query) => query.get('page'))).toEqual(['1', '2']);
   });
@@ -120,7 +120,7 @@ describe('CreditOrderListController', () => {
     const shipped = rows(controller).find((order) => order.order_status === 2)!;
     await controller.confirmReceipt(shipped._id);
     expect(LoadingToast.current()).toMatchObject({ kind: 'success', text: '操作成功' });
-    await settle();
+    await requestsDone();
     expect(rows(controller).find((order) => order._id === shipped._id)?.order_status).toBe(3);
     expect(listQueries()).toHaveLength(2);
   });
@@ -136,7 +136,7 @@ describe('CreditOrderListController', () => {
     const controller = await openList();
     jest.spyOn(ApiClient.prototype, 'post').mockResolvedValue(answer);
     await controller.confirmReceipt(rows(controller)[0]._id);
-    await settle();
+    await requestsDone();
     expect(LoadingToast.current()).toMatchObject({ kind: 'error', text });
     expect(listQueries()).toHaveLength(1);
   });

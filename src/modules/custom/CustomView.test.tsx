@@ -5,6 +5,7 @@ import { RouteKeyContext } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { answerGets } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
 
@@ -57,7 +58,7 @@ describe('CustomView', () => {
     answerGets('api/getCustomList', answer);
     drawList();
     expect(await screen.findByText('您还没有客户')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsDone();
     expect(LoadingToast.current()?.text ?? null).toBe(toast);
   });
 });

@@ -6,9 +6,9 @@ import { registry } from '@/core/registry';
 import type { GoodsAttrGroup } from '@/models';
 import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { settle } from '@/testing/waiting';
 
 import { GoodsContentBinding } from './GoodsContentBinding';
 import { GoodsContentController } from './GoodsContentController';
@@ -30,7 +30,7 @@ afterEach(() => {
 async function openDetail(sid: string, isCanJumpCart = true): Promise<GoodsContentController> {
   const key = openRoute('/goods-content', { sid, isCanJumpCart }, () => GoodsContentBinding.dependencies());
   const controller = registry.find(GoodsContentController, key);
-  await settle();
+  await requestsDone();
   return controller;
 }
 
@@ -64,7 +64,7 @@ describe('GoodsContentController', () => {
     expect(controller.goods.value.zPrice).toBe(99.5);
     controller.increaseCount();
     controller.addToCart();
-    await settle();
+    await requestsDone();
     const body = lastRequest('api/addCar')?.body;
     expect(body?.get('id')).toBe('goods-0007');
     expect(body?.get('total')).toBe(3);

@@ -3,6 +3,7 @@ import { registry } from '@/core/registry';
 import type { RouteArgs } from '@/core/routeArgs';
 import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
 
@@ -55,7 +56,7 @@ describe('GoodsListController', () => {
     expect(controller.refreshController.footer.value).toBe('idle');
 
     controller.loadMore();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsDone();
     expect(controller.goods.value).toHaveLength(12);
     expect(lastPlistQuery().get('page')).toBe('2');
     expect(controller.refreshController.footer.value).toBe('noMore');
@@ -102,7 +103,7 @@ describe('GoodsListController', () => {
     const controller = await openList({ cid: 'cate-mask' });
     await standIns.close();
     controller.loadMore();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await requestsDone();
     expect(controller.goods.value).toHaveLength(10);
     expect(controller.refreshController.footer.value).toBe('idle');
     expect(error).toHaveBeenCalledWith('请求失败');

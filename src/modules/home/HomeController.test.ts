@@ -1,4 +1,5 @@
 import { ManualTicker } from '@/common/helpers/countdown';
+import { LoadingToast } from '@/common/views/LoadingToast';
 import { settings } from '@/config/settings';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
@@ -10,6 +11,7 @@ import { TabsController } from '@/modules/tabs/TabsController';
 import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
+import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
 import { makeTabPagesForTests } from '@/testing/tabPages';
@@ -143,6 +145,17 @@ describe('HomeController.loadHomeData against the stand-in server', () => {
     await home.loadHomeData();
     expect(home.topBanners.value).toEqual([]);
     expect(standIns.state.data.requests.filter((request) => request.path === 'api/focus')).toHaveLength(0);
+  });
+
+  it('says "请求失败" and asks nothing with an empty id when the stored user has no openid', async () => {
+    const [stored] = (await PrefsStore.read('userInfo')) as Record<string, Json>[];
+    await UserSession.saveUserInfo([{ ...stored, openid: null }]);
+    const before = standIns.state.data.requests.length;
+    const home = newHome();
+    await home.loadHomeData();
+    expect(LoadingToast.current()).toMatchObject({ kind: 'error', text: '请求失败' });
+    expect(standIns.state.data.requests.slice(before)).toEqual([]);
+    expect(await UserSession.isLoggedIn()).toBe(true);
   });
 });
 

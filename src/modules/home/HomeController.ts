@@ -1,6 +1,7 @@
 import { countdownText, nowInSeconds, realTicker, Ticker } from '@/common/helpers/countdown';
 import { RefreshController } from '@/common/helpers/paging';
 import { checkAppVersion } from '@/common/kits/appUpdate/checkAppVersion';
+import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
 import { Observable } from '@/core/Observable';
@@ -71,7 +72,9 @@ export class HomeController extends Controller<ArgsOf<'/tabs'>> {
       },
       (answer) => answer,
     );
-    if (home.kind !== 'ok' || this.closed) return;
+    if (this.closed) return;
+    showUnusableUser(home);
+    if (home.kind !== 'ok') return;
 
     await SessionCheck.verifyStoredLogin(true);
     if (this.closed) return;

@@ -8,7 +8,9 @@ import { registry } from '@/core/registry';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
 import { demoSlotTimes, SlotTimes } from '@/testing/demoFlashSlots';
+import { requestsDone } from '@/testing/requestsDone';
 import { setUpTestServers } from '@/testing/standInSession';
+import { eventually } from '@/testing/waiting';
 
 import { KillGoodsContentController } from './KillGoodsContentController';
 
@@ -176,7 +178,8 @@ describe('buying', () => {
     controller.spec.increaseCount();
     const showToast = jest.spyOn(LoadingToast, 'showToast');
     controller.addToCart();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await eventually(() => sent('api/addCar').length > 0);
+    await requestsDone();
     const [request] = sent('api/addCar');
     expect([...request.body!.entries()].slice(0, 4)).toEqual([
       ['id', 'goods-0007'],

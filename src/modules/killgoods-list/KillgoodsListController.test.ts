@@ -7,6 +7,7 @@ import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
 import { demoSlotTimes, SlotTimes } from '@/testing/demoFlashSlots';
+import { requestsDone } from '@/testing/requestsDone';
 import { setUpTestServers } from '@/testing/standInSession';
 import { overrideSettings } from '@/testing/testSettings';
 
@@ -141,7 +142,7 @@ describe('choosing a slot', () => {
     expect(controller.countdownLabel.value).toBe('距开始');
     expect(controller.countdownText.value).toBe('01:00:00');
     expect(update).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsDone();
     expect(goodsIds(controller)).toEqual(['goods-0004', 'goods-0005']);
     expect(update).toHaveBeenCalled();
   });
@@ -182,7 +183,7 @@ describe('choosing a slot', () => {
 
     controller.selectSession(slotOf(controller, 'slot-2'));
     controller.selectSession(slotOf(controller, 'slot-0'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsDone();
     expect(goodsIds(controller)).toEqual(['goods-0002', 'goods-0006']);
 
     releaseStale();

@@ -7,10 +7,11 @@ import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import type { ArgsOf, NoArgsRoute } from '@/core/routes';
-import { NO_PERMISSION } from '@/core/texts';
+import { NO_PERMISSION, REQUEST_FAILED } from '@/core/texts';
 import { UserInfo } from '@/models';
 import { JsonObject, toNumber } from '@/net/json';
 import { SessionCheck } from '@/store/SessionCheck';
+import { asSignedInUser } from '@/store/userRequest';
 import { UserSession } from '@/store/UserSession';
 
 import { COMMISSION_MENU, CUSTOMER_MENU, MenuEntry } from './meMenus';
@@ -107,8 +108,12 @@ export class MeController extends Controller<ArgsOf<'/tabs'>> {
       this.update();
       return;
     }
-    const { openid, roleType } = user;
-    if (openid === undefined || roleType === undefined) return;
+    if (asSignedInUser(user) === null) {
+      LoadingToast.showError(REQUEST_FAILED);
+      return;
+    }
+    const { roleType } = user;
+    if (roleType === undefined) return;
     this.roleType = roleType;
     if (await SessionCheck.verifyLogin(user, true)) return;
 

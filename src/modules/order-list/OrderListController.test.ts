@@ -5,9 +5,10 @@ import { OrderInfo, UserInfo } from '@/models';
 import { ApiClient } from '@/net/ApiClient';
 import { UserSession } from '@/store/UserSession';
 import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { OrderListBinding } from './OrderListBinding';
 import { OrderListController } from './OrderListController';
@@ -88,13 +89,13 @@ describe('OrderListController', () => {
     const controller = openList();
     await eventually(() => rows(controller, 0).length > 0);
     controller.onTabSettled(1);
-    await settle();
+    await requestsDone();
     controller.onLoading();
-    await settle();
+    await requestsDone();
     controller.onLoading();
-    await settle();
+    await requestsDone();
     controller.onRefresh();
-    await settle();
+    await requestsDone();
     expect(
       listQueries()
         .slice(-4)
@@ -113,7 +114,8 @@ describe('OrderListController', () => {
     await eventually(() => rows(controller, 0).length > 0);
     controller.onLoading();
     controller.onTabSettled(4);
-    await settle(300);
+    await eventually(() => rows(controller, 4).length > 0);
+    await requestsDone();
     expect(rows(controller, 0)).toEqual([]);
     expect(statuses(rows(controller, 4))).toEqual([3]);
   });
@@ -161,7 +163,7 @@ describe('OrderListController', () => {
       const asked = listQueries().length;
       await controller.cancelOrder(rows(controller, 1)[0]._id);
       expect(showError).toHaveBeenCalledWith('请求失败');
-      await settle();
+      await requestsDone();
       expect(listQueries()).toHaveLength(asked);
       expect(rows(controller, 1)).toHaveLength(2);
     });
@@ -170,7 +172,7 @@ describe('OrderListController', () => {
   it('without a signed-in user sends nothing and shows empty tabs', async () => {
     await UserSession.logout();
     const controller = openList({ initialIndex: 2 });
-    await settle();
+    await requestsDone();
     await controller.cancelOrder('order-0012');
     const sent = standIns.state.data.requests.map((request) => request.path);
     expect(sent.filter((path) => path !== 'api/doLogin')).toEqual([]);

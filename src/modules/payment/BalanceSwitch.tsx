@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { w } from '@/common/helpers/scale';
+import { spacePresses } from '@/common/helpers/spaceKey';
 
 const ON_BLUE = '#2196F3';
 const OFF_GREY = '#BDBDBD';
@@ -13,6 +14,7 @@ export function BalanceSwitch({ value, onChange }: { value: boolean; onChange: (
       accessibilityLabel="可用余额抵扣"
       aria-checked={value}
       onPress={() => onChange(!value)}
+      {...spacePresses(() => onChange(!value))}
       style={[
         styles.track,
         { width: w(70), height: w(35), borderRadius: w(17.5), backgroundColor: value ? ON_BLUE : OFF_GREY },

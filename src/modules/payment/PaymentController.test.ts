@@ -14,6 +14,7 @@ import { eventually, settle } from '@/testing/waiting';
 
 import { PaymentBinding } from './PaymentBinding';
 import { ALIPAY, PaymentController } from './PaymentController';
+import { PaymentRequests } from './paymentRequests';
 import { addExchange, exchangesOf } from '../../../servers/brand/exchangeStore';
 import { addOrder, findOrderByNumber, ORDER_STATUS } from '../../../servers/brand/orderStore';
 import { demoCreditGoods } from '../../../servers/demo/creditGoods';
@@ -71,11 +72,15 @@ function serverExchange(): RouteArgs {
   return { orderId: exchange.order_id, orderPrice: '37.5', ordersn: '', id: exchange.id };
 }
 
+/** Opens the cashier and waits until it has taken in the balance answer. */
 async function openPayment(args: RouteArgs): Promise<PaymentController> {
+  const payInfo = jest.spyOn(PaymentRequests, 'payInfo');
   const key = openRoute('/payment', args, () => PaymentBinding.dependencies());
   const controller = registry.find(PaymentController, key);
-  await eventually(() => requestsTo('api/getPayList').length > 0);
-  await settle(30);
+  await eventually(() => payInfo.mock.results.length > 0);
+  await payInfo.mock.results[0].value;
+  await settle(0);
+  payInfo.mockRestore();
   return controller;
 }
 
@@ -270,6 +275,38 @@ describe('paying online', () => {
       '/payment',
     ]);
     expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('amounts that cannot be paid', () => {
+  const payPaths = ['api/verifyPwd', 'api/balancePay', 'api/wxPay', 'api/alipay'];
+  it.each`
+    case                             | orderPrice   | balance    | method
+    ${'a negative price by balance'} | ${'-287.40'} | ${'500.0'} | ${'balance'}
+    ${'a negative price by WeChat'}  | ${'-287.40'} | ${'0.0'}   | ${'wechat'}
+    ${'a negative price by Alipay'}  | ${'-287.40'} | ${'0.0'}   | ${'alipay'}
+    ${'a price that is no decimal'}  | ${'1e3'}     | ${'0.0'}   | ${'wechat'}
+  `('shows no deduction below zero and sends nothing on $case', async ({ orderPrice, balance, method }) => {
+    const order = { ...serverOrder(100, 0), orderPrice };
+    jest
+      .spyOn(PaymentRequests, 'payInfo')
+      .mockResolvedValue({ kind: 'ok', value: { success: true, current: balance } });
+    const controller = await openPayment(order);
+    expect(controller.deductible).not.toMatch(/^-/);
+    if (method === 'balance') controller.toggleBalance(true);
+    if (method === 'alipay') controller.selectPayMethod(ALIPAY);
+    await controller.confirm(() => Promise.resolve('123456'));
+    expect(toastText()).toBe('请求失败');
+    expect(payPaths.map((path) => requestsTo(path).length)).toEqual([0, 0, 0, 0]);
+    expect(offAll).not.toHaveBeenCalled();
+  });
+
+  it('offers no deduction from a negative balance', async () => {
+    jest
+      .spyOn(PaymentRequests, 'payInfo')
+      .mockResolvedValue({ kind: 'ok', value: { success: true, current: '-50.0' } });
+    const controller = await openPayment(serverOrder(100, 0));
+    expect([controller.offersBalance, controller.deductible]).toEqual([false, '0.0']);
   });
 });
 

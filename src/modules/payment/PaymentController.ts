@@ -1,7 +1,8 @@
 import { returnToCreditGoodsList } from '@/common/helpers/exchangeReturn';
-import { fen, money, twoDecimals, ZERO } from '@/common/helpers/money';
+import { fen, money, payableMoney, twoDecimals, ZERO } from '@/common/helpers/money';
 import { answeredForButton } from '@/common/views/buttonRequest';
 import { LoadingToast } from '@/common/views/LoadingToast';
+import { showUnusableUser } from '@/common/views/showFailure';
 import { settings } from '@/config/settings';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
@@ -91,9 +92,12 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
 
   loadPayInfo = async (): Promise<void> => {
     const answer = await PaymentRequests.payInfo(this.orderId);
-    if (answer.kind !== 'ok' || answer.value === null || this.closed) return;
-    const current = money(answer.value.current);
-    const price = money(this.orderPrice);
+    if (this.closed) return;
+    showUnusableUser(answer);
+    if (answer.kind !== 'ok' || answer.value === null) return;
+    // A balance or price that cannot be paid offers no deduction, so none below zero is shown.
+    const current = payableMoney(answer.value.current);
+    const price = payableMoney(this.orderPrice);
     if (current === undefined || price === undefined) return;
     this.creditInfo = answer.value;
     this.deductible = current.greaterThanOrEqualTo(price) ? this.orderPrice : answer.value.current;
@@ -122,6 +126,10 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
    */
   confirm = async (askPassword: () => Promise<string | null>): Promise<void> => {
     if (this.paying) return;
+    if (!this.amountsMayBeSent()) {
+      LoadingToast.showError(REQUEST_FAILED);
+      return;
+    }
     this.paying = true;
     try {
       const amount = money(this.amountToPay) ?? ZERO;
@@ -258,6 +266,12 @@ export class PaymentController extends Controller<ArgsOf<'/payment'>> {
     // Left meanwhile: the user has moved on, so the return is not forced on them.
     if (this.closed) return;
     returnToCreditGoodsList(['/payment']);
+  }
+
+  /** The order's price, what is left to pay and the deduction taken are amounts that may be paid. */
+  private amountsMayBeSent(): boolean {
+    const amounts = [this.orderPrice, this.amountToPay, ...(this.useBalance ? [this.deductible] : [])];
+    return amounts.every((amount) => payableMoney(amount) !== undefined);
   }
 
   private paidOrder() {

@@ -9,9 +9,10 @@ import { CheckoutBinding } from '@/modules/checkout/CheckoutBinding';
 import { CheckoutController } from '@/modules/checkout/CheckoutController';
 import { answerPosts } from '@/testing/heldAnswers';
 import { silenceLog } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
-import { eventually, settle } from '@/testing/waiting';
+import { eventually } from '@/testing/waiting';
 
 import { SelectCouponBinding } from './SelectCouponBinding';
 import { SelectCouponController } from './SelectCouponController';
@@ -65,7 +66,7 @@ describe('SelectCouponController', () => {
     void page.useCoupon(coupon.id!, coupon.title!);
     await page.useCoupon(coupon.id!, coupon.title!);
     await eventually(() => checkout.couponApplied);
-    await settle(30);
+    await requestsDone();
     expect([checkout.couponTitle, checkout.couponId, payable(checkout)]).toEqual([
       '满100减5',
       coupon.id,
@@ -123,7 +124,7 @@ describe('SelectCouponController', () => {
     const { page } = await openFromCheckout();
     page.onLoading();
     await eventually(() => requestsTo('api/selectCouponList').length === 2);
-    await settle(50);
+    await requestsDone();
     expect(page.coupons.map((coupon) => coupon.title)).toEqual(['满100减5', '满200减10']);
     expect(page.refreshController.footer.value).toBe('idle');
   });

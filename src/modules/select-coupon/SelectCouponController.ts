@@ -1,6 +1,7 @@
 import { RefreshController } from '@/common/helpers/paging';
 import { decodeCoupons } from '@/common/kits/coupon/couponList';
 import { LoadingToast } from '@/common/views/LoadingToast';
+import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { Nav } from '@/core/navigation';
 import { registry } from '@/core/registry';
@@ -44,6 +45,7 @@ export class SelectCouponController extends Controller<ArgsOf<'/select-coupon'>>
     const asked = ++this.loadsAsked;
     const result = await requestAsUser((user) => this.post(user, 'api/selectCouponList'), decodeCoupons);
     if (asked !== this.loadsAsked || this.closed) return;
+    showUnusableUser(result);
     if (result.kind === 'ok') this.coupons = result.value;
     this.refreshController.loadComplete();
     this.update();

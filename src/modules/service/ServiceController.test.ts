@@ -5,6 +5,7 @@ import { UserInfo } from '@/models';
 import { standIns as bridges } from '@/platform/standIn';
 import { UserSession } from '@/store/UserSession';
 import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { signInDemoUser, setUpTestServers } from '@/testing/standInSession';
 
 import { ServiceController } from './ServiceController';
@@ -48,7 +49,7 @@ describe('ServiceController', () => {
     expect(service.roleType).toBe(3);
     expect(offAll).not.toHaveBeenCalled();
     expect(requestPaths()).toEqual(expect.arrayContaining(['api/verifyLogin', 'api/getVersion']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsDone();
     // The version answer is printed as it came.
     expect(printed).toContain('1.0.0');
   });

@@ -63,9 +63,11 @@ describe('UpdateDialog', () => {
     const closed: string[] = [];
     void (await openDialog()).closed.then(() => closed.push('beneath'));
     void (await openDialog()).closed.then(() => closed.push('top'));
-    expect(screen.getAllByText('发现新版本')).toHaveLength(2);
+    // The one beneath is out of reach of the screen reader while the other shows.
+    expect(screen.getAllByText('发现新版本', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByText('发现新版本')).toHaveLength(1);
     await act(async () => {
-      fireEvent.press(screen.getAllByText('立即更新')[1]);
+      fireEvent.press(screen.getByText('立即更新'));
     });
     expect(closed).toEqual(['top']);
     expect(screen.getAllByText('发现新版本')).toHaveLength(1);

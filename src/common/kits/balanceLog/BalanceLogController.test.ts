@@ -11,6 +11,7 @@ import { creditCardLines } from '@/modules/credit/CreditView';
 import { UserSession } from '@/store/UserSession';
 import { answerGets, holdGets } from '@/testing/heldAnswers';
 import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { openRoute } from '@/testing/routes';
 import { setUpTestServers } from '@/testing/standInSession';
 import { eventually, settle } from '@/testing/waiting';
@@ -34,6 +35,7 @@ async function openCredit(args: RouteArgs = {}): Promise<CreditController> {
   const key = openRoute('/credit', args, () => CreditBinding.dependencies());
   const controller = registry.find(CreditController, key);
   await settle(80);
+  await requestsDone();
   return controller;
 }
 
@@ -75,6 +77,7 @@ describe('the points and balance logs', () => {
     else openRoute(route, args, () => BalanceBinding.dependencies());
     registry.find(route === '/credit' ? CreditController : BalanceController);
     await settle(80);
+    await requestsDone();
     expect(logCalls()).toEqual(loads);
   });
 

@@ -3,7 +3,7 @@ import { LoadingToast } from '@/common/views/LoadingToast';
 import { Nav } from '@/core/navigation';
 import { overlays } from '@/core/overlays';
 import { ApiClient } from '@/net/ApiClient';
-import { Json } from '@/net/json';
+import { Json, real } from '@/net/json';
 import { UserSession } from '@/store/UserSession';
 import { silenceLog } from '@/testing/logCapture';
 import { setUpTestServers } from '@/testing/standInSession';
@@ -136,5 +136,22 @@ describe('CartService other operations', () => {
   it('treats a list whose rows lack their keys as a bad answer', async () => {
     jest.spyOn(ApiClient.prototype, 'get').mockResolvedValue({ result: [{ carId: 'car-1' }] });
     expect(await CartService.fetchCartList()).toEqual({ kind: 'badAnswer', message: '请求失败' });
+  });
+
+  const row = { carId: 'car-1', buyNumber: 2, price: real(19.9), checked: true };
+  it.each<[string, Record<string, Json>]>([
+    ['a negative price', { price: real(-11.1) }],
+    ['a negative quantity', { buyNumber: -1 }],
+    ['a price that is no number', { price: real(Number.NaN) }],
+    ['an endless price', { price: real(Number.POSITIVE_INFINITY) }],
+  ])('counts a row with %s as unusable, like one that does not decode', async (_name, change) => {
+    jest.spyOn(ApiClient.prototype, 'get').mockResolvedValue({ result: [row, { ...row, ...change }] });
+    expect(await CartService.fetchCartList()).toEqual({ kind: 'badAnswer', message: '请求失败' });
+  });
+
+  it('keeps rows of price zero and quantity zero', async () => {
+    const free = { ...row, price: real(0), buyNumber: 0 };
+    jest.spyOn(ApiClient.prototype, 'get').mockResolvedValue({ result: [free] });
+    expect(await CartService.fetchCartList()).toEqual({ kind: 'ok', value: [free] });
   });
 });

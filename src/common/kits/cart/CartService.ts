@@ -1,17 +1,22 @@
-import { isJsonObject, Json, JsonObject, toNumber } from '@/net/json';
+import { isPayableNumber } from '@/common/helpers/payableNumber';
+import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { valueText } from '@/net/valueText';
 import { Decoder, refused, requestAsUser, RequestResult, SignedInUser } from '@/store/userRequest';
 
 /** One cart row as the server lists it; kept as the server's map and handed on unchanged. */
 export type CartItem = JsonObject;
 
-/** The keys every action and total relies on, in the forms they are read in. */
+/**
+ * The keys every action and total relies on, in the forms they are read in; a
+ * price or quantity below zero or without end makes the row unusable.
+ */
 function isCartRow(row: Json): row is CartItem {
   return (
     isJsonObject(row) &&
     typeof row.carId === 'string' &&
     Number.isInteger(row.buyNumber) &&
-    toNumber(row.price) !== undefined &&
+    isPayableNumber(row.buyNumber) &&
+    isPayableNumber(row.price) &&
     typeof row.checked === 'boolean'
   );
 }

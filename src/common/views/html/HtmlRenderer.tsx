@@ -14,6 +14,7 @@ import RenderHTML, {
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { isHttps, parseWebAddress } from '@/common/helpers/webAddress';
 import { Icon } from '@/common/views/icons';
 import { colors } from '@/core/tokens';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -22,9 +23,7 @@ import { flattenDeepNesting } from './flattenHtml';
 import { EmbeddedFrame, EmbeddedVideo } from './htmlEmbeds/embeds';
 import { sanitizeHtml } from './sanitizeHtml';
 
-const OPENABLE_LINK = /^(https?:|mailto:|tel:)/i;
-const WEB_ADDRESS = /^https?:\/\//i;
-const HTTPS_ADDRESS = /^https:\/\//i;
+const MAIL_OR_PHONE = /^(mailto|tel):/i;
 const EMBED_MARGIN = 10;
 
 /** Never drawn, even if the allow-list let one through. */
@@ -42,8 +41,11 @@ const IGNORED_TAGS = [
   'select',
 ];
 
+/** A web address the parser takes, a mail address or a phone number; anything else stays unopened. */
 function openLink(href: string): void {
-  if (OPENABLE_LINK.test(href)) void urlLauncher.open(href);
+  const address = parseWebAddress(href);
+  if (address !== null) void urlLauncher.open(address.href);
+  else if (MAIL_OR_PHONE.test(href.trim())) void urlLauncher.open(href.trim());
 }
 
 const renderersProps: Partial<RenderersProps> = {
@@ -62,7 +64,8 @@ function embeddedSource(attributes: Record<string, string>, children: readonly N
 /**
  * Frames and videos at an https address play in the page (see ./htmlEmbeds);
  * at any other web address they show as a card that opens it in the system
- * browser, where it runs in the browser's own sandbox.
+ * browser, where it runs in the browser's own sandbox. One whose address does
+ * not parse is dropped.
  */
 function embedRenderer(
   label: string,
@@ -71,9 +74,10 @@ function embedRenderer(
 ): CustomBlockRenderer {
   function Embed({ tnode }: CustomRendererProps<TBlock>) {
     const contentWidth = useContentWidth();
-    const src = embeddedSource(tnode.attributes, tnode.domNode?.children ?? []);
-    if (!src || !WEB_ADDRESS.test(src)) return null;
-    if (HTTPS_ADDRESS.test(src)) {
+    const address = parseWebAddress(embeddedSource(tnode.attributes, tnode.domNode?.children ?? []));
+    if (address === null) return null;
+    const src = address.href;
+    if (isHttps(address)) {
       const width = Math.max(0, contentWidth - 2 * EMBED_MARGIN);
       return (
         <View style={styles.player}>

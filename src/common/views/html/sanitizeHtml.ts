@@ -1,5 +1,7 @@
 import { FilterXSS, IWhiteList, safeAttrValue } from 'xss';
 
+import { parseWebAddress } from '@/common/helpers/webAddress';
+
 // Server HTML is drawn as native views, which run no script; the allow-list
 // is the first line all the same: only the tags and attributes below survive,
 // with scripts and styles removed together with their text.
@@ -47,8 +49,6 @@ const allowList: IWhiteList = {
   source: ['src', 'type'],
 };
 
-/** Pages and media from elsewhere: absolute http(s) only. */
-const WEB_ADDRESS = /^https?:\/\//i;
 const EMBEDDING_TAGS = new Set(['iframe', 'video', 'source']);
 
 /** Tags removed together with everything inside them. */
@@ -82,7 +82,9 @@ const filter = new FilterXSS({
   allowCommentTag: false,
   safeAttrValue(tag, name, value, cssFilter) {
     const safe = safeAttrValue(tag, name, value, cssFilter);
-    if (name === 'src' && EMBEDDING_TAGS.has(tag) && !WEB_ADDRESS.test(safe.trim())) return '';
+    // Pages and media from elsewhere: an absolute http(s) address the URL parser takes.
+    const isMediaAddress = name === 'src' || name === 'poster';
+    if (isMediaAddress && EMBEDDING_TAGS.has(tag) && parseWebAddress(safe) === null) return '';
     return safe;
   },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { h, sp, w } from '@/common/helpers/scale';
+import { spacePresses } from '@/common/helpers/spaceKey';
 import { showBottomSheet } from '@/common/views/dialogs';
 import { colors } from '@/core/tokens';
 
@@ -32,6 +33,7 @@ function Column({
             aria-checked={selected}
             style={[styles.entry, { height: h(40) }]}
             onPress={() => onChoose(entry)}
+            {...spacePresses(() => onChoose(entry))}
           >
             <Text numberOfLines={1} style={[styles.entryText, selected && styles.selected]}>
               {entry.name}

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
+import HtmlRenderer from '../HtmlRenderer';
 import { EmbeddedFrame, EmbeddedVideo } from './embeds.native';
-import { frameSandbox } from './embeds.web';
 
 // Stand-ins drawn as plain host elements that keep what they were handed.
 const players: { src: string; play: jest.Mock }[] = [];
@@ -15,6 +15,10 @@ jest.mock('expo-video', () => ({
   VideoView: 'VideoView',
 }));
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+// The renderer with the players phones get; "./embeds" names the web file in tests.
+jest.mock('./embeds', () => jest.requireActual('./embeds.native'));
+const { frameSandbox } = jest.requireActual<typeof import('./embeds.web')>('./embeds.web');
+jest.mock('@/common/views/icons', () => ({ Icon: () => null }));
 
 describe('description media on phones', () => {
   it('plays a video with the player controls, never by itself', () => {
@@ -40,9 +44,35 @@ describe('description media on phones', () => {
   });
 });
 
+describe('description media at addresses the URL parser refuses, on phones', () => {
+  it.each(['https://%zz', 'https://[::1', 'https://exa mple.com/e', 'https://a.example:99999/'])(
+    'drops a frame and a video at %s and plays the good ones',
+    (address) => {
+      players.length = 0;
+      const html = [
+        `<iframe src="${address}"></iframe>`,
+        `<video src="${address}"></video>`,
+        `<video poster="${address}"><source src="${address}"></video>`,
+        '<iframe src="https://v.example/embed/1"></iframe>',
+        '<video src="https://v.example/1.mp4"></video>',
+        '<p>描述文字</p>',
+      ].join('');
+      render(<HtmlRenderer html={html} />);
+      expect(screen.getByText('描述文字')).toBeTruthy();
+      const frames = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'WebView');
+      expect(frames.map((frame) => frame.props.source)).toEqual([{ uri: 'https://v.example/embed/1' }]);
+      expect(players.map((player) => player.src)).toEqual(['https://v.example/1.mp4']);
+    },
+  );
+});
+
 describe('frame sandbox in the web build', () => {
   it('takes the origin away from a frame of the app itself', () => {
     expect(frameSandbox('https://app.example/x', 'https://app.example')).not.toContain('allow-same-origin');
     expect(frameSandbox('https://v.example/x', 'https://app.example')).toContain('allow-same-origin');
+  });
+
+  it('keeps the origin from a frame whose address does not parse, and does not throw', () => {
+    expect(frameSandbox('https://%zz', 'https://app.example')).not.toContain('allow-same-origin');
   });
 });

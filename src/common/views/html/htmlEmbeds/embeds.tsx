@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 export interface EmbedProps {
-  /** An https address; the caller checked it. */
+  /** An https address the URL parser took, as it wrote it back. */
   src: string;
   width: number;
   height: number;

@@ -1,3 +1,5 @@
+import { parseWebAddress } from '@/common/helpers/webAddress';
+
 import type { EmbedProps } from './embeds';
 
 export function EmbeddedVideo({ src, width, height }: EmbedProps) {
@@ -19,7 +21,9 @@ export function EmbeddedVideo({ src, width, height }: EmbedProps) {
  * at all, or its scripts could lift the sandbox.
  */
 export function frameSandbox(src: string, appOrigin: string): string {
-  const sameOrigin = new URL(src).origin === appOrigin;
+  // An address that does not parse never gets here; were one to, it keeps no origin.
+  const origin = parseWebAddress(src)?.origin;
+  const sameOrigin = origin === undefined || origin === appOrigin;
   return sameOrigin
     ? 'allow-scripts allow-presentation'
     : 'allow-scripts allow-same-origin allow-presentation';
