@@ -5,12 +5,16 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /**
  * Screens under the top one stay in the DOM, hidden, and the tab pages beside
- * the shown one are inert: only what a person can reach counts.
+ * the shown one are inert: only what is on screen counts.
  */
 export const shown = (locator: Locator): Locator =>
   locator
     .filter({ visible: true })
-    .and(locator.page().locator('xpath=//*[not(ancestor-or-self::*[@inert])]'))
+    .and(
+      locator
+        .page()
+        .locator(`xpath=//*[not(ancestor-or-self::*[@inert and starts-with(@data-testid, 'tab-page-')])]`),
+    )
     .first();
 
 /** The visible text `value`, exactly when it is a string. */

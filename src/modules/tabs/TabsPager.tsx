@@ -109,7 +109,12 @@ export function TabsPager({ pages, pageController, currentIndex, onPageSettled }
           onMomentumScrollEnd={onMomentumScrollEnd}
         >
           {pages.map((Page, index) => (
-            <View key={index} style={[styles.page, size]} {...hiddenPageProps(index !== currentIndex)}>
+            <View
+              key={index}
+              testID={`tab-page-${index}`}
+              style={[styles.page, size]}
+              {...hiddenPageProps(index !== currentIndex)}
+            >
               {mounted.has(index) ? <Page /> : null}
             </View>
           ))}
