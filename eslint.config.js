@@ -1,8 +1,10 @@
 const fs = require('node:fs');
 
+const { fixupPluginRules } = require('@eslint/compat');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
 // The layers of src/, top first. A folder may import its own layer and the ones
 // below it, never one above: app → modules → common/kits → common/views →
@@ -143,6 +145,18 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Written for the old config format; the compat wrapper gives its rules the context API they expect.
+    files: ['src/**/*.tsx'],
+    ignores: testFiles,
+    plugins: { 'react-native-a11y': fixupPluginRules(reactNativeA11y) },
+    rules: {
+      ...reactNativeA11y.configs.all.rules,
+      // A hint is a sentence read after every label; the pages' texts are the ones
+      // they show, and a control named by its visible text needs none.
+      'react-native-a11y/has-accessibility-hint': 'off',
     },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'screenshots/*'] },

@@ -6,4 +6,6 @@ module.exports = {
   transformIgnorePatterns: ['/node_modules/(?!(lossless-json)/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testTimeout: 60000,
+  globalSetup: '<rootDir>/e2e/a11ySetup.ts',
+  globalTeardown: '<rootDir>/e2e/a11yTeardown.ts',
 };

@@ -1,4 +1,4 @@
-import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
+import { CONSENTED, openApp, pageState, setUpStack } from './harness';
 import { pushRoute, shown, signInWithPassword, toastShown, visibleText as text } from './journeys';
 import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
 
@@ -15,8 +15,11 @@ async function openSignedOut(): Promise<Page> {
   return page;
 }
 
+/** Taps the six code cells, which puts the typing into the code field. */
+const tapCodeCells = (page: Page) => shown(page.getByTestId('code-input')).click();
+
 async function typeCode(page: Page, code: string): Promise<void> {
-  await button(page, '验证码输入框').click();
+  await tapCodeCells(page);
   await page.keyboard.type(code);
 }
 
@@ -47,7 +50,7 @@ describe('account pages by SMS code', () => {
     const page = await openSignedOut();
     await pushRoute(page, '/verification-code-login');
     await field(page, '请输入手机号').fill('13800000001');
-    await screenshot(page, 'verification-code-login');
+    await pageState(page, 'verification-code-login');
 
     await button(page, '获取验证码').click();
     await toastShown(page, '请先同意协议');
@@ -56,11 +59,11 @@ describe('account pages by SMS code', () => {
     await toastShown(page, '发送成功');
     await text(page, '+86 138****0001').waitFor();
     await shown(page.getByText(/^\d+秒后重新获取验证码$/)).waitFor();
-    await screenshot(page, 'verification-code');
+    await pageState(page, 'verification-code');
 
     await typeCode(page, '111111');
     await toastShown(page, '验证码错误');
-    await button(page, '验证码输入框').click();
+    await tapCodeCells(page);
     for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
     await page.keyboard.type(DEMO_SMS_CODE);
     await toastShown(page, '登录成功');
@@ -77,7 +80,7 @@ describe('account pages by SMS code', () => {
     await button(page, '注册').click();
     await field(page, '请输入手机号').fill('13900000009');
     await shown(page.getByRole('checkbox', { name: '同意协议' })).click();
-    await screenshot(page, 'register');
+    await pageState(page, 'register');
     await button(page, '获取验证码').click();
     await toastShown(page, '发送成功');
     await text(page, '+86 139****0009').waitFor();
@@ -127,7 +130,7 @@ describe('account pages by SMS code', () => {
     await button(page, '获取验证码').click();
     await toastShown(page, '发送成功');
     await field(page, '请输入验证码').fill(DEMO_SMS_CODE);
-    await screenshot(page, 'regist');
+    await pageState(page, 'regist');
     await button(page, '保存').click();
     await toastShown(page, '申请提交成功！请等待本司管理人员通过');
     await text(page, '账号注册').waitFor();

@@ -1,4 +1,4 @@
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
 
 import type { Locator, Page } from 'playwright-core';
@@ -37,7 +37,7 @@ async function pickRegion(page: Page, names: string[]): Promise<void> {
   const picker = shown(page.getByTestId('region-picker'));
   for (const name of names) await shown(picker.getByRole('radio', { name, exact: true })).click();
   await page.waitForTimeout(200);
-  await screenshot(page, 'address-region-picker');
+  await pageState(page, 'address-region-picker');
   await button(picker, '确定').click();
 }
 
@@ -56,7 +56,7 @@ describe('addresses in the browser', () => {
     await toastShown(page, '请填写完整的姓名');
     await button(form, '通讯录').click();
     await shown(page.getByTestId('snackbar').getByText('打开通讯录', { exact: true })).waitFor();
-    await screenshot(page, 'address-snackbar');
+    await pageState(page, 'address-snackbar');
     await shown(form.getByPlaceholder('填写收货人姓名')).fill('王五');
     await shown(form.getByPlaceholder('填写收货人手机号')).fill('1370000000');
     await button(form, '保存地址').click();
@@ -73,7 +73,7 @@ describe('addresses in the browser', () => {
     await pickRegion(page, ['广东省', '深圳市', '南山区']);
     expect(await region.inputValue()).toBe('广东省 深圳市 南山区');
     await shown(form.getByPlaceholder('小区、楼牌号等')).fill('海岸城 8栋');
-    await screenshot(page, 'address-create-form');
+    await pageState(page, 'address-create-form');
     await button(form, '保存地址').click();
     await toastShown(page, '添加成功');
     await rowOf(page, '海岸城 8栋').waitFor();
@@ -93,7 +93,7 @@ describe('addresses in the browser', () => {
 
     // "设为默认" moves "默认" to the new row.
     await swipeLeft(page, row);
-    await screenshot(page, 'address-list-swiped');
+    await pageState(page, 'address-list-swiped');
     await rowAction(row, '设为默认').click();
     await toastShown(page, '设置成功');
     await shown(row.getByText('默认', { exact: true })).waitFor();

@@ -1,4 +1,4 @@
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
 
 import type { Locator, Page } from 'playwright-core';
@@ -25,11 +25,11 @@ describe('browsing in the browser', () => {
     // A first search, then back to the search page through the list's search box: the word is in the history.
     await searchFor(page, '面膜');
     await text(page, '补水面膜 1 号').waitFor();
-    await screenshot(page, 'goods-list');
+    await pageState(page, 'goods-list');
     await shown(page.getByRole('search')).click();
     await text(page, '搜索历史').waitFor();
     await button(page, '面膜').waitFor();
-    await screenshot(page, 'search-page');
+    await pageState(page, 'search-page');
 
     await searchFor(page, '爽肤水');
     await text(page, '玫瑰保湿爽肤水').click();
@@ -49,7 +49,7 @@ describe('browsing in the browser', () => {
     expect(await video.evaluate((element: HTMLVideoElement) => [element.controls, element.autoplay])).toEqual(
       [true, false],
     );
-    await screenshot(page, 'goods-detail');
+    await pageState(page, 'goods-detail');
     await text(page, '查看更多').click();
     expect(
       await page.evaluate(() => (window as { __descriptionScriptRan?: boolean }).__descriptionScriptRan),
@@ -62,13 +62,14 @@ describe('browsing in the browser', () => {
     await button(page, '确定').click();
     await toastShown(page, '请选择规格！');
 
-    await button(page, '蓝').click();
-    await button(page, '100ml').click();
+    const specChip = (label: string) => shown(page.getByRole('radio', { name: label, exact: true }));
+    await specChip('蓝').click();
+    await specChip('100ml').click();
     await shown(sheet(page).getByText('¥99.5', { exact: true })).waitFor();
     await expect(shown(page.getByLabel('购买数量')).inputValue()).resolves.toBe('2');
     await button(page, '增加数量').click();
     await expect(shown(page.getByLabel('购买数量')).inputValue()).resolves.toBe('3');
-    await screenshot(page, 'goods-detail-sheet');
+    await pageState(page, 'goods-detail-sheet');
 
     await button(page, '确定').click();
     await toastShown(page, '加入订货车成功');
@@ -80,7 +81,7 @@ describe('browsing in the browser', () => {
     await switchTab(page, '订货车');
     await text(page, '玫瑰保湿爽肤水').waitFor();
     await text(page, '￥298.5').waitFor();
-    await screenshot(page, 'cart-after-detail');
+    await pageState(page, 'cart-after-detail');
     await context.close();
   });
 
@@ -88,7 +89,7 @@ describe('browsing in the browser', () => {
     const { context, page } = await openSignedIn(stack, DEALER);
     await switchTab(page, '分类');
     await text(page, '玻尿酸补水精华').waitFor();
-    await screenshot(page, 'category-tab');
+    await pageState(page, 'category-tab');
 
     await text(page, '彩妆').click();
     await text(page, '丝绒哑光口红').waitFor();

@@ -1,6 +1,6 @@
 // The web build's browser back button is the phone's back key, and a link
 // outside the app opens in a tab of its own.
-import { openApp, screenshot, setUpStack } from './harness';
+import { openApp, pageState, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, switchTab, visibleText as text } from './journeys';
 
 import type { Page } from 'playwright-core';
@@ -41,7 +41,7 @@ describe('the browser back button and outside links', () => {
     await browserBack(page);
     expect(page.url()).toBe(appUrl);
     await text(page, '输入关键字找到商品').waitFor();
-    await screenshot(page, 'browser-back-first-page');
+    await pageState(page, 'browser-back-first-page');
     await context.close();
   });
 
@@ -75,7 +75,7 @@ describe('the browser back button and outside links', () => {
     expect(page.url()).toBe(appUrl);
     await text(page, 'Tesqo服务').waitFor();
     expect(await page.locator('iframe[title="web"]').count()).toBe(0);
-    await screenshot(page, 'browser-back-web');
+    await pageState(page, 'browser-back-web');
     await context.close();
   });
 

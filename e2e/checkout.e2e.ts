@@ -1,4 +1,4 @@
-import { control, screenshot, setUpStack } from './harness';
+import { control, pageState, setUpStack } from './harness';
 import {
   openSignedIn,
   pushRoute,
@@ -109,7 +109,7 @@ describe('checkout and payment in the browser', () => {
     await shown(checkout.getByText('共3件,合计:', { exact: true })).waitFor();
     await shown(checkout.getByTestId('checkout-payable')).getByText('287.4', { exact: true }).waitFor();
     await page.waitForTimeout(500);
-    await screenshot(page, 'checkout');
+    await pageState(page, 'checkout');
 
     await button(checkout, '去付款').click();
     await toastShown(page, '请先选择物流');
@@ -119,7 +119,7 @@ describe('checkout and payment in the browser', () => {
     const sheet = shown(page.getByTestId('address-sheet'));
     await shown(sheet.getByText('体育西路 88号 3楼', { exact: true })).waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'checkout-sheet');
+    await pageState(page, 'checkout-sheet');
     await shown(sheet.getByText('体育西路 88号 3楼', { exact: true })).click();
     await toastShown(page, '设置成功');
     await shown(checkout.getByText('体育西路 88号 3楼', { exact: true })).waitFor();
@@ -135,7 +135,7 @@ describe('checkout and payment in the browser', () => {
     await shown(payment.getByRole('switch', { name: '可用余额抵扣' })).click();
     await shown(payment.getByTestId('payment-amount')).getByText('86.90', { exact: true }).waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'payment');
+    await pageState(page, 'payment');
     await scriptBridge(page, 'wechat.payErrCode', -2);
     await button(payment, '确认支付 ￥86.90').click();
     await toastShown(page, '放弃支付');
@@ -143,7 +143,7 @@ describe('checkout and payment in the browser', () => {
     await button(payment, '确认支付 ￥86.90').click();
     await toastShown(page, '微信支付成功');
     await shown(page.getByTestId('payok-page')).waitFor();
-    await screenshot(page, 'payok');
+    await pageState(page, 'payok');
     await confirmPayOk(page);
 
     // A second order by Alipay.
@@ -197,7 +197,7 @@ describe('checkout and payment in the browser', () => {
     await scrolledIntoView(page, shown(checkout.getByText('秒杀优惠', { exact: true })));
     await scrolledIntoView(page, shown(checkout.getByText('-￥40.0', { exact: true })));
     await shown(checkout.getByText('￥168.0', { exact: true })).waitFor();
-    await screenshot(page, 'checkout-flash-sale');
+    await pageState(page, 'checkout-flash-sale');
     await chooseLogistics(page, '顺丰速运');
     await placeOrder(page, '128.00');
     await context.close();
@@ -226,7 +226,7 @@ describe('checkout and payment in the browser', () => {
     await couponRow(checkout, '选择优惠券').click();
     await shown(page.getByTestId('select-coupon-page').getByText('满200减10', { exact: true })).waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'select-coupon');
+    await pageState(page, 'select-coupon');
     await chooseCoupon(page, '满100减5');
     await shown(checkout.getByText('-￥5.0', { exact: true })).waitFor();
     await shown(payable.getByText('282.4', { exact: true })).waitFor();

@@ -1,4 +1,4 @@
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, toastShown, visibleText as text } from './journeys';
 
 import type { Locator, Page } from 'playwright-core';
@@ -30,7 +30,7 @@ describe('coupons in the browser', () => {
     const mine = couponPage(page);
     await shown(mine.getByText('满100减5', { exact: true })).waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'coupon');
+    await pageState(page, 'coupon');
     await shown(mine.getByRole('tab', { name: '已过期' })).click();
     await shown(page.getByTestId('coupon-tab-2').getByText('满500减30', { exact: true })).waitFor();
     await shown(mine.getByRole('tab', { name: '未使用' })).click();
@@ -40,7 +40,7 @@ describe('coupons in the browser', () => {
     await shown(page.getByTestId('coupon-tab-0').getByRole('button', { name: '前往领券中心' })).click();
     await shown(centrePage(page).getByText('￥3.0', { exact: true })).waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'center-coupon');
+    await pageState(page, 'center-coupon');
     await claimFirst(page);
     await toastShown(page, '领取成功');
     await claimFirst(page);

@@ -1,4 +1,4 @@
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, toastShown, visibleText as text } from './journeys';
 import { cartRowsOf } from '../servers/brand/cartStore';
 
@@ -25,17 +25,17 @@ describe('points mall in the browser', () => {
     await pushRoute(page, '/credit-goods-list');
     const list = pageOf(page, 'credit-goods-list-page');
     await shown(list.getByText('¥0.0+300积分', { exact: true })).waitFor();
-    await screenshot(page, 'credit-goods-list');
+    await pageState(page, 'credit-goods-list');
 
     // The points-only goods: "立即兑换" → "确定" → the checkout in its exchange mode.
     await shown(list.getByText('积分兑换 玫瑰护手霜', { exact: true })).click();
     const detail = pageOf(page, 'credit-goods-content-page');
     await shown(detail.getByText('市场价：¥45.0', { exact: true })).waitFor();
-    await screenshot(page, 'credit-goods-content');
+    await pageState(page, 'credit-goods-content');
     await button(detail, '立即兑换').click();
     const sheet = shown(page.getByTestId('spec-sheet'));
     await sheet.waitFor();
-    await screenshot(page, 'credit-goods-content-sheet');
+    await pageState(page, 'credit-goods-content-sheet');
     await button(sheet, '确定').click();
     const checkout = pageOf(page, 'checkout-page');
     await shown(checkout.getByRole('button', { name: '请选择' })).click();
@@ -55,7 +55,7 @@ describe('points mall in the browser', () => {
     await shown(first.getByText('积分兑换 玫瑰护手霜', { exact: true })).waitFor();
     await shown(first.getByText('待发货', { exact: true })).waitFor();
     await shown(first.getByText('¥0+300积分', { exact: true })).waitFor();
-    await screenshot(page, 'credit-order-list');
+    await pageState(page, 'credit-order-list');
 
     // A shipped order: its detail, back, then its receipt.
     const shipped = orderCard(page, 'JFSN20240012');
@@ -63,7 +63,7 @@ describe('points mall in the browser', () => {
     const content = pageOf(page, 'credit-order-content-page');
     await shown(content.getByText('实付款:', { exact: true })).waitFor();
     await shown(content.getByText('SF1400000012', { exact: true })).waitFor();
-    await screenshot(page, 'credit-order-content');
+    await pageState(page, 'credit-order-content');
     await button(content, '返回').click();
 
     await button(shipped, '确认收货').click();
@@ -81,10 +81,11 @@ describe('points mall in the browser', () => {
     const detail = pageOf(page, 'credit-goods-content-page');
     await shown(detail.getByText('请选择', { exact: true })).click();
     const sheet = shown(page.getByTestId('spec-sheet'));
-    await button(sheet, '200ml').click();
-    await button(sheet, '礼盒').click();
+    const specChip = (label: string) => shown(sheet.getByRole('radio', { name: label, exact: true }));
+    await specChip('200ml').click();
+    await specChip('礼盒').click();
     await shown(detail.getByText('200ml,礼盒', { exact: true })).waitFor();
-    await screenshot(page, 'credit-goods-content-spec-sheet');
+    await pageState(page, 'credit-goods-content-spec-sheet');
     await button(sheet, '加入订货车').click();
     await toastShown(page, '加入订货车成功');
     expect(await page.getByTestId('spec-sheet').count()).toBe(0);

@@ -1,4 +1,4 @@
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, visibleText } from './journeys';
 
 const stack = setUpStack();
@@ -13,7 +13,7 @@ describe('flash sale in the browser', () => {
     await visibleText(page, '抢购中').waitFor();
     await visibleText(page, /^距结束:\d{2,}:\d{2}:\d{2}$/).waitFor();
     await visibleText(page, '已抢35.0%').waitFor();
-    await screenshot(page, 'flash-list');
+    await pageState(page, 'flash-list');
 
     await visibleText(page, '去抢购').click();
     await visibleText(page, '商品详情').waitFor();
@@ -21,11 +21,11 @@ describe('flash sale in the browser', () => {
     await visibleText(page, /^\d{2,}:\d{2}:\d{2}$/).waitFor();
     await visibleText(page, '销量:7').waitFor();
     await visibleText(page, '库存:13').waitFor();
-    await screenshot(page, 'flash-detail');
+    await pageState(page, 'flash-detail');
 
     await visibleText(page, '立即购买').click();
     await visibleText(page, '确定').waitFor();
-    await screenshot(page, 'flash-detail-sheet');
+    await pageState(page, 'flash-detail-sheet');
     await visibleText(page, '确定').click();
     await visibleText(page, '确认订单').waitFor();
     await context.close();
@@ -40,13 +40,13 @@ describe('flash sale in the browser', () => {
     await visibleText(page, '轻透气垫粉底').waitFor();
     await visibleText(page, '等待抢购').waitFor();
     await visibleText(page, /^距开始:\d{2,}:\d{2}:\d{2}$/).waitFor();
-    await screenshot(page, 'flash-list-upcoming-slot');
+    await pageState(page, 'flash-list-upcoming-slot');
 
     await visibleText(page, '秒杀福利上一场').click();
     await visibleText(page, '舒缓修护面膜').waitFor();
     expect(await page.getByText('去抢购', { exact: true }).filter({ visible: true }).count()).toBe(0);
     await visibleText(page, ':--').waitFor();
-    await screenshot(page, 'flash-list-ended-slot');
+    await pageState(page, 'flash-list-ended-slot');
     await context.close();
   });
 });

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import { startStandIns } from '../servers';
+import { checkAccessibility } from './a11y';
 import { serveWebApp } from '../servers/webHost';
 import { STAND_IN_PORTS } from '../src/config/settingsDefaults';
 
@@ -138,10 +139,12 @@ export function setUpStack(): Stack {
   };
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+/** A page state a journey reached: a screenshot of it, and axe-core's check of it. */
+export async function pageState(page: Page, name: string): Promise<void> {
   const dir = join(__dirname, '..', 'screenshots');
   mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: join(dir, `${name}.png`) });
+  await checkAccessibility(page, name);
 }
 
 /** Calls a test control route of the stand-ins (servers/control.ts), as another process would. */

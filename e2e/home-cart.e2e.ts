@@ -1,6 +1,6 @@
 import { eventually } from '@/testing/waiting';
 
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
 
 import type { Locator, Page } from 'playwright-core';
@@ -36,12 +36,12 @@ describe('home tab and order cart in the browser', () => {
     await text(page, '热门商品').waitFor();
     await text(page, '丝绒哑光口红').waitFor();
     await text(page, '秒杀价：￥128.0').waitFor();
-    await screenshot(page, 'home');
+    await pageState(page, 'home');
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 560);
     await text(page, '美容院专用导入仪').waitFor();
     await page.waitForTimeout(300);
-    await screenshot(page, 'home-goods');
+    await pageState(page, 'home-goods');
 
     // Cart tab: the rows the server keeps for the salon, with the exact total.
     await switchTab(page, '订货车');
@@ -57,10 +57,10 @@ describe('home tab and order cart in the browser', () => {
     await inCart('￥347.1').waitFor();
     await cartButton('结算 (4)').waitFor();
     const quantity = shown(
-      cartRow(page, '舒缓修护面膜').getByRole('button', { name: '购买数量', exact: true }),
+      cartRow(page, '舒缓修护面膜').getByRole('button', { name: '购买数量 3', exact: true }),
     );
     expect(await quantity.textContent()).toBe('3');
-    await screenshot(page, 'cart');
+    await pageState(page, 'cart');
 
     // A pull down by mouse reloads the cart from the server.
     const listReads = () =>

@@ -1,4 +1,4 @@
-import { setUpStack, screenshot } from './harness';
+import { pageState, setUpStack } from './harness';
 import { HTML_ATTACKS, MALFORMED_ADDRESSES } from './htmlAttacks';
 import { openSignedIn, pushRoute, shown, switchTab, visibleText as text } from './journeys';
 
@@ -39,7 +39,7 @@ describe(`${HTML_ATTACKS.length} hostile descriptions (${MALFORMED_ADDRESSES.len
       const more = shown(page.getByText('查看更多'));
       if (await more.count()) await more.click();
       await page.waitForTimeout(1000);
-      await screenshot(page, `html-attacks-${name.replaceAll(' ', '-')}`);
+      await pageState(page, `html-attacks-${name.replaceAll(' ', '-')}`);
       expect(await page.getByText(PAGE_FAILED).count()).toBe(0);
       if (route === '/goods-content') {
         // The page's own bar stays, on screen, with what the user came for.

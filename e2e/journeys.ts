@@ -3,8 +3,19 @@ import { CONSENTED, openApp, PHONE, ScreenSize, Stack } from './harness';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-/** Screens under the top one stay in the DOM, hidden: only what is on screen counts. */
-export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+/**
+ * Screens under the top one stay in the DOM, hidden, and the tab pages beside
+ * the shown one are inert: only what is on screen counts.
+ */
+export const shown = (locator: Locator): Locator =>
+  locator
+    .filter({ visible: true })
+    .and(
+      locator
+        .page()
+        .locator(`xpath=//*[not(ancestor-or-self::*[@inert and starts-with(@data-testid, 'tab-page-')])]`),
+    )
+    .first();
 
 /** The visible text `value`, exactly when it is a string. */
 export const visibleText = (page: Page, value: string | RegExp): Locator =>

@@ -1,6 +1,6 @@
 // The whole order by keyboard alone: sign in, home, a goods into the cart,
 // checkout and pay by balance with Tab, Enter and Space (and typing into fields).
-import { CONSENTED, control, openApp, screenshot, setUpStack } from './harness';
+import { CONSENTED, control, openApp, pageState, setUpStack } from './harness';
 import { selectedTab, shown, toastShown, visibleText as text } from './journeys';
 import { focusedName, focusLook, focusPlace, tabTo } from './keyboard';
 
@@ -30,7 +30,7 @@ describe('the keyboard alone', () => {
     await focus(page, '密码', 'field');
     await page.keyboard.type('123456');
     await focus(page, '登录', 'control');
-    await screenshot(page, 'keyboard-login');
+    await pageState(page, 'keyboard-login');
     await page.keyboard.press('Enter');
     await selectedTab(page, '首页').waitFor({ timeout: 20_000 });
 
@@ -46,7 +46,7 @@ describe('the keyboard alone', () => {
     await shown(page.getByTestId('spec-sheet')).waitFor();
     expect(await focusPlace(page)).toBe('top');
     await focus(page, '确定', 'control');
-    await screenshot(page, 'keyboard-sheet');
+    await pageState(page, 'keyboard-sheet');
     await page.keyboard.press(' ');
     await toastShown(page, '加入订货车成功');
 
@@ -71,7 +71,7 @@ describe('the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await shown(checkout.getByRole('button', { name: '圆通速递' })).waitFor();
     await focus(page, '去付款', 'control');
-    await screenshot(page, 'keyboard-checkout');
+    await pageState(page, 'keyboard-checkout');
     await page.keyboard.press('Enter');
     await toastShown(page, '下单成功');
 
@@ -87,7 +87,7 @@ describe('the keyboard alone', () => {
     expect(await focusLook(page)).toMatchObject({ tag: 'input', ring: false });
     await page.keyboard.type('123456');
     await focus(page, '确定', 'control');
-    await screenshot(page, 'keyboard-password');
+    await pageState(page, 'keyboard-password');
     await page.keyboard.press('Enter');
     const payok = shown(page.getByTestId('payok-page'));
     await shown(payok.getByText('支付成功', { exact: true })).waitFor();

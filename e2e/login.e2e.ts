@@ -1,4 +1,4 @@
-import { CONSENTED, control as controlOf, openApp, screenshot, setUpStack } from './harness';
+import { CONSENTED, control as controlOf, openApp, pageState, setUpStack } from './harness';
 import { signInWithPassword, storedUserInfo, visibleText } from './journeys';
 
 const stack = setUpStack();
@@ -10,11 +10,11 @@ describe('consent, sign-in and forced update in the browser', () => {
   it('asks for the privacy consent at the first start, shows the statement, and stores 同意', async () => {
     const { context, page } = await openApp(stack);
     await visibleText(page, '温馨提示').waitFor();
-    await screenshot(page, 'consent-dialog');
+    await pageState(page, 'consent-dialog');
 
     await visibleText(page, '《Tesqo用户信息保护与隐私声明》').click();
     await visibleText(page, 'Tesqo用户信息保护与隐私声明').waitFor();
-    await screenshot(page, 'privacy-page');
+    await pageState(page, 'privacy-page');
     await page.getByLabel('返回').filter({ visible: true }).click();
     await visibleText(page, '温馨提示').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('isOne'))).toBeNull();
@@ -23,7 +23,7 @@ describe('consent, sign-in and forced update in the browser', () => {
     await page.waitForFunction(() => localStorage.getItem('isOne') === '1');
     await page.getByPlaceholder('手机号').filter({ visible: true }).waitFor();
     expect(await visibleText(page, '温馨提示').count()).toBe(0);
-    await screenshot(page, 'login-page');
+    await pageState(page, 'login-page');
     await context.close();
   });
 
@@ -31,7 +31,7 @@ describe('consent, sign-in and forced update in the browser', () => {
     const { context, page } = await openApp(stack, CONSENTED);
     await signInWithPassword(page, '13800000001', '123456');
     await visibleText(page, '登录成功').waitFor();
-    await screenshot(page, 'login-success');
+    await pageState(page, 'login-success');
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toContain('"tel":"13800000001"');
     const registration = stack.standIns.state.data.requests.find(
       (request) => request.path === 'api/addRegistraion',
@@ -57,7 +57,7 @@ describe('consent, sign-in and forced update in the browser', () => {
     const { context, page } = await openApp(stack, CONSENTED);
     await visibleText(page, '发现新版本').waitFor();
     await visibleText(page, '立即更新').waitFor();
-    await screenshot(page, 'update-dialog');
+    await pageState(page, 'update-dialog');
     await context.close();
   });
 });

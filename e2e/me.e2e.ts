@@ -1,7 +1,7 @@
 import { formatReal } from '@/net/json';
 import { eventually } from '@/testing/waiting';
 
-import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
+import { CONSENTED, openApp, pageState, setUpStack } from './harness';
 import {
   pushRoute,
   shown,
@@ -61,7 +61,7 @@ describe('me tab in the browser', () => {
     );
     const counts = orderCountsOf(stack.standIns.state, salon);
     expect(await Promise.all(badges)).toEqual(counts.map((count) => (count > 0 ? [String(count)] : [])));
-    await screenshot(page, 'me-role1');
+    await pageState(page, 'me-role1');
 
     const refreshes = requestCount('api/refreshUser');
     await pullDown(page);
@@ -85,14 +85,14 @@ describe('me tab in the browser', () => {
     await text(dealer, '转介绍管理').waitFor();
     await text(dealer, '我的佣金').waitFor();
     expect(await text(dealer, '客户管理').count()).toBe(0);
-    await screenshot(dealer, 'me-role2');
+    await pageState(dealer, 'me-role2');
     await dealer.context().close();
 
     const staff = await openMeTab('13800000003');
     await text(staff, '演示店员').waitFor();
     await text(staff, '退出登录').waitFor();
     for (const absent of ['余额', '待付款', '地址管理']) expect(await text(staff, absent).count()).toBe(0);
-    await screenshot(staff, 'me-role3');
+    await pageState(staff, 'me-role3');
     await staff.context().close();
   });
 
@@ -106,7 +106,7 @@ describe('me tab in the browser', () => {
     const tops = await Promise.all(titles.map(async (title) => (await text(page, title).boundingBox())!.y));
     expect([...tops].sort((a, b) => a - b)).toEqual(tops);
     expect(stack.standIns.state.data.clearedBadges.has(REGISTRATION_ID)).toBe(true);
-    await screenshot(page, 'message-notification');
+    await pageState(page, 'message-notification');
 
     // A message without an article opens nothing.
     await text(page, '会员积分到账').click();
@@ -123,10 +123,10 @@ describe('me tab in the browser', () => {
     const page = await openMeTab('13800000001');
     await pushRoute(page, '/setting');
     await text(page, 'PellionID64a000000000000000000001').waitFor();
-    await screenshot(page, 'setting');
+    await pageState(page, 'setting');
     await text(page, '演示门店').click();
     await text(page, '第三方账号').waitFor();
-    await screenshot(page, 'profile');
+    await pageState(page, 'profile');
     await shown(page.getByRole('button', { name: '返回' })).click();
 
     await pushRoute(page, '/personal-homepage');
@@ -134,10 +134,10 @@ describe('me tab in the browser', () => {
     await text(page, '从手机相册选择').click();
     await page.waitForFunction(() => localStorage.getItem('avatar')?.startsWith('"data:image/svg+xml'));
     await page.waitForTimeout(300);
-    await screenshot(page, 'personal-homepage');
+    await pageState(page, 'personal-homepage');
 
     await shown(page.getByRole('button', { name: '消息' })).click();
     await text(page, 'MessageView is working').waitFor();
-    await screenshot(page, 'message');
+    await pageState(page, 'message');
   });
 });

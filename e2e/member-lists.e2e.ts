@@ -1,6 +1,6 @@
 // Favourites, footprints and the customer salons with their monthly orders,
 // opened from the me tab of the salon (role 1).
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, shown, switchTab, tab, visibleText as text } from './journeys';
 import { favouritesOf } from '../servers/brand/collectStore';
 
@@ -49,7 +49,7 @@ describe('favourites, footprints and customer salons in the browser', () => {
     await text(page, '我的收藏').waitFor();
     await cards(page, 'goods-row-card').nth(9).waitFor();
     expect(await cards(page, 'goods-row-card').count()).toBe(10);
-    await screenshot(page, 'collect-list');
+    await pageState(page, 'collect-list');
 
     await wheelUntil(page, 'goods-row-card', 12);
     const first = cards(page, 'goods-row-card').filter({ hasText: '舒缓修护面膜' });
@@ -72,7 +72,7 @@ describe('favourites, footprints and customer salons in the browser', () => {
     await text(page, '我的足迹').waitFor();
     await cards(page, 'goods-row-card').nth(4).waitFor();
     expect(await cards(page, 'goods-row-card').count()).toBe(5);
-    await screenshot(page, 'footmark-list');
+    await pageState(page, 'footmark-list');
     await cards(page, 'goods-row-card').filter({ hasText: '玻尿酸补水精华' }).click();
     await text(page, '加入订货车').waitFor();
   });
@@ -83,7 +83,7 @@ describe('favourites, footprints and customer salons in the browser', () => {
     await shown(page.getByRole('button').filter({ hasText: '客户管理' })).click();
     await cards(page, 'customer-card').nth(9).waitFor();
     expect(await cards(page, 'customer-card').count()).toBe(10);
-    await screenshot(page, 'custom');
+    await pageState(page, 'custom');
     await wheelUntil(page, 'customer-card', 13);
     await page.mouse.wheel(0, -5000);
 
@@ -93,7 +93,7 @@ describe('favourites, footprints and customer salons in the browser', () => {
     await cards(page, 'store-order-card').nth(9).waitFor();
     await text(page, /^\d+(\.\d+)?元\/接单[1-9]\d*单$/).waitFor();
     await shown(page.getByRole('tab', { name: `${MONTH}月`, selected: true })).waitFor();
-    await screenshot(page, 'custom-detail');
+    await pageState(page, 'custom-detail');
 
     await yearField(page, YEAR).click();
     await shown(page.getByRole('menuitem', { name: `${YEAR - 1}年` })).click();

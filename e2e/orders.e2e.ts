@@ -1,4 +1,4 @@
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, tab, toastShown, topRoute, visibleText as text } from './journeys';
 import { ordersOf } from '../servers/brand/orderStore';
 
@@ -72,14 +72,14 @@ describe('orders in the browser', () => {
     await pushRoute(page, '/order-list', { initialIndex: 2 });
     await shown(page.getByRole('tab', { name: '待发货', selected: true })).waitFor();
     await card(page, 2, ordersn).waitFor();
-    await screenshot(page, 'order-list');
+    await pageState(page, 'order-list');
 
     await card(page, 2, ordersn).click();
     await text(page, '订单详情').waitFor();
     await text(page, `${ordersn.slice(2, 10)}100013`).waitFor();
     await text(page, '￥69.70').waitFor();
     await text(page, '实付金额:').waitFor();
-    await screenshot(page, 'order-detail');
+    await pageState(page, 'order-detail');
     await button(page, '返回').click();
 
     // Cancel the unpaid order of 2024-03-15; it then reads 已取消 under 全部.
@@ -108,7 +108,7 @@ describe('orders in the browser', () => {
     await text(page, '快递公司：顺丰速运').waitFor();
     await text(page, '快递单号：SF1402835551234').waitFor();
     await text(page, '【杭州市】快件已到达 杭州转运中心').waitFor();
-    await screenshot(page, 'logistics');
+    await pageState(page, 'logistics');
     await button(page, '返回').click();
     await button(shipped, '确认收货').click();
     await confirm(page, '确定收到货了吗？');

@@ -2,7 +2,7 @@
 // in the topmost one, the page behind takes no focus, typing or taps, Escape
 // acts as the back key, focus goes back where it was, and the second tap of
 // the double tap that opened one is not taken as an answer to it.
-import { control, openApp, screenshot, setUpStack } from './harness';
+import { control, openApp, pageState, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, switchTab, topRoute, visibleText as text } from './journeys';
 import { focusedName, focusLook, focusPlace, LAYERS, layerCount, tabTo } from './keyboard';
 
@@ -94,7 +94,7 @@ describe('dialogs and sheets hold the screen in the browser', () => {
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 640);
     expect(await layerCount(page)).toBe(2);
-    await screenshot(page, 'overlay-update-focused');
+    await pageState(page, 'overlay-update-focused');
 
     // "立即更新" by keyboard: the consent dialog beneath now holds the screen.
     await tabTo(page, '立即更新');
@@ -123,7 +123,7 @@ describe('dialogs and sheets hold the screen in the browser', () => {
     await pushRoute(page, '/goods-content', { sid: 'goods-0002' });
     await text(page, '加入订货车').waitFor();
     await holdsAndGivesBack(page, '加入订货车', ['确定', '关闭规格']);
-    await screenshot(page, 'overlay-sheet-held');
+    await pageState(page, 'overlay-sheet-held');
 
     // The flash-sale detail's sheet.
     await pushRoute(page, '/kill-goods-content', {

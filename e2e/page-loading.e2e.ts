@@ -1,4 +1,4 @@
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, shown, visibleText as text } from './journeys';
 
 const stack = setUpStack();
@@ -19,7 +19,7 @@ describe('pages fetched on first opening', () => {
     await text(page, '输入关键字找到商品').click();
     await text(page, '请求失败').waitFor();
     expect(dropped).toMatch(/\.js$/);
-    await screenshot(page, 'page-load-failed');
+    await pageState(page, 'page-load-failed');
 
     await shown(page.getByRole('button', { name: '重试' })).click();
     await shown(page.getByLabel('搜索关键字')).waitFor();

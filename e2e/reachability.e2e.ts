@@ -3,7 +3,7 @@
 // the viewport and tapped; one next-page request per pull-up gesture; a tabbed
 // page keeps its tab and place under a page opened above it, and a change of
 // tab shows page 1 from the top.
-import { CONSENTED, openApp, PHONE, ScreenSize, screenshot, setUpStack } from './harness';
+import { CONSENTED, openApp, PHONE, pageState, ScreenSize, setUpStack } from './harness';
 import {
   openSignedIn,
   pushRoute,
@@ -258,7 +258,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     x: Math.round((x * size.width) / PHONE.width),
     y: Math.round((y * size.height) / PHONE.height),
   });
-  const shot = (page: Page, name: string) => screenshot(page, `${name}-${size.width}`);
+  const shot = (page: Page, name: string) => pageState(page, `${name}-${size.width}`);
 
   it('order list: a tab walked to its end keeps its tab and place above other pages; 全部 pages once per pull-up', async () => {
     const { state } = stack.standIns;

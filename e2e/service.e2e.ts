@@ -1,7 +1,7 @@
 // The service tab and the content pages it leads to: articles, text pages,
 // the points mall, the messages, the FAQ and the clips; and the member pages
 // no page opens, reached by their route names.
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn, pushRoute, shown, switchTab, tab, toastShown, visibleText as text } from './journeys';
 
 import type { Locator, Page } from 'playwright-core';
@@ -48,12 +48,12 @@ const requestsTo = (path: string) =>
 describe('service tab in the browser', () => {
   it('leads to the articles, a text page, the FAQ, the clips, the points mall and the messages', async () => {
     const page = await openServiceTab(SALON);
-    await screenshot(page, 'service-tab');
+    await pageState(page, 'service-tab');
 
     await text(page, '商学院').click();
     await text(page, '玻尿酸补水精华的正确用法').waitFor();
-    await screenshot(page, 'article');
-    await shown(page.getByRole('button', { name: '护理手法' })).click();
+    await pageState(page, 'article');
+    await shown(page.getByRole('tab', { name: '护理手法' })).click();
     await text(page, '面部按摩的五个基本手法').waitFor();
     expect(await text(page, '玻尿酸补水精华的正确用法').count()).toBe(0);
     expect(requestsTo('api/getArticlelist').map((request) => request.query.get('categoryId'))).toEqual([
@@ -66,14 +66,14 @@ describe('service tab in the browser', () => {
     expect(
       await page.evaluate(() => (window as { __articleScriptRan?: boolean }).__articleScriptRan),
     ).toBeUndefined();
-    await screenshot(page, 'article-detail');
+    await pageState(page, 'article-detail');
     await back(page);
     await text(page, '肩颈护理的操作流程').waitFor();
     await back(page);
 
     await text(page, '关于我们').click();
     await text(page, 'Tesqo专注院线护肤二十年，为全国加盟美容门店提供产品、培训与经营支持。').waitFor();
-    await screenshot(page, 'article-detail-about');
+    await pageState(page, 'article-detail-about');
     await back(page);
 
     await faqHeader(page, 3).click();
@@ -85,7 +85,7 @@ describe('service tab in the browser', () => {
     const clip = (index: number) => shown(page.getByTestId(`clip-${index}`));
     await clip(0).getByRole('button', { name: '播放' }).waitFor({ timeout: 15_000 });
     await clip(0).scrollIntoViewIfNeeded();
-    await screenshot(page, 'service-tab-clips');
+    await pageState(page, 'service-tab-clips');
     await clip(0).getByRole('button', { name: '播放' }).click();
     await clip(0).getByRole('button', { name: '暂停' }).waitFor();
     expect(await clip(1).getByRole('button', { name: '暂停' }).count()).toBe(0);
@@ -122,7 +122,7 @@ describe('service tab in the browser', () => {
       await pushRoute(page, route);
       await text(page, shows).waitFor();
       if (route === '/about') await text(page, '1.0.0').waitFor();
-      await screenshot(page, name);
+      await pageState(page, name);
       await back(page);
       await text(page, 'Tesqo服务').waitFor();
     }
@@ -136,7 +136,7 @@ describe('service tab in the browser', () => {
     expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
     await page.frameLocator('iframe[title="web"]').getByText('脚本已运行').waitFor();
     await shown(page.getByRole('progressbar')).waitFor({ state: 'hidden' });
-    await screenshot(page, 'web');
+    await pageState(page, 'web');
     await back(page);
 
     await pushRoute(page, '/web', { url: 'javascript:alert(1)' });

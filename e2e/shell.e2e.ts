@@ -1,6 +1,6 @@
 import { eventually } from '@/testing/waiting';
 
-import { screenshot, setUpStack } from './harness';
+import { pageState, setUpStack } from './harness';
 import { openSignedIn as openSignedInApp, selectedTab, switchTab, tab, visibleText } from './journeys';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -43,15 +43,15 @@ describe('tab shell in the browser', () => {
   it('starts a role-3 user on 服务 and refuses 首页 with 无权限', async () => {
     const { context, page } = await openSignedIn('13800000003');
     await selectedTab(page, '服务').waitFor();
-    await screenshot(page, 'tabs-role3-service');
+    await pageState(page, 'tabs-role3-service');
 
     await tab(page, '首页').click();
     await visibleText(page, '无权限').waitFor();
-    await screenshot(page, 'tabs-role3-refused');
+    await pageState(page, 'tabs-role3-refused');
     expect(await selectedTab(page, '服务').count()).toBe(1);
     expect(await pageShown(page, '服务')).toBe(true);
 
-    await visibleText(page, '无权限').click();
+    await page.getByTestId('loading-toast').waitFor({ state: 'hidden' });
     await switchTab(page, '我的');
     await visibleText(page, '演示店员').waitFor();
     await context.close();
@@ -60,7 +60,7 @@ describe('tab shell in the browser', () => {
   it('lets a role-1 user switch tabs by tapping, checking the sign-in on every change', async () => {
     const { context, page } = await openSignedIn('13800000001');
     await selectedTab(page, '首页').waitFor();
-    await screenshot(page, 'tabs-role1-home');
+    await pageState(page, 'tabs-role1-home');
 
     const checksBefore = verifyLoginCount();
     await switchTab(page, '分类');
@@ -71,7 +71,7 @@ describe('tab shell in the browser', () => {
     await switchTab(page, '我的');
     await visibleText(page, '演示门店').waitFor();
     await visibleText(page, ' 会员等级：金卡会员').waitFor();
-    await screenshot(page, 'tabs-role1-me');
+    await pageState(page, 'tabs-role1-me');
     // The shell checks on every change (the service and me tabs add their own first checks).
     await eventually(() => verifyLoginCount() - checksBefore >= 3, { tries: 100, everyMs: 50 });
     await context.close();
@@ -108,7 +108,7 @@ describe('tab shell in the browser', () => {
     await switchTab(salon.page, '我的');
     await swipe(salon.context, salon.page, 'toPrevious');
     await selectedTab(salon.page, '订货车').waitFor();
-    await screenshot(salon.page, 'tabs-role1-swiped-to-cart');
+    await pageState(salon.page, 'tabs-role1-swiped-to-cart');
     await salon.context.close();
   });
 });

@@ -1,4 +1,4 @@
-import { CONSENTED, openApp, screenshot, setUpStack } from './harness';
+import { CONSENTED, openApp, pageState, setUpStack } from './harness';
 import { shown, storedUserInfo, switchTab, tab, toastShown, visibleText as text } from './journeys';
 
 import type { Page } from 'playwright-core';
@@ -48,7 +48,7 @@ describe('wallet in the browser', () => {
     await text(page, '我的佣金').click();
     await text(page, '￥368.5').waitFor();
     await text(page, '12人').waitFor();
-    await screenshot(page, 'wallet-commission');
+    await pageState(page, 'wallet-commission');
 
     await button(page, '提现').click();
     await text(page, '申请提现').waitFor();
@@ -56,7 +56,7 @@ describe('wallet in the browser', () => {
     await shown(page.getByRole('radio', { name: '支付宝' })).click();
     await expect(shown(page.getByLabel('支付宝账号:')).inputValue()).resolves.toBe('13800000002');
     await expect(shown(page.getByLabel('支付宝开户人:')).inputValue()).resolves.toBe('王晓梅');
-    await screenshot(page, 'wallet-commission-withdraw');
+    await pageState(page, 'wallet-commission-withdraw');
     await button(page, '提交').click();
     await toastShown(page, '提现申请已提交');
 
@@ -69,13 +69,13 @@ describe('wallet in the browser', () => {
     await waitForCards(page, /^提现状态:/, 3);
     await text(page, '提现状态:审核中').waitFor();
     await text(page, '订单金额:368.5').waitFor();
-    await screenshot(page, 'wallet-withdraw');
+    await pageState(page, 'wallet-withdraw');
     await backButton(page).click();
 
     await text(page, '历史总收益').click();
     await text(page, '佣金明细').waitFor();
     await waitForCards(page, /^下单人:/, 10);
-    await screenshot(page, 'wallet-completed-not');
+    await pageState(page, 'wallet-completed-not');
     await backButton(page).click();
 
     await text(page, '可提佣金余额').click();
@@ -85,7 +85,7 @@ describe('wallet in the browser', () => {
     await text(page, '我的转介绍').click();
     await text(page, '您还没有下级').waitFor({ state: 'hidden' });
     await waitForCards(page, '转介绍', 10);
-    await screenshot(page, 'wallet-lower-level-list');
+    await pageState(page, 'wallet-lower-level-list');
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
@@ -102,7 +102,7 @@ describe('wallet in the browser', () => {
     await shown(page.getByRole('tab', { name: '奖励积分', selected: true })).waitFor();
     await waitForCards(page, '交易状态：已完成', 10);
     await text(page, '交易积分：20.0').waitFor();
-    await screenshot(page, 'wallet-credit');
+    await pageState(page, 'wallet-credit');
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(300);
@@ -113,14 +113,14 @@ describe('wallet in the browser', () => {
     await text(page, '交易类型：积分兑换').waitFor();
     await waitForCards(page, '交易状态：已完成', 2);
     expect(await cardsWith(page, '交易类型：订单奖励积分')).toBe(0);
-    await screenshot(page, 'wallet-credit-spent');
+    await pageState(page, 'wallet-credit-spent');
     await backButton(page).click();
 
     await text(page, '余额').click();
     await text(page, '我的余额').waitFor();
     await text(page, '交易单号：R202405010001').waitFor();
     await text(page, '交易金额：1000.0').waitFor();
-    await screenshot(page, 'wallet-balance');
+    await pageState(page, 'wallet-balance');
     await page.context().close();
   });
 });

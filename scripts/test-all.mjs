@@ -48,7 +48,7 @@ function step(name, command) {
 function jestRun(name, args, env = {}) {
   console.log(`\n=== ${name} ===`);
   const file = join(outDir, `${name.replace(/\W+/g, '-')}.json`);
-  run(`npx jest ${args} --json --outputFile=${file}`, env);
+  const ok = run(`npx jest ${args} --json --outputFile=${file}`, env);
   if (!existsSync(file)) {
     failed += 1;
     console.log(`${name}: jest did not report`);
@@ -58,9 +58,15 @@ function jestRun(name, args, env = {}) {
   passed += report.numPassedTests;
   failed += report.numFailedTests;
   // A suite that fails to load has no failed tests of its own; count it.
-  failed += report.testResults.filter(
+  const brokenSuites = report.testResults.filter(
     (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
   ).length;
+  failed += brokenSuites;
+  // A run that failed outside any test (its global teardown's checks) counts once.
+  if (!ok && report.numFailedTests === 0 && brokenSuites === 0) {
+    failed += 1;
+    console.log(`${name}: jest failed outside its tests`);
+  }
 }
 
 step('typecheck', 'npx tsc --noEmit');

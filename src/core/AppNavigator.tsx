@@ -6,6 +6,7 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack';
 import React, { ComponentType, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { listenForBackKey } from './backKey';
 import { chunk } from './chunks';
@@ -66,6 +67,17 @@ function bind(page: LoadedPage, routeKey: string): LoadedPage {
   return page;
 }
 
+/** Each page is the main landmark of the screen, so a screen reader can jump to it. */
+function MainLandmark({ children }: { children: React.ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
+
 function screenFor(entry: RouteEntry, states: PageStates): (props: ScreenProps) => React.JSX.Element {
   const source = chunk(entry.name, entry.load);
   function RouteScreen({ route }: ScreenProps) {
@@ -86,14 +98,26 @@ function screenFor(entry: RouteEntry, states: PageStates): (props: ScreenProps) 
       };
     }, [page, route.key]);
 
-    if (page === 'loading') return <states.Loading />;
-    if (page === 'failed') return <states.Failed onRetry={() => setPage('loading')} />;
-    const View = page.view;
+    if (page === 'loading')
+      return (
+        <MainLandmark>
+          <states.Loading />
+        </MainLandmark>
+      );
+    if (page === 'failed')
+      return (
+        <MainLandmark>
+          <states.Failed onRetry={() => setPage('loading')} />
+        </MainLandmark>
+      );
+    const PageView = page.view;
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <PageErrorBoundary route={route.name}>
-          <View />
-        </PageErrorBoundary>
+        <MainLandmark>
+          <PageErrorBoundary route={route.name}>
+            <PageView />
+          </PageErrorBoundary>
+        </MainLandmark>
       </RouteKeyContext.Provider>
     );
   }

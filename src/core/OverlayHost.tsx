@@ -5,7 +5,7 @@ import { pressSettleMs } from '@/core/layerTiming';
 import { colors } from '@/core/tokens';
 
 import { Nav } from './navigation';
-import { OverlayEntry, overlays } from './overlays';
+import { OverlayEntry, OverlayKind, overlays } from './overlays';
 import { behindOverlayProps, giveFocusBack, holdFocusIn, topLayerProps } from './screenHold';
 
 import type { ReactNode } from 'react';
@@ -30,6 +30,9 @@ function useFocusHold(layer: React.RefObject<View | null>, entry: OverlayEntry, 
   useEffect(() => () => giveFocusBack(entry.opener), [entry]);
 }
 
+/** What a screen reader calls a layer as it opens. */
+const LAYER_NAMES: Record<OverlayKind, string> = { dialog: '对话框', sheet: '选项', menu: '菜单' };
+
 function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const layer = useRef<View>(null);
   const settled = useSettled();
@@ -39,6 +42,9 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
   return (
     <View
       ref={layer}
+      role="dialog"
+      aria-modal
+      aria-label={LAYER_NAMES[entry.kind]}
       style={StyleSheet.absoluteFill}
       testID={`overlay-${entry.kind}`}
       onAccessibilityEscape={() => Nav.handleBackKey()}

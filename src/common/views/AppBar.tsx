@@ -4,11 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { h, sp } from '@/common/helpers/scale';
 import { Icon } from '@/common/views/icons';
+import { ReaderHeading } from '@/common/views/ReaderHeading';
 import { Nav } from '@/core/navigation';
 import { useAppTheme } from '@/core/theme';
 
 export interface AppBarProps {
   title: string;
+  /** The page's name for screen readers where the bar shows no title. */
+  readerTitle?: string;
   /** A colour of the page's own; without one the theme's app bar colour applies. */
   backgroundColor?: string;
   foregroundColor?: string;
@@ -22,6 +25,7 @@ export interface AppBarProps {
 /** A page's top bar: back arrow, centred title, optional actions; drawn below the status bar. */
 export function AppBar({
   title,
+  readerTitle,
   backgroundColor,
   foregroundColor,
   showBack = true,
@@ -35,6 +39,7 @@ export function AppBar({
   const foreground = foregroundColor ?? (backgroundColor ? '#333333' : theme.appBarForeground);
   return (
     <View style={[{ backgroundColor: background, paddingTop: insets.top }, elevated && styles.shadow]}>
+      {title === '' && readerTitle ? <ReaderHeading title={readerTitle} /> : null}
       <View style={[styles.bar, { height: h(44) }]}>
         <View style={styles.side}>
           {showBack ? (
@@ -50,7 +55,8 @@ export function AppBar({
         </View>
         <Text
           numberOfLines={1}
-          accessibilityRole="header"
+          // An empty title is no heading: a screen reader would announce an empty one.
+          {...(title === '' ? {} : { role: 'heading' as const, 'aria-level': 1 })}
           style={[styles.title, { color: foreground, fontSize: sp(16) }]}
         >
           {title}

@@ -27,7 +27,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const cellText = () => screen.getAllByText(/^\d$/).map((cell) => cell.props.children);
+// The cells repeat the field's text for the eye: screen readers skip them.
+const cellText = () =>
+  screen.getAllByText(/^\d$/, { includeHiddenElements: true }).map((cell) => cell.props.children);
 
 describe('CodeInput', () => {
   it('shows typed digits in their cells and completes on the sixth', () => {
@@ -50,7 +52,7 @@ describe('CodeInput', () => {
 
   it('pastes the code from the clipboard after the confirmation and completes', async () => {
     jest.spyOn(clipboard, 'getText').mockResolvedValue('验证码 246810，5分钟内有效');
-    fireEvent(screen.getByLabelText('验证码输入框'), 'longPress');
+    fireEvent(screen.getByTestId('code-input'), 'longPress');
     expect(screen.getByText('粘贴验证码')).toBeTruthy();
     expect(screen.getByText('确定要粘贴验证码？')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
@@ -60,7 +62,7 @@ describe('CodeInput', () => {
 
   it('pastes nothing when the confirmation is cancelled', async () => {
     jest.spyOn(clipboard, 'getText').mockResolvedValue('246810');
-    fireEvent(screen.getByLabelText('验证码输入框'), 'longPress');
+    fireEvent(screen.getByTestId('code-input'), 'longPress');
     fireEvent.press(screen.getByText('取消'));
     await waitFor(() => expect(screen.queryByText('粘贴验证码')).toBeNull());
     expect(screen.queryAllByText(/^\d$/)).toEqual([]);

@@ -46,10 +46,12 @@ export function CodeInput({ value, onChangeText, onCompleted }: CodeInputProps) 
   };
 
   return (
+    // The row only takes taps for the field: keyboards and screen readers reach
+    // the field itself, and the cells repeat what it holds.
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="验证码输入框"
-      accessibilityHint="长按粘贴验证码"
+      accessible={false}
+      focusable={false}
+      testID="code-input"
       onPress={() => input.current?.focus()}
       onLongPress={() => void offerPaste()}
       style={styles.row}
@@ -59,6 +61,7 @@ export function CodeInput({ value, onChangeText, onCompleted }: CodeInputProps) 
         return (
           <View
             key={index}
+            aria-hidden
             style={[styles.cell, { width: w(40), height: w(40) }, active && styles.activeCell]}
           >
             <Text style={[styles.digit, { fontSize: sp(20) }]}>{value[index] ?? ''}</Text>
@@ -68,6 +71,7 @@ export function CodeInput({ value, onChangeText, onCompleted }: CodeInputProps) 
       <TextInput
         ref={input}
         accessibilityLabel="验证码"
+        accessibilityHint="长按粘贴验证码"
         value={value}
         onChangeText={(text) => {
           if (onlyDigits(text) !== value) take(text);

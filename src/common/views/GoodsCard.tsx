@@ -3,7 +3,7 @@ import { ImageStyle, Pressable, StyleSheet, Text, TextStyle, View, ViewStyle } f
 
 import { priceText, YEN } from '@/common/helpers/price';
 import { h, sp, w } from '@/common/helpers/scale';
-import { soldOutBadgeUrl } from '@/common/helpers/soldOutBadge';
+import { SOLD_OUT_LABEL, soldOutBadgeUrl } from '@/common/helpers/soldOutBadge';
 import { Image } from '@/common/views/Image';
 import { NetImage } from '@/common/views/NetImage';
 import { Nav } from '@/core/navigation';
@@ -36,10 +36,16 @@ function CardPicture({ goods, look }: { goods: GoodsItem; look: GoodsCardLook })
   const soldOut = stock === 0;
   return (
     <View style={look.picture}>
-      <NetImage uri={goods.pic} style={styles.fill} contentFit={soldOut ? look.soldOutFit : 'contain'} />
+      <NetImage
+        uri={goods.pic}
+        style={styles.fill}
+        contentFit={soldOut ? look.soldOutFit : 'contain'}
+        label={goods.title ?? ''}
+      />
       {soldOut ? (
         <Image
           testID="sold-out-badge"
+          accessibilityLabel={SOLD_OUT_LABEL}
           source={{ uri: soldOutBadgeUrl() }}
           style={look.badge}
           contentFit="contain"
@@ -62,7 +68,12 @@ export interface GoodsCardProps {
  */
 export const GoodsCard = memo(function GoodsCard({ goods, look = goodsListLook, trailing }: GoodsCardProps) {
   return (
-    <Pressable style={look.card} onPress={() => openGoodsDetail(goods)}>
+    <Pressable
+      // With a control of its own at the price line, the card is a group rather than a button.
+      role={trailing ? 'group' : 'button'}
+      style={look.card}
+      onPress={() => openGoodsDetail(goods)}
+    >
       <CardPicture goods={goods} look={look} />
       <View style={look.text}>
         <Text style={look.title}>{goods.title ?? ''}</Text>

@@ -22,13 +22,18 @@ export interface GoodsRowCardProps {
 export function GoodsRowCard({ goods, onOpen, onDelete }: GoodsRowCardProps) {
   return (
     <Pressable
+      // With its delete button the card is a group rather than a button.
+      role={onDelete ? 'group' : 'button'}
       testID="goods-row-card"
       style={[styles.card, { marginHorizontal: w(10), marginBottom: h(10) }]}
       onPress={onOpen}
     >
-      <View accessible accessibilityRole="image" accessibilityLabel={goods.title}>
-        <NetImage uri={goods.pic} style={{ width: w(120), height: w(120) }} contentFit="contain" />
-      </View>
+      <NetImage
+        uri={goods.pic}
+        style={{ width: w(120), height: w(120) }}
+        contentFit="contain"
+        label={goods.title ?? ''}
+      />
       <View style={[styles.texts, { padding: w(10) }]}>
         <Text style={[styles.title, { fontSize: sp(14) }]} numberOfLines={2}>
           {goods.title ?? ''}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ReactElement } from 'react';
+import { Image } from 'react-native';
 
 import { urlLauncher } from '@/platform/urlLauncher';
 
@@ -42,6 +43,23 @@ describe('HtmlContent', () => {
     await draw(<HtmlContent html={DESCRIPTION} inlineParagraphs hideLineBreaks />);
     expect(screen.queryByText(/window\.ran/)).toBeNull();
     expect(screen.getByText('第一段第二段')).toBeTruthy();
+  });
+
+  it('draws its pictures, and keeps those without an alt text from screen readers', async () => {
+    // The renderer asks for the pictures' sizes with the promise form.
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((() => Promise.resolve({ width: 80, height: 80 })) as never);
+    await draw(
+      <HtmlContent
+        html={
+          '<img src="https://shop.example/a.png" alt="面膜" width="80" height="80"><img src="https://shop.example/b.png" width="80" height="80">'
+        }
+      />,
+    );
+    expect(screen.getAllByTestId('img', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getAllByTestId('img')).toHaveLength(1);
+    getSize.mockRestore();
   });
 
   it('plays an https video in the page with its controls, never by itself', async () => {

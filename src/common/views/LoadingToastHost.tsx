@@ -20,7 +20,11 @@ export function LoadingToastHost() {
   if (!toast) return null;
   const mark =
     toast.kind === 'loading' ? (
-      <ActivityIndicator color={style.indicatorColor} size={style.indicatorSize} />
+      <ActivityIndicator
+        color={style.indicatorColor}
+        size={style.indicatorSize}
+        accessibilityLabel="加载中"
+      />
     ) : toast.kind === 'success' ? (
       <Icon name="check" size={20} color={style.indicatorColor} />
     ) : toast.kind === 'error' ? (
@@ -28,8 +32,9 @@ export function LoadingToastHost() {
     ) : null;
 
   return (
-    // A tap anywhere dismisses it; it is no stop for the keyboard.
+    // Read out as it appears. A tap anywhere dismisses it; it is no stop for the keyboard.
     <Pressable
+      accessibilityRole="alert"
       testID="loading-toast"
       style={styles.layer}
       onPressIn={LoadingToast.dismiss}

@@ -16,14 +16,17 @@ export interface NetImageProps {
   uri: string | undefined;
   style: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
+  /** What the picture shows, as a screen reader names it; null for a picture that only decorates. */
+  label: string | null;
 }
 
 /** A cached network picture with the error icon in its place when loading fails. */
-export function NetImage({ uri, style, contentFit = 'cover' }: NetImageProps) {
+export function NetImage({ uri, style, contentFit = 'cover', label }: NetImageProps) {
   const [failed, setFailed] = useState(false);
+  const named = label === null ? { 'aria-hidden': true } : { role: 'img' as const, 'aria-label': label };
   if (!uri || failed) {
     return (
-      <View style={[style as object, { alignItems: 'center', justifyContent: 'center' }]}>
+      <View style={[style as object, { alignItems: 'center', justifyContent: 'center' }]} {...named}>
         <NetworkImageErrorIcon />
       </View>
     );
@@ -34,6 +37,8 @@ export function NetImage({ uri, style, contentFit = 'cover' }: NetImageProps) {
       style={style}
       contentFit={contentFit}
       cachePolicy="memory-disk"
+      accessibilityLabel={label ?? ''}
+      aria-hidden={label === null}
       onError={() => setFailed(true)}
     />
   );

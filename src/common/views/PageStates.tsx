@@ -9,7 +9,7 @@ import { RetryNotice } from './RetryNotice';
 function PageLoading() {
   return (
     <View style={styles.page} testID="page-loading">
-      <AppBar title="" />
+      <AppBar title="" readerTitle="加载中" />
     </View>
   );
 }
@@ -18,7 +18,7 @@ function PageLoading() {
 function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page}>
-      <AppBar title="" />
+      <AppBar title="" readerTitle="加载失败" />
       <View style={styles.body}>
         <RetryNotice onRetry={onRetry} />
       </View>

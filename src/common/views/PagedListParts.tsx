@@ -17,7 +17,7 @@ export function LoadMoreFooter({ state, noMoreText }: { state: FooterState; noMo
   if (state === 'loading') {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator size="small" color={colors.grey} />
+        <ActivityIndicator size="small" color={colors.grey} aria-hidden />
         <Text style={styles.footerText}>{TEXTS.loading}</Text>
       </View>
     );
@@ -64,7 +64,7 @@ export function PullDownIndicator({ distance, refreshing }: { distance: number; 
   return (
     <View pointerEvents="none" style={[styles.indicator, { top }]} testID="pull-down-indicator">
       {refreshing ? (
-        <ActivityIndicator size="small" color={colors.accent} />
+        <ActivityIndicator size="small" color={colors.accent} accessibilityLabel="加载中" />
       ) : (
         <Icon
           name="refresh"

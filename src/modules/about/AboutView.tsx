@@ -24,7 +24,12 @@ export function AboutView() {
       <AppBar title="关于商城" backgroundColor={colors.white} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <Image source={logo} accessibilityLabel="Pellion" style={{ width: w(50), height: w(50) }} />
+          <Image
+            source={logo}
+            accessibilityLabel="Pellion"
+            accessibilityIgnoresInvertColors
+            style={{ width: w(50), height: w(50) }}
+          />
           <Text style={[styles.grey, text, { marginTop: 5 }]}>{version}</Text>
         </View>
         {ROWS.map((title) => (

@@ -77,7 +77,13 @@ export function AccountPasswordLoginView() {
 
   return (
     <View style={styles.page}>
-      <AppBar title="" backgroundColor={TEAL} foregroundColor="#FFFFFF" showBack={canGoBack} />
+      <AppBar
+        title=""
+        readerTitle="登录"
+        backgroundColor={TEAL}
+        foregroundColor="#FFFFFF"
+        showBack={canGoBack}
+      />
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
         <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
           <ScrollView
@@ -119,7 +125,7 @@ export function AccountPasswordLoginView() {
             <View style={{ height: h(30) }} />
             <Pressable
               accessibilityRole="button"
-              accessibilityState={{ disabled: !loginEnabled }}
+              aria-disabled={!loginEnabled}
               style={[
                 styles.button,
                 { height: h(45), borderRadius: w(5) },

@@ -19,7 +19,12 @@ export function AfterSaleView() {
         labels={AFTER_SALE_TABS}
         initialIndex={controller.initialIndex}
         onSettled={controller.onTabSettled}
-        renderPage={(tab) => <EmptyView text={EMPTY_TEXTS[tab]} />}
+        renderPage={(tab) => (
+          // A page with no control of its own takes focus, so a keyboard can reach it.
+          <View focusable style={styles.fill}>
+            <EmptyView text={EMPTY_TEXTS[tab]} />
+          </View>
+        )}
       />
     </View>
   );
@@ -27,4 +32,5 @@ export function AfterSaleView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  fill: { flex: 1 },
 });

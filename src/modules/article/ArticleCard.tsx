@@ -20,7 +20,8 @@ export const ArticleCard = memo(function ArticleCard({
       onPress={() => onTap(article)}
       style={[styles.card, { height: h(120), paddingHorizontal: w(10) }]}
     >
-      <NetImage uri={article.img} style={{ width: w(125), height: h(100) }} />
+      {/* The name beside it says what the picture shows. */}
+      <NetImage uri={article.img} style={{ width: w(125), height: h(100) }} label={null} />
       <Text
         numberOfLines={3}
         style={[styles.name, { marginLeft: w(20), fontSize: sp(15), lineHeight: sp(15) * 1.4 }]}

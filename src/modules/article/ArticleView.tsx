@@ -22,6 +22,7 @@ export function ArticleView() {
       <AppBar title="商学院" />
       <Image
         source={header}
+        accessibilityIgnoresInvertColors
         resizeMode="cover"
         accessibilityLabel="Tesqo商学院"
         style={[styles.header, { height: h(170) }]}

@@ -17,6 +17,7 @@ interface CategoryChipsProps {
 export function CategoryChips({ categories, chosenId, onChoose }: CategoryChipsProps) {
   return (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
@@ -27,8 +28,8 @@ export function CategoryChips({ categories, chosenId, onChoose }: CategoryChipsP
         return (
           <Pressable
             key={category.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            role="tab"
+            aria-selected={chosen}
             onPress={() => onChoose(category.id)}
             style={[
               styles.chip,

@@ -23,7 +23,7 @@ export function CartQuantityStepper({ quantity, onDecrease, onIncrease, onEdit }
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="购买数量"
+        accessibilityLabel={`购买数量 ${quantity}`}
         style={styles.value}
         onPress={onEdit}
       >

@@ -26,14 +26,24 @@ export interface CartRowProps {
 /** One cart row: tick mark, picture, title, specification, price and quantity stepper. */
 export function CartRow({ row, controller, onOpen }: CartRowProps) {
   return (
-    <Pressable style={styles.card} onPress={onOpen ? () => onOpen(row) : undefined}>
+    <Pressable
+      // A group, not a button: the check mark and the quantity steps are controls of their own.
+      role="group"
+      style={styles.card}
+      onPress={onOpen ? () => onOpen(row) : undefined}
+    >
       <RoundCheckMark
         ticked={isTicked(row)}
         onTap={() => void controller.toggleItemChecked(row)}
         accessibilityLabel="勾选"
       />
       <View style={[styles.pictureBox, { width: w(100), height: w(100) }]}>
-        <NetImage uri={textOf(row.pic)} style={styles.picture} contentFit="contain" />
+        <NetImage
+          uri={textOf(row.pic)}
+          style={styles.picture}
+          contentFit="contain"
+          label={textOf(row.title)}
+        />
       </View>
       <View style={styles.column}>
         <CartTitleText text={textOf(row.title)} />

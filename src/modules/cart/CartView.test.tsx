@@ -129,7 +129,7 @@ describe('CartView', () => {
 describe('CartView quantity dialog', () => {
   async function openDialog(fields: Partial<Record<string, unknown>>) {
     const controller = await drawCart([row(fields)]);
-    fireEvent.press(screen.getByLabelText('购买数量'));
+    fireEvent.press(screen.getByLabelText(/^购买数量 /));
     await screen.findByText('修改购买数量');
     return { controller, input: screen.getByTestId('quantity-input') };
   }

@@ -56,6 +56,7 @@ function QuantityDialog({
         onIncrease={increase}
       >
         <TextInput
+          accessibilityLabel="购买数量"
           testID="quantity-input"
           style={styles.input}
           value={quantityText}

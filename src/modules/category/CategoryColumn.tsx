@@ -13,6 +13,7 @@ export function CategoryColumn({ controller }: { controller: CategoryController 
   const selected = useObservable(controller.selectedCategoryId);
   return (
     <PagedList
+      role="tablist"
       style={[styles.column, { width: w(90), flexBasis: w(90) }]}
       controller={controller.categoryRefreshController}
       data={categories}
@@ -22,7 +23,7 @@ export function CategoryColumn({ controller }: { controller: CategoryController 
         return (
           <Pressable
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             style={[styles.row, { height: h(50) }, chosen ? styles.chosen : null]}
             onPress={() => item._id !== undefined && controller.selectCategory(item._id)}
           >

@@ -5,6 +5,7 @@ import { h, sp, w } from '@/common/helpers/scale';
 import { EmptyView } from '@/common/views/CommonViews';
 import { Icon } from '@/common/views/icons';
 import { PagedList } from '@/common/views/PagedList';
+import { ReaderHeading } from '@/common/views/ReaderHeading';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { argb, colors } from '@/core/tokens';
@@ -41,7 +42,7 @@ function GoodsPane({ controller }: { controller: CategoryController }) {
       <EmptyView text="该分类没有添加商品" />
     ) : (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" color={colors.grey} />
+        <ActivityIndicator size="small" color={colors.grey} accessibilityLabel="加载中" />
         <Text style={styles.loadingText}>加载中</Text>
       </View>
     );
@@ -65,6 +66,7 @@ export function CategoryView() {
   const controller = useController(CategoryController);
   return (
     <View style={styles.page}>
+      <ReaderHeading title="分类" />
       <SearchBar />
       <View style={styles.body}>
         <CategoryColumn controller={controller} />

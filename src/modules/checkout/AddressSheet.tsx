@@ -39,7 +39,8 @@ export function AddressSheet({ actions }: { actions: AddressSheetActions }) {
         {controller.addresses.map((address) => (
           <Pressable
             key={address._id}
-            accessibilityRole="button"
+            // A group, not a button: its check mark and 编辑 are controls of their own.
+            role="group"
             style={styles.row}
             onPress={() => actions.choose(address)}
           >

@@ -18,13 +18,8 @@ export function CheckoutGoodsRow({ goods }: { goods: JsonObject }) {
   const title = textOf(goods.title);
   return (
     <View style={styles.row}>
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={title}
-        style={[styles.picture, { width: w(100), height: w(100) }]}
-      >
-        <NetImage uri={textOf(goods.pic)} style={styles.image} contentFit="contain" />
+      <View style={[styles.picture, { width: w(100), height: w(100) }]}>
+        <NetImage uri={textOf(goods.pic)} style={styles.image} contentFit="contain" label={title} />
       </View>
       <View style={styles.texts}>
         <CartTitleText text={title} />

@@ -64,6 +64,7 @@ function RemarkRow({ controller }: { controller: CheckoutController }) {
     <View style={styles.remark}>
       <Text style={styles.remarkLabel}>买家留言:</Text>
       <TextInput
+        accessibilityLabel="买家留言"
         style={styles.remarkInput}
         value={remark}
         placeholder="买家留言"

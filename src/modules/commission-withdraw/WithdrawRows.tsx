@@ -75,7 +75,7 @@ export function WayRadios({
           <Pressable
             key={type}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={label}
             style={styles.radio}
             onPress={() => onChoose(type)}

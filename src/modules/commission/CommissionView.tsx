@@ -56,7 +56,7 @@ function WithdrawButton({ controller }: { controller: CommissionController }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !active }}
+      aria-disabled={!active}
       disabled={!active}
       style={[
         styles.button,

@@ -20,9 +20,12 @@ export function CreditGoodsRow({ goods, onOpen }: { goods: GoodsItem; onOpen: ()
       style={[styles.card, { marginHorizontal: w(10), marginBottom: h(10) }]}
       onPress={onOpen}
     >
-      <View accessible accessibilityRole="image" accessibilityLabel={goods.title}>
-        <NetImage uri={goods.pic} style={{ width: w(120), height: w(120) }} contentFit="contain" />
-      </View>
+      <NetImage
+        uri={goods.pic}
+        style={{ width: w(120), height: w(120) }}
+        contentFit="contain"
+        label={goods.title ?? ''}
+      />
       <View style={[styles.texts, { padding: w(10) }]}>
         <Text style={[styles.title, { fontSize: sp(14) }]} numberOfLines={1}>
           {goods.title ?? ''}

@@ -39,6 +39,8 @@ export interface CreditOrderCardProps {
 export function CreditOrderCard({ order, onOpen, onConfirmReceipt }: CreditOrderCardProps) {
   return (
     <Pressable
+      // A group, not a button: 确认收货 is a control of its own.
+      role="group"
       testID="credit-order-card"
       style={[styles.card, { paddingHorizontal: w(10) }]}
       onPress={onOpen}

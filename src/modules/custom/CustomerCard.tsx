@@ -30,6 +30,7 @@ function DetailLine({ icon, label, value }: { icon: IconName; label: string; val
 export function CustomerCard({ customer, onOpen }: { customer: CustomerItem; onOpen: () => void }) {
   return (
     <Pressable
+      accessibilityRole="button"
       testID="customer-card"
       style={[styles.card, { height: h(150), marginHorizontal: w(10), marginTop: h(10), padding: w(10) }]}
       onPress={onOpen}

@@ -21,10 +21,11 @@ function cardHeight(): number {
 function RecommendCard({ goods }: { goods: GoodsItem }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => Nav.off('/goods-content', { sid: goods._id, isCanJumpCart: true })}
     >
-      <NetImage uri={goods.pic} style={styles.picture} />
+      <NetImage uri={goods.pic} style={styles.picture} label={goods.title ?? ''} />
       <Text style={styles.title} numberOfLines={1}>
         {goods.title ?? ''}
       </Text>

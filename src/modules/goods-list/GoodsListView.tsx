@@ -15,7 +15,7 @@ import { GoodsListController } from './GoodsListController';
 
 function buildAppBar(controller: GoodsListController) {
   return (
-    <SearchAppBar>
+    <SearchAppBar heading="商品列表">
       <Pressable
         accessibilityRole="search"
         style={[styles.searchBox, { width: w(300), height: h(26) }]}

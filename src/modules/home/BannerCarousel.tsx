@@ -18,7 +18,12 @@ export function BannerCarousel({ controller }: { controller: HomeController }) {
       autoplay
       activeDotColor="#FFFFFF"
       renderPage={(index) => (
-        <NetImage uri={banners[index]?.pic} style={{ width: '100%', height: '100%' }} contentFit="contain" />
+        <NetImage
+          uri={banners[index]?.pic}
+          style={{ width: '100%', height: '100%' }}
+          contentFit="contain"
+          label={banners[index]?.title ?? ''}
+        />
       )}
     />
   );

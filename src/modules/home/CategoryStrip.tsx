@@ -42,7 +42,7 @@ function CategoryCell({ category, onPress }: { category: CategoryItem; onPress: 
       style={[styles.cell, { height: h(ROW_HEIGHT) }]}
       onPress={() => category._id !== undefined && onPress(category._id)}
     >
-      <NetImage uri={category.pic} style={styles.picture} contentFit="contain" />
+      <NetImage uri={category.pic} style={styles.picture} contentFit="contain" label={null} />
       <Text style={styles.title} numberOfLines={1}>
         {category.title ?? ''}
       </Text>

@@ -48,7 +48,9 @@ function FlashGoodsRow({ goods, killName }: { goods: GoodsItem; killName: string
           <Text style={styles.oldPrice}>{`原价：${FULL_WIDTH_YEN}${priceText(goods.oldPrice)}`}</Text>
         </>
       }
-      picture={<NetImage uri={goods.pic} style={styles.picture} contentFit="contain" />}
+      picture={
+        <NetImage uri={goods.pic} style={styles.picture} contentFit="contain" label={goods.title ?? ''} />
+      }
     />
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { w } from '@/common/helpers/scale';
-import { soldOutBadgeUrl } from '@/common/helpers/soldOutBadge';
+import { SOLD_OUT_LABEL, soldOutBadgeUrl } from '@/common/helpers/soldOutBadge';
 import { Image } from '@/common/views/Image';
 import { NetImage } from '@/common/views/NetImage';
 
@@ -9,14 +9,24 @@ import { NetImage } from '@/common/views/NetImage';
  * A goods picture of the home tab's goods blocks: with a stock of 0 the
  * picture covers its area under the sold-out badge at the top right.
  */
-export function GoodsPicture({ uri, ctotal }: { uri: string | undefined; ctotal: number | undefined }) {
+export function GoodsPicture({
+  uri,
+  ctotal,
+  label,
+}: {
+  uri: string | undefined;
+  ctotal: number | undefined;
+  /** The goods title, read out by screen readers. */
+  label: string;
+}) {
   const soldOut = ctotal === 0;
   return (
     <View style={styles.box}>
-      <NetImage uri={uri} style={styles.fill} contentFit={soldOut ? 'cover' : 'contain'} />
+      <NetImage uri={uri} style={styles.fill} contentFit={soldOut ? 'cover' : 'contain'} label={label} />
       {soldOut ? (
         <Image
           testID="sold-out-mark"
+          accessibilityLabel={SOLD_OUT_LABEL}
           source={{ uri: soldOutBadgeUrl() }}
           style={[styles.badge, { width: w(40), height: w(40) }]}
           contentFit="contain"

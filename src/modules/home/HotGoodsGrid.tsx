@@ -17,11 +17,12 @@ const cellHeight = () => h(Platform.OS === 'ios' ? 265 : 230);
 function HotGoodsCell({ goods }: { goods: GoodsItem }) {
   return (
     <Pressable
+      accessibilityRole="button"
       style={styles.cell}
       onPress={() => Nav.to('/goods-content', { sid: goods._id, isCanJumpCart: true })}
     >
       <View style={styles.picture}>
-        <GoodsPicture uri={goods.pic} ctotal={goods.ctotal} />
+        <GoodsPicture uri={goods.pic} ctotal={goods.ctotal} label={goods.title ?? ''} />
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {goods.title ?? ''}

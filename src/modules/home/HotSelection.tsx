@@ -23,7 +23,7 @@ function HotSelectionRow({ goods }: { goods: GoodsItem }) {
       look={rowLook}
       onPress={() => Nav.to('/goods-content', { sid: goods._id, isCanJumpCart: true })}
       prices={<GoodsPriceLine price={goods.price} oldPrice={goods.oldPrice} />}
-      picture={<GoodsPicture uri={goods.pic} ctotal={goods.ctotal} />}
+      picture={<GoodsPicture uri={goods.pic} ctotal={goods.ctotal} label={goods.title ?? ''} />}
     />
   );
 }
@@ -47,6 +47,7 @@ export function HotSelection({ controller }: { controller: HomeController }) {
                 uri={banners[index]?.pic}
                 style={{ width: '100%', height: '100%' }}
                 contentFit="cover"
+                label={banners[index]?.title ?? ''}
               />
             )}
           />

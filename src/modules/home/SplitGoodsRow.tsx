@@ -21,7 +21,7 @@ export interface SplitGoodsRowProps {
 /** A light grey goods card of the home tab: texts in the left three fifths, the picture in the right two. */
 export function SplitGoodsRow({ goods, look, onPress, prices, picture }: SplitGoodsRowProps) {
   return (
-    <Pressable style={[styles.row, look.row]} onPress={onPress}>
+    <Pressable accessibilityRole="button" style={[styles.row, look.row]} onPress={onPress}>
       <View style={styles.texts}>
         <Text style={look.title} numberOfLines={1}>
           {goods.title ?? ''}

@@ -26,7 +26,12 @@ export function showServiceMenu(): void {
             style={styles.entry}
             onPress={() => entry.open()}
           >
-            <Image source={WECHAT_PICTURE} style={styles.picture} />
+            <Image
+              source={WECHAT_PICTURE}
+              accessibilityIgnoresInvertColors
+              aria-hidden
+              style={styles.picture}
+            />
             <Text style={styles.name}>{entry.name}</Text>
           </Pressable>
         ))}

@@ -38,7 +38,11 @@ export function FlashGoodsCard({ goods, countdownLabel, onOpen }: FlashGoodsCard
   const sold = Math.min(1, Math.max(0, goods.count ?? 0));
   return (
     <View style={[styles.card, { padding: w(10), marginBottom: w(8) }]}>
-      <NetImage uri={goods.pic} style={{ width: w(100), height: w(100), borderRadius: w(4) }} />
+      <NetImage
+        uri={goods.pic}
+        style={{ width: w(100), height: w(100), borderRadius: w(4) }}
+        label={goods.title ?? ''}
+      />
       <View style={[styles.body, { marginLeft: w(10) }]}>
         <Text numberOfLines={2} style={[styles.title, { fontSize: sp(14) }]}>
           {goods.title ?? ''}

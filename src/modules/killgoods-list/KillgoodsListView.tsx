@@ -48,7 +48,7 @@ export function KillgoodsListView() {
         <EmptyView text="暂无商品" />
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator size="small" color="#9A9A9A" />
+          <ActivityIndicator size="small" color="#9A9A9A" aria-hidden />
           <Text style={[styles.loadingText, { fontSize: sp(14), marginLeft: w(8) }]}>加载中</Text>
         </View>
       )}

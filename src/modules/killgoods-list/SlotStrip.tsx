@@ -16,6 +16,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function SlotStrip({ slots, chosenId, onSelect }: SlotStripProps) {
   return (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
@@ -28,7 +29,7 @@ export function SlotStrip({ slots, chosenId, onSelect }: SlotStripProps) {
           <Pressable
             key={`${textOf(slot.id)}-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => onSelect(slot)}
             style={[styles.tab, chosen && styles.chosenTab]}
           >

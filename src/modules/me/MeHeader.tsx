@@ -58,6 +58,7 @@ function SignedOutHeader() {
     >
       <Image
         source={defaultAvatar}
+        accessibilityIgnoresInvertColors
         accessible={false}
         style={{ width: w(40), height: w(40), borderRadius: w(20) }}
       />

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, sp, w } from '@/common/helpers/scale';
 import { showLogoutDialog } from '@/common/kits/logout';
 import { PagedList } from '@/common/views/PagedList';
+import { ReaderHeading } from '@/common/views/ReaderHeading';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 
@@ -46,7 +47,13 @@ function MeBlockView({ block, controller }: BlockProps) {
     case 'banner':
       return (
         <View style={[styles.banner, { height: h(90), marginHorizontal: w(10), borderRadius: w(10) }]}>
-          <Image source={banner} accessibilityLabel="Tesqo" resizeMode="cover" style={styles.bannerImage} />
+          <Image
+            source={banner}
+            accessibilityLabel="Tesqo"
+            accessibilityIgnoresInvertColors
+            resizeMode="cover"
+            style={styles.bannerImage}
+          />
         </View>
       );
     case 'orders':
@@ -70,6 +77,7 @@ export function MeView() {
   const blocks = meBlocks(controller);
   return (
     <View style={styles.page}>
+      <ReaderHeading title="我的" />
       <PagedList
         controller={controller.refreshController}
         onRefresh={controller.onRefresh}

@@ -22,7 +22,7 @@ export function OneClickLoginView() {
   const agreed = useObservable(controller.agreed);
   return (
     <View style={styles.page}>
-      <HelpAppBar />
+      <HelpAppBar readerTitle="本机号码一键登录" />
       <ScrollView contentContainerStyle={{ padding: w(30) }}>
         <Image
           source={AVATAR}

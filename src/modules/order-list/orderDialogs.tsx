@@ -35,6 +35,7 @@ export function showContactSheet(): void {
           >
             <Image
               source={WECHAT_PICTURE}
+              accessibilityIgnoresInvertColors
               style={{ width: w(60), height: w(40) }}
               importantForAccessibility="no"
             />

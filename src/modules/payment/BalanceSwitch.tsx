@@ -12,7 +12,7 @@ export function BalanceSwitch({ value, onChange }: { value: boolean; onChange: (
     <Pressable
       accessibilityRole="switch"
       accessibilityLabel="可用余额抵扣"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       {...spacePresses(() => onChange(!value))}
       style={[

@@ -18,6 +18,7 @@ function PasswordField({
   const text = useObservable(password);
   return (
     <TextInput
+      accessibilityLabel="请输入登录密码"
       // The placeholder takes the field's font: small and bold while nothing is typed.
       style={[styles.field, text === '' && styles.hint]}
       value={text}

@@ -19,9 +19,12 @@ export function PayMethodCard({ controller }: { controller: PaymentController })
       <Text style={styles.heading}>支付方式</Text>
       {controller.payMethods.map((method) => (
         <View key={method.id} style={styles.method}>
-          <View accessible accessibilityRole="image" accessibilityLabel={method.title}>
-            <NetImage uri={method.image} style={{ width: w(25), height: w(25) }} contentFit="contain" />
-          </View>
+          <NetImage
+            uri={method.image}
+            style={{ width: w(25), height: w(25) }}
+            contentFit="contain"
+            label={null}
+          />
           <View style={styles.methodTexts}>
             <Text style={styles.title}>{method.title}</Text>
             <Text style={styles.subTitle}>{method.subTitle}</Text>

@@ -24,9 +24,9 @@ function Avatar({ controller }: { controller: PersonalHomepageController }) {
       onPress={() => showAvatarSheet((source) => controller.pickAvatar(source))}
     >
       {controller.hasAvatar ? (
-        <NetImage key={controller.avatarPath} uri={controller.avatarPath} style={oval} />
+        <NetImage key={controller.avatarPath} uri={controller.avatarPath} style={oval} label={null} />
       ) : (
-        <Image source={defaultAvatar} accessible={false} style={oval} />
+        <Image source={defaultAvatar} accessibilityIgnoresInvertColors accessible={false} style={oval} />
       )}
     </Pressable>
   );

@@ -70,12 +70,12 @@ describe('SearchView', () => {
 
   it('searches a tapped word and what is typed, but not an empty field', async () => {
     await renderSearch(['a']);
-    fireEvent.press(screen.getByText('搜索'));
+    fireEvent.press(screen.getByRole('button', { name: '搜索' }));
     expect(off).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('a'));
     expect(off).toHaveBeenLastCalledWith('/goods-list', { searchWords: 'a' });
     fireEvent.changeText(screen.getByLabelText('搜索关键字'), 'x y');
-    fireEvent.press(screen.getByText('搜索'));
+    fireEvent.press(screen.getByRole('button', { name: '搜索' }));
     expect(off).toHaveBeenLastCalledWith('/goods-list', { searchWords: 'x y' });
   });
 });

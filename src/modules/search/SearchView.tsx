@@ -26,7 +26,7 @@ async function askClear(controller: SearchController): Promise<void> {
 
 function SearchBar({ controller }: { controller: SearchController }) {
   return (
-    <SearchAppBar>
+    <SearchAppBar heading="搜索">
       <View style={[styles.box, { width: w(250), height: h(26) }]}>
         <View style={styles.iconSlot}>
           <Icon name="search" size={20} color="rgba(0,0,0,0.26)" />

@@ -33,7 +33,7 @@ export function ClipPlayer({ url }: { url: string }) {
         nativeControls={false}
       />
       {pending ? (
-        <ActivityIndicator size={25} color="#9E9E9E" testID="clip-loading" />
+        <ActivityIndicator size={25} color="#9E9E9E" testID="clip-loading" accessibilityLabel="加载中" />
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -36,7 +36,6 @@ function FaqPanel({ item, index, expanded, onToggle }: PanelProps) {
     <View style={[styles.panel, index > 0 && styles.divider, expanded && { marginVertical: h(1) }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
         aria-expanded={expanded}
         onPress={() => onToggle(index)}
         style={[styles.header, { height: h(50), paddingHorizontal: w(5) }]}

@@ -20,6 +20,7 @@ export function ProfileHeader({ user }: { user: UserInfo }) {
       <Pressable accessible={false} onPress={() => undefined}>
         <Image
           source={avatar}
+          accessibilityIgnoresInvertColors
           accessible={false}
           style={{ width: w(50), height: w(50), borderRadius: w(25) }}
         />

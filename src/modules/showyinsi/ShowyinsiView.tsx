@@ -15,7 +15,8 @@ export function ShowyinsiView() {
   return (
     <View style={styles.page}>
       <AppBar title={STATEMENT_TITLE} backgroundColor="#FFFFFF" />
-      <ScrollView style={styles.body}>
+      {/* Text only: the page takes focus itself, so a keyboard can scroll it. */}
+      <ScrollView focusable style={styles.body}>
         <Text style={[styles.text, { fontSize: sp(12) }]}>{PRIVACY_STATEMENT}</Text>
       </ScrollView>
     </View>

@@ -13,7 +13,8 @@ const PAGES = LABELS.map((label) => {
   return Page;
 });
 
-const shownPages = () => LABELS.filter((label) => screen.queryByText(`page ${label}`) !== null);
+const mountedPages = () =>
+  LABELS.filter((label) => screen.queryByText(`page ${label}`, { includeHiddenElements: true }) !== null);
 
 function drawPager(startPage: number) {
   const pageController = new PageController(startPage);
@@ -42,17 +43,25 @@ afterEach(() => jest.useRealTimers());
 describe('TabsPager', () => {
   it('mounts the start page only, then each page that comes into view, and keeps them', () => {
     const { scrollTo } = drawPager(2);
-    expect(shownPages()).toEqual(['C']);
+    expect(mountedPages()).toEqual(['C']);
     scrollTo(WIDTH * 1.5);
-    expect(shownPages()).toEqual(['B', 'C']);
+    expect(mountedPages()).toEqual(['B', 'C']);
     scrollTo(WIDTH * 3);
-    expect(shownPages()).toEqual(['B', 'C', 'D']);
+    expect(mountedPages()).toEqual(['B', 'C', 'D']);
+  });
+
+  it('keeps the pages beside the current one away from screen readers', () => {
+    const { scrollTo } = drawPager(2);
+    scrollTo(WIDTH * 1.5);
+    const readable = (label: string) => screen.queryByText(`page ${label}`) !== null;
+    expect(mountedPages()).toEqual(['B', 'C']);
+    expect(['B', 'C'].filter(readable)).toEqual(['C']);
   });
 
   it('mounts the page a jump goes to, without the pages it passes', () => {
     const { pageController } = drawPager(0);
     act(() => pageController.jumpToPage(4));
-    expect(shownPages()).toEqual(['A', 'E']);
+    expect(mountedPages()).toEqual(['A', 'E']);
   });
 
   it('reports the page it comes to rest on, at the end of the fling or once scrolling stops', () => {

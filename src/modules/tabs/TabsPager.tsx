@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenPageProps } from '@/common/helpers/hiddenPage';
 import type { PageController } from '@/core/PageController';
 
 import { pagesInView, restingPage } from './pagerGeometry';
@@ -79,11 +80,17 @@ export function TabsPager({ pages, pageController, currentIndex, onPageSettled }
     settle();
   };
 
+  // The web build takes a screen under another one out of the layout: it is
+  // laid out at size 0, and shown again with its scroll offset back at 0. The
+  // last real size is kept, and the pager goes back to its page when shown.
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((previous) =>
-      previous?.width === width && previous.height === height ? previous : { width, height },
-    );
+    if (width === 0 || height === 0) return;
+    if (size?.width === width && size.height === height) {
+      scrollRef.current?.scrollTo({ x: pageController.page * width, y: 0, animated: false });
+      return;
+    }
+    setSize({ width, height });
   };
 
   return (
@@ -102,7 +109,12 @@ export function TabsPager({ pages, pageController, currentIndex, onPageSettled }
           onMomentumScrollEnd={onMomentumScrollEnd}
         >
           {pages.map((Page, index) => (
-            <View key={index} style={[styles.page, size]}>
+            <View
+              key={index}
+              testID={`tab-page-${index}`}
+              style={[styles.page, size]}
+              {...hiddenPageProps(index !== currentIndex)}
+            >
               {mounted.has(index) ? <Page /> : null}
             </View>
           ))}

@@ -27,7 +27,10 @@ export function VerificationCodeLoginView() {
   const codeEnabled = useObservable(controller.codeEnabled);
   return (
     <View style={styles.page}>
-      <HelpAppBar leadingActions={<TextAction label="注册" onPress={() => Nav.to('/register')} />} />
+      <HelpAppBar
+        readerTitle="验证码登录"
+        leadingActions={<TextAction label="注册" onPress={() => Nav.to('/register')} />}
+      />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
         <LogoHeader />
         <PhoneRow controller={controller} maxLength={PHONE_LENGTH} />

@@ -13,7 +13,7 @@ export function VipCodeView() {
     <View style={styles.page}>
       <AppBar title="我的会员码" backgroundColor={colors.white} />
       <View style={styles.body}>
-        <ActivityIndicator size={50} color={colors.white} />
+        <ActivityIndicator size={50} color={colors.white} accessibilityLabel="加载中" />
       </View>
     </View>
   );

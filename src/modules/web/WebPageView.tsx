@@ -13,7 +13,7 @@ export function WebPageView() {
   const controller = useController(WebPageController);
   return (
     <View style={styles.page}>
-      <AppBar title="" backgroundColor={colors.white} />
+      <AppBar title="" readerTitle="网页" backgroundColor={colors.white} />
       {controller.loaded ? null : <LinearProgress />}
       {controller.showsStartUrl ? (
         <PageWebView

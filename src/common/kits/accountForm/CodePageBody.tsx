@@ -18,7 +18,9 @@ export function CodePageBody({ controller }: { controller: CodePageController })
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.body, { padding: w(30) }]}>
       <LogoHeader />
-      <Text style={[styles.heading, { fontSize: sp(14) }]}>请输入验证码</Text>
+      <Text role="heading" aria-level={1} style={[styles.heading, { fontSize: sp(14) }]}>
+        请输入验证码
+      </Text>
       <View style={styles.sentTo}>
         <Text style={[styles.sentLabel, { fontSize: sp(12) }]}>已发送至</Text>
         <Text style={[styles.phone, { fontSize: sp(12) }]}>{maskedPhoneLine(controller.phone)}</Text>

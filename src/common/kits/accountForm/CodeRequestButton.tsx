@@ -15,7 +15,7 @@ export function CodeRequestButton({ controller }: { controller: FormCodeControll
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={() => void controller.onGetCodePressed()}
       style={[styles.button, { borderRadius: w(20), paddingHorizontal: w(10) }]}

@@ -16,7 +16,7 @@ export function RedButton({ title, onPress, enabled = true }: RedButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[

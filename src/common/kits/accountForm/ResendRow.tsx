@@ -18,7 +18,7 @@ export function ResendRow({ countdown, onResend }: ResendRowProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: waiting }}
+        aria-disabled={waiting}
         disabled={waiting}
         onPress={onResend}
       >

@@ -76,7 +76,9 @@ function TabRecords<C extends BalanceLogController>({
   );
   if (records.length === 0) return <EmptyView text="暂无记录" />;
   return (
+    // Its cards hold no control: the list takes focus itself, so a keyboard can scroll it.
     <PagedList
+      focusable
       controller={controller.refreshOf(tab)}
       onRefresh={controller.onRefresh}
       onLoadMore={controller.onLoadMore}

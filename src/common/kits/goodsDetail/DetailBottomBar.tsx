@@ -46,7 +46,11 @@ export function DetailBarFrame({ loading, children }: { loading: boolean; childr
   const { bottomBarHeight, bottomSafeAreaHeight } = useScreenMetrics();
   return (
     <View style={[styles.bar, { height: bottomBarHeight, paddingBottom: bottomSafeAreaHeight }]}>
-      {loading ? <ActivityIndicator color={colors.accent} style={styles.spinner} /> : children}
+      {loading ? (
+        <ActivityIndicator color={colors.accent} style={styles.spinner} accessibilityLabel="加载中" />
+      ) : (
+        children
+      )}
     </View>
   );
 }
@@ -66,12 +70,17 @@ export function DetailBottomBar({
         <SmallBarButton key={button.label} button={button} />
       ))}
       <Pressable
+        accessibilityRole="button"
         style={[styles.wide, styles.cart, horizontalGradient('#FFCA28', '#FF9800')]}
         onPress={onCart}
       >
         <Text style={styles.wideText}>{cartText}</Text>
       </Pressable>
-      <Pressable style={[styles.wide, styles.buy, horizontalGradient('#FF7043', '#F4511E')]} onPress={onBuy}>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.wide, styles.buy, horizontalGradient('#FF7043', '#F4511E')]}
+        onPress={onBuy}
+      >
         <Text style={styles.wideText}>{buyText}</Text>
       </Pressable>
     </DetailBarFrame>

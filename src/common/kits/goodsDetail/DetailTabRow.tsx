@@ -21,7 +21,13 @@ export function DetailTabRow({
   return (
     <View style={styles.row}>
       {tabs.map((tab) => (
-        <Pressable key={tab.id} style={styles.cell} onPress={() => onSelect(tab.id)}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tab.title}
+          key={tab.id}
+          style={styles.cell}
+          onPress={() => onSelect(tab.id)}
+        >
           <Text style={styles.text} numberOfLines={1}>
             {`${RULE}${tab.title}${RULE}`}
           </Text>

@@ -33,19 +33,19 @@ export function GoodsContentInfo({
   if (goods._id === undefined) {
     return (
       <View style={[styles.loading, { height: screenHeight }]}>
-        <ActivityIndicator color={colors.accent} />
+        <ActivityIndicator color={colors.accent} accessibilityLabel="加载中" />
       </View>
     );
   }
   return (
     <View style={styles.part}>
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={goods.title}
-        style={[pictureFill ? styles.filledBox : styles.pictureBox, { width: screenWidth }]}
-      >
-        <NetImage uri={goods.pic} style={styles.picture} contentFit={pictureFill ? 'cover' : 'contain'} />
+      <View style={[pictureFill ? styles.filledBox : styles.pictureBox, { width: screenWidth }]}>
+        <NetImage
+          uri={goods.pic}
+          style={styles.picture}
+          contentFit={pictureFill ? 'cover' : 'contain'}
+          label={goods.title ?? ''}
+        />
       </View>
       {children}
       {goods.hasOption === '1' ? (

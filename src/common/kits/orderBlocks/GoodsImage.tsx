@@ -16,16 +16,12 @@ export interface GoodsImageProps {
 export function GoodsImage({ uri, label, fitHeight = false }: GoodsImageProps) {
   const side = w(60);
   return (
-    <View
-      accessible={label !== undefined}
-      accessibilityLabel={label}
-      accessibilityRole="image"
-      style={[styles.box, { width: side, height: side, borderRadius: w(10), marginRight: w(10) }]}
-    >
+    <View style={[styles.box, { width: side, height: side, borderRadius: w(10), marginRight: w(10) }]}>
       <NetImage
         uri={uri}
         style={{ width: side, height: side }}
         contentFit={fitHeight ? 'contain' : 'cover'}
+        label={label ?? ''}
       />
     </View>
   );

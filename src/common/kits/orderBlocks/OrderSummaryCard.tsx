@@ -35,6 +35,8 @@ export function OrderSummaryCard({
   const items = order.order_item ?? [];
   return (
     <Pressable
+      // A group, not a button: the order's actions are controls of their own.
+      role="group"
       testID={testID}
       style={[styles.card, { marginHorizontal: w(10), marginTop: h(10), borderRadius: w(8) }]}
       onPress={onOpen}

@@ -34,6 +34,8 @@ export function RowListPage<C extends RowListController>({
         <EmptyView text={emptyText} />
       ) : (
         <PagedList
+          // Its rows hold no control: the list takes focus itself, so a keyboard can scroll it.
+          focusable
           controller={controller.refreshController}
           onRefresh={controller.onRefresh}
           onLoadMore={controller.onLoading}

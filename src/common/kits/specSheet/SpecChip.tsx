@@ -20,8 +20,8 @@ export function SpecChip({ group, entry, onSelect }: SpecChipProps) {
   const title = isJsonObject(entry) ? (entryText(entry.title) ?? '') : '';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="radio"
+      aria-checked={chosen}
       onPress={() => onSpecChipTap(group, entry, onSelect)}
       style={[styles.chip, chosen ? styles.chosen : styles.plain]}
     >

@@ -83,8 +83,8 @@ describe('SpecSheet', () => {
     const detail = openSheet(1);
     const choose = jest.spyOn(detail.spec, 'selectEntry');
     fireEvent.press(screen.getAllByText('大')[0]);
-    const chips = screen.getAllByRole('button', { name: '大' });
-    expect(chips.map((chip) => chip.props.accessibilityState.selected)).toEqual([true, true]);
+    const chips = screen.getAllByRole('radio', { name: '大' });
+    expect(chips.map((chip) => chip.props.accessibilityState.checked)).toEqual([true, true]);
     fireEvent.press(screen.getAllByText('大')[1]);
     expect(choose).toHaveBeenCalledTimes(1);
   });

@@ -48,7 +48,7 @@ export function SpecSheet({ source, mode, close }: SpecSheetProps) {
   return (
     <View style={styles.sheet} testID="spec-sheet">
       <View style={styles.head}>
-        <NetImage uri={goods.pic} style={styles.picture} />
+        <NetImage uri={goods.pic} style={styles.picture} label={goods.title ?? ''} />
         <View style={styles.headText}>
           {source.pointsPrice ? (
             <View style={styles.pointsPrice}>
@@ -71,7 +71,7 @@ export function SpecSheet({ source, mode, close }: SpecSheetProps) {
           ? (goods.attr ?? []).map((group, index) => (
               <View key={`${group.cate ?? ''}-${index}`}>
                 <Text style={styles.groupTitle}>{group.cate ?? ''}</Text>
-                <View style={styles.chips}>
+                <View role="radiogroup" aria-label={group.cate ?? ''} style={styles.chips}>
                   {(group.list ?? []).map((entry, at) => (
                     <SpecChip
                       key={at}

@@ -9,7 +9,14 @@ const picture = require('../../../../assets/images/emptyOrder.png');
 export function EmptyView({ text }: { text: string }) {
   return (
     <View style={[styles.block, { height: h(250) }]}>
-      <Image source={picture} resizeMode="stretch" style={{ width: w(100), height: w(100) }} />
+      <Image
+        source={picture}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        aria-hidden
+        resizeMode="stretch"
+        style={{ width: w(100), height: w(100) }}
+      />
       <Text style={[styles.text, { marginTop: h(10), fontSize: sp(14), lineHeight: sp(14) * 1.4 }]}>
         {text}
       </Text>

@@ -111,7 +111,16 @@ function aspectRatio(attributes: Record<string, string>): number {
   return width > 0 && height > 0 ? height / width : 9 / 16;
 }
 
+/** A picture without an alt text only decorates: screen readers skip it. */
+const Picture: CustomBlockRenderer = function Picture({ InternalRenderer, ...props }) {
+  const viewProps = props.tnode.attributes.alt
+    ? props.viewProps
+    : { ...props.viewProps, 'aria-hidden': true };
+  return <InternalRenderer {...props} viewProps={viewProps} />;
+};
+
 const renderers = {
+  img: Picture,
   iframe: embedRenderer('网页内容', 'open-in-new', EmbeddedFrame),
   video: embedRenderer('视频', 'play-circle-outline', EmbeddedVideo),
 };

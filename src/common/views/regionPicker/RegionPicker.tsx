@@ -23,14 +23,14 @@ function Column({
   onChoose: (entry: Division) => void;
 }) {
   return (
-    <ScrollView style={styles.column} accessibilityLabel={label} testID={`region-${label}`}>
+    <ScrollView role="radiogroup" style={styles.column} accessibilityLabel={label} testID={`region-${label}`}>
       {entries.map((entry) => {
         const selected = entry.code === chosen.code;
         return (
           <Pressable
             key={entry.code}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
             style={[styles.entry, { height: h(40) }]}
             onPress={() => onChoose(entry)}
             {...spacePresses(() => onChoose(entry))}

@@ -1,0 +1,50 @@
+// The pages no other journey opens, each opened as a page of the app would open
+// it, seen on screen and checked by axe-core, so every route is checked once.
+import { pageState, setUpStack } from './harness';
+import { openSignedIn, pushRoute, topRoute, visibleText } from './journeys';
+
+const stack = setUpStack();
+
+const PAGES: { route: string; args?: Record<string, unknown>; shows: string }[] = [
+  { route: '/login', shows: 'LoginView is working' },
+  { route: '/register-code', args: { phone: '13900000009' }, shows: '手机号快速注册' },
+  { route: '/register-password', shows: '修改密码' },
+  { route: '/one-click-login', shows: '使用其他账号' },
+  { route: '/account-help', shows: 'Pellion账号帮助中心' },
+  { route: '/reset-password', shows: '联系客服' },
+  {
+    route: '/address-modify',
+    args: { sId: 'a1', name: '演示收货人', phone: '13800000001', address: '上海市 浦东新区' },
+    shows: '修改地址',
+  },
+  { route: '/after-sale', shows: '售后服务' },
+  { route: '/theme', shows: '主题选择' },
+  { route: '/update-password-verification', shows: '重置密码' },
+];
+
+describe('every route once', () => {
+  it('shows each page no other journey opens', async () => {
+    const { context, page } = await openSignedIn(stack, '13800000001');
+    await visibleText(page, '首页').waitFor({ timeout: 20_000 });
+    for (const { route, args, shows } of PAGES) {
+      await pushRoute(page, route, args);
+      const shown = visibleText(page, shows);
+      await shown.waitFor();
+      await shown.scrollIntoViewIfNeeded();
+      expect(await shown.isVisible()).toBe(true);
+      expect((await topRoute(page)).name).toBe(route);
+      await pageState(page, `route${route.replace(/\//g, '-')}`);
+    }
+    await context.close();
+  });
+
+  it('shows the splash page, which leaves by itself when its countdown ends', async () => {
+    const { context, page } = await openSignedIn(stack, '13800000001');
+    await visibleText(page, '首页').waitFor({ timeout: 20_000 });
+    await pushRoute(page, '/splash');
+    await visibleText(page, '跳过').waitFor();
+    await pageState(page, 'route-splash');
+    await page.getByText('跳过', { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });
+    await context.close();
+  });
+});
