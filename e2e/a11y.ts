@@ -7,6 +7,8 @@ import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
+import { findTopRoute } from './topRoute';
+
 import type { Page } from 'playwright-core';
 
 /** The greys and the accent on white are the pages' own colours: their findings are counted, not fixed. */
@@ -22,27 +24,9 @@ export interface StateFindings {
 export const findingsFile = (): string =>
   process.env.A11Y_FINDINGS_FILE ?? join(tmpdir(), `a11y-findings-${process.env.E2E_PORT_BASE ?? 0}.jsonl`);
 
-/** The route on top of the navigation stack, or "" before the navigator is drawn. */
-async function topRouteName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    type Navigation = { getState?: () => { routes: { name: string }[] } };
-    type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber) {
-        const state = fiber.memoizedProps?.navigation?.getState?.();
-        if (state) return state.routes[state.routes.length - 1].name;
-        fiber = fiber.return;
-      }
-    }
-    return '';
-  });
-}
-
 /** Runs axe over the page as it stands, records its findings under `state`, and fails on any that count. */
 export async function checkAccessibility(page: Page, state: string): Promise<void> {
-  const route = await topRouteName(page);
+  const route = (await findTopRoute(page))?.name ?? '';
   // Legacy mode runs inside the page: the default opens a second tab to gather
   // frame results, and the app's page then stops drawing animation frames.
   const results = await new AxeBuilder({ page }).setLegacyMode().analyze();

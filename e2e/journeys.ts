@@ -1,5 +1,6 @@
 // Steps the browser journeys share: what is on screen, toasts, tabs and a signed-in start.
 import { CONSENTED, openApp, PHONE, ScreenSize, Stack } from './harness';
+import { findTopRoute, StackRoute } from './topRoute';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -95,20 +96,8 @@ export async function pushRoute(page: Page, name: string, args?: Record<string, 
 }
 
 /** The name and arguments of the route on top of the stack, as the navigation holds them. */
-export async function topRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> }> {
-  return page.evaluate(() => {
-    type Route = { name: string; params?: Record<string, unknown> };
-    type Navigation = { getState?: () => { routes: Route[] } };
-    type Fiber = { memoizedProps?: { navigation?: Navigation }; return: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber) {
-        const state = fiber.memoizedProps?.navigation?.getState?.();
-        if (state) return state.routes[state.routes.length - 1];
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no screen with a navigation prop');
-  });
+export async function topRoute(page: Page): Promise<StackRoute> {
+  const route = await findTopRoute(page);
+  if (!route) throw new Error('no screen with a navigation prop');
+  return route;
 }

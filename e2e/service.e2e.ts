@@ -2,7 +2,16 @@
 // the points mall, the messages, the FAQ and the clips; and the member pages
 // no page opens, reached by their route names.
 import { pageState, setUpStack } from './harness';
-import { openSignedIn, pushRoute, shown, switchTab, tab, toastShown, visibleText as text } from './journeys';
+import {
+  openSignedIn,
+  pushRoute,
+  shown,
+  switchTab,
+  tab,
+  toastShown,
+  topRoute,
+  visibleText as text,
+} from './journeys';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -18,26 +27,7 @@ async function openServiceTab(phone: string): Promise<Page> {
   return page;
 }
 
-/** The name of the route on top of the stack, read from the navigation the screens hold. */
-async function topRouteName(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    type Nav = {
-      getState?: () => { routes: { name: string }[]; index: number };
-      getParent?: () => Nav | undefined;
-    };
-    type Fiber = { memoizedProps?: { navigation?: Nav }; return: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-      while (fiber) {
-        const state = fiber.memoizedProps?.navigation?.getState?.();
-        if (state) return state.routes[state.index].name;
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no screen with a navigation prop');
-  });
-}
+const topRouteName = async (page: Page): Promise<string> => (await topRoute(page)).name;
 
 const back = (page: Page) => shown(page.getByRole('button', { name: '返回' })).click();
 const faqHeader = (page: Page, n: number): Locator =>

@@ -4,9 +4,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { pressSettleMs } from '@/core/layerTiming';
 import { colors } from '@/core/tokens';
 
+import { hiddenViewProps } from './hiddenView';
 import { Nav } from './navigation';
 import { OverlayEntry, OverlayKind, overlays } from './overlays';
-import { behindOverlayProps, giveFocusBack, holdFocusIn, topLayerProps } from './screenHold';
+import { giveFocusBack, holdFocusIn, topLayerProps } from './screenHold';
 
 import type { ReactNode } from 'react';
 
@@ -49,7 +50,7 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
       testID={`overlay-${entry.kind}`}
       onAccessibilityEscape={() => Nav.handleBackKey()}
       {...topLayerProps(isTop)}
-      {...behindOverlayProps(!isTop)}
+      {...hiddenViewProps(!isTop)}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents={settled ? 'box-none' : 'none'}>
         {/* The dimmed area is for pointers only: no focus stop, nothing for a screen reader to read. */}
@@ -97,7 +98,7 @@ export function OverlayHost() {
 export function BehindOverlays({ children }: { children: ReactNode }) {
   const open = useSyncExternalStore(overlays.subscribe, overlays.isOpen, overlays.isOpen);
   return (
-    <View style={styles.fill} {...behindOverlayProps(open)}>
+    <View style={styles.fill} {...hiddenViewProps(open)}>
       {children}
     </View>
   );

@@ -1,15 +1,6 @@
 import { AccessibilityInfo, type HostInstance, type ViewProps } from 'react-native';
 
-/**
- * Phones: what lies behind an open dialog or sheet is hidden from TalkBack
- * and VoiceOver; the topmost layer is the modal view VoiceOver stays in.
- */
-export function behindOverlayProps(hidden: boolean): ViewProps {
-  return hidden
-    ? { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true }
-    : {};
-}
-
+/** Phones: the topmost layer is the modal view VoiceOver stays in. */
 export function topLayerProps(isTop: boolean): ViewProps {
   return isTop ? { accessibilityViewIsModal: true } : {};
 }

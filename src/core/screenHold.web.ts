@@ -2,12 +2,6 @@ import type { ViewProps } from 'react-native';
 
 export type FocusTarget = Element;
 
-/** The browser: what lies behind an open dialog or sheet is inert (no focus, no pointer, no reader). */
-export function behindOverlayProps(hidden: boolean): ViewProps {
-  // react-native-web passes `inert` on to the element; React Native's types do not list it.
-  return (hidden ? { inert: true } : {}) as ViewProps;
-}
-
 export function topLayerProps(_isTop: boolean): ViewProps {
   return {};
 }

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { hiddenPageProps } from '@/common/helpers/hiddenPage';
+import { hiddenViewProps } from '@/core/hiddenView';
 import type { PageController } from '@/core/PageController';
 
 import { pagesInView, restingPage } from './pagerGeometry';
@@ -113,7 +113,7 @@ export function TabsPager({ pages, pageController, currentIndex, onPageSettled }
               key={index}
               testID={`tab-page-${index}`}
               style={[styles.page, size]}
-              {...hiddenPageProps(index !== currentIndex)}
+              {...hiddenViewProps(index !== currentIndex)}
             >
               {mounted.has(index) ? <Page /> : null}
             </View>
