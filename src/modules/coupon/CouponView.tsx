@@ -55,7 +55,9 @@ function CouponTab({ controller, tab }: { controller: CouponController; tab: num
       {coupons.length === 0 ? (
         <EmptyView text="暂无优惠券" />
       ) : (
+        // Its cards hold no control: the list takes focus itself, so a keyboard can scroll it.
         <PagedList
+          focusable
           controller={list.refreshController}
           onRefresh={controller.onRefresh}
           onLoadMore={controller.onLoading}
