@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
-import { confirmAddressDelete } from '@/common/kits/address/confirmAddressDelete';
 import { UpdateDialog } from '@/common/kits/appUpdate/UpdateDialog';
 import type { CartItem } from '@/common/kits/cart/CartService';
 import { showLogoutDialog } from '@/common/kits/logout';
@@ -70,7 +69,6 @@ const ROWS: Row[] = [
     button: '确定',
     acted: closed,
   },
-  { name: 'address delete', open: () => confirmAddressDelete(), button: '确定', acted: closed },
   { name: 'logout', open: () => showLogoutDialog(), button: '取消', acted: closed },
   {
     name: 'order cancel',
@@ -212,7 +210,7 @@ describe.each(ROWS)('$name', ({ open, button, acted }) => {
 
 describe('stacked layers and the forced dialogs', () => {
   it('hides a layer under a newer one, and gives the page back when the last closes', () => {
-    openOver(() => showAlert({ content: '确定删除该地址吗？' }));
+    openOver(() => showAlert({ content: '确定领取该优惠券吗？' }));
     act(() => void pickRegion());
     const [lower, upper] = screen.getAllByTestId(LAYER, { includeHiddenElements: true });
     expect(lower.props.importantForAccessibility).toBe('no-hide-descendants');
