@@ -12,7 +12,8 @@ import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
-import { silenceLog } from '@/testing/logCapture';
+import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { setUpTestServers } from '@/testing/standInSession';
 import { makeTabPagesForTests } from '@/testing/tabPages';
 import { overrideSettings } from '@/testing/testSettings';
@@ -20,11 +21,7 @@ import { overrideSettings } from '@/testing/testSettings';
 import { HomeController } from './HomeController';
 import * as homeRequests from './homeRequests';
 
-jest.mock('@/common/kits/appUpdate/checkAppVersion', () => ({
-  checkAppVersion: jest.fn(async () => undefined),
-}));
-
-silenceLog();
+const printed = captureLogLines({ eachTest: true });
 const standIns = setUpTestServers({ session: 'signed-in' });
 
 beforeEach(async () => {
@@ -227,6 +224,20 @@ describe('HomeController flash sale', () => {
     await home.loadHomeData();
     home.onClose();
     expect(ticker.activeTimers).toBe(0);
+  });
+});
+
+describe('HomeController.onInit', () => {
+  it('loads the home data and checks the version, printing the answer\'s "data" first', async () => {
+    standIns.state.data.serverVersion = '2.0.0';
+    const home = newHome();
+    home.onInit();
+    await requestsDone();
+    home.onClose();
+    expect(home.topBanners.value).not.toEqual([]);
+    const opened = printed.indexOf('2.0.0**********弹窗');
+    expect(opened).toBeGreaterThan(-1);
+    expect(printed.slice(0, opened)).toContain('2.0.0');
   });
 });
 

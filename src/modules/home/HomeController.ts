@@ -1,6 +1,6 @@
 import { countdownText, nowInSeconds, realTicker, Ticker } from '@/common/helpers/countdown';
 import { RefreshController } from '@/common/helpers/paging';
-import { checkAppVersion } from '@/common/kits/appUpdate/checkAppVersion';
+import { checkAppVersionFromTab } from '@/common/kits/appUpdate/checkAppVersion';
 import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
@@ -52,7 +52,7 @@ export class HomeController extends Controller<ArgsOf<'/tabs'>> {
   onInit(): void {
     super.onInit();
     void this.loadHomeData();
-    void checkAppVersion();
+    checkAppVersionFromTab('HomeController');
   }
 
   onClose(): void {
