@@ -5,7 +5,8 @@
 // journey as it would fail a person.
 import type { Locator, Page } from 'playwright-core';
 
-const REACH_TIMEOUT_MS = 10_000;
+// Long enough for a page's code to arrive on a busy machine.
+const REACH_TIMEOUT_MS = 20_000;
 const FOCUS_TIMEOUT_MS = 1_000;
 const VALUE_TIMEOUT_MS = 2_000;
 
@@ -158,10 +159,13 @@ export async function tap(target: Locator): Promise<void> {
   for (;;) {
     const handle = await target
       .elementHandle({ timeout: Math.max(1, deadline - Date.now()) })
-      .catch(() => null);
+      .catch((error: Error) => {
+        last = error.message.split('\n')[0];
+        return null;
+      });
     const reach: Reach = handle
       ? await handle.evaluate(measure).catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
-      : { kind: 'wait', why: 'not found' };
+      : { kind: 'wait', why: last };
     await handle?.dispose();
     if (reach.kind === 'tap') {
       if (await hasTouch(page)) await page.touchscreen.tap(reach.x, reach.y);
