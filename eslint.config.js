@@ -34,12 +34,18 @@ const personOnly = [
   ["Property[key.name='force'][value.value=true]", 'A person cannot tap through what covers a target.'],
 ];
 
-// Journeys still being moved onto the person driver.
+// Journeys moved onto the person driver so far; the others are still being moved.
+const journeysAsAPerson = [
+  'e2e/login.e2e.ts',
+  'e2e/journeys.ts',
+  'e2e/addresses.e2e.ts',
+  'e2e/page-loading.e2e.ts',
+];
 const journeysNotYetAsAPerson = fs
   .readdirSync('e2e')
   .filter((file) => file.endsWith('.ts'))
   .map((file) => `e2e/${file}`)
-  .filter((file) => !['e2e/login.e2e.ts', 'e2e/journeys.ts'].includes(file));
+  .filter((file) => !journeysAsAPerson.includes(file));
 
 const upwardImports = layers.flatMap((layer, depth) => {
   const above = layers.slice(0, depth).flat();
