@@ -35,6 +35,8 @@ module.exports = {
     ],
     ['./plugins/withWechat', { appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink }],
     ['./plugins/withAlipay', { scheme: settings.alipayScheme }],
+    // Alipay's published podspec excludes arm64 from the app's simulator build.
+    ['./plugins/withSimulatorArm64', { pods: ['AlipaySDK-iOS'] }],
     './plugins/withApkInstall',
     ['./plugins/withShortVideoApp', { scheme: settings.douyinScheme }],
     ['./plugins/withCleartextHosts', { hosts: cleartextHosts(settings, process.env) }],
