@@ -278,6 +278,15 @@ it('writes nothing twice when the projects are made again', () => {
   expect(read('android/app/build.gradle').match(/JPUSH_APPKEY/g)).toHaveLength(1);
   expect(read('ios/MorvessaTesqo/AppDelegate.swift').match(/registerDeviceToken/g)).toHaveLength(1);
   expect(
+    read('ios/MorvessaTesqo/AppDelegate.swift').match(
+      /UNUserNotificationCenter\.current\(\)\.delegate = self/g,
+    ),
+  ).toHaveLength(1);
+  expect(read('ios/MorvessaTesqo/MorvessaTesqo-Bridging-Header.h').match(/RCTJPushEventQueue/g)).toHaveLength(
+    1,
+  );
+  expect(read('ios/Podfile').match(/simulator_arm64_pods = /g)).toHaveLength(1);
+  expect(
     read(`android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`).match(
       /registerActivityLifecycle/g,
     ),
