@@ -158,9 +158,10 @@ export async function tap(target: Locator): Promise<void> {
   let last = 'not found';
   for (;;) {
     const handle = await target
-      .elementHandle({ timeout: Math.max(1, deadline - Date.now()) })
+      .elementHandle({ timeout: Math.max(500, deadline - Date.now()) })
       .catch((error: Error) => {
-        last = error.message.split('\n')[0];
+        // A lookup that ran out of time says nothing new: keep the reason seen before.
+        if (error.name !== 'TimeoutError' || last === 'not found') last = error.message.split('\n')[0];
         return null;
       });
     const reach: Reach = handle
