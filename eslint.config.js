@@ -41,7 +41,13 @@ const journeysNotYetAsAPerson = fs
   .map((file) => `e2e/${file}`)
   .filter(
     (file) =>
-      !['e2e/login.e2e.ts', 'e2e/journeys.ts', 'e2e/account-sms.e2e.ts', 'e2e/browse.e2e.ts'].includes(file),
+      ![
+        'e2e/login.e2e.ts',
+        'e2e/journeys.ts',
+        'e2e/account-sms.e2e.ts',
+        'e2e/browse.e2e.ts',
+        'e2e/coupons.e2e.ts',
+      ].includes(file),
   );
 
 const upwardImports = layers.flatMap((layer, depth) => {
