@@ -48,6 +48,7 @@ const journeysNotYetAsAPerson = fs
         'e2e/browse.e2e.ts',
         'e2e/coupons.e2e.ts',
         'e2e/credit.e2e.ts',
+        'e2e/flash.e2e.ts',
       ].includes(file),
   );
 
