@@ -50,6 +50,7 @@ const journeysNotYetAsAPerson = fs
         'e2e/credit.e2e.ts',
         'e2e/flash.e2e.ts',
         'e2e/home-cart.e2e.ts',
+        'e2e/me.e2e.ts',
       ].includes(file),
   );
 
