@@ -52,6 +52,7 @@ const journeysNotYetAsAPerson = fs
         'e2e/home-cart.e2e.ts',
         'e2e/me.e2e.ts',
         'e2e/member-lists.e2e.ts',
+        'e2e/page-loading.e2e.ts',
       ].includes(file),
   );
 
