@@ -1,5 +1,6 @@
 import { CONSENTED, openApp, pageState, setUpStack } from './harness';
 import {
+  cartPage,
   openSignedIn,
   shown,
   signInWithPassword,
@@ -17,7 +18,6 @@ const SALON = '13800000001';
 
 const field = (page: Page, hint: string) => shown(page.getByPlaceholder(hint));
 const button = (page: Page, label: string) => shown(page.getByRole('button', { name: label, exact: true }));
-const cartPage = (page: Page) => shown(page.getByTestId('cart-page'));
 
 async function openSignedOut(): Promise<Page> {
   const { page } = await openApp(stack, CONSENTED);

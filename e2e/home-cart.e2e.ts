@@ -2,6 +2,8 @@ import { eventually } from '@/testing/waiting';
 
 import { pageState, setUpStack } from './harness';
 import {
+  cartPage,
+  cartRow,
   dragUpUntil,
   openSignedIn,
   pullDown,
@@ -13,20 +15,9 @@ import {
 import { tap } from './person';
 import { isOnScreen, until } from './reach';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 const stack = setUpStack();
-
-/** The visible cart page; the home tab stays mounted beside it in the tab pager. */
-const cartPage = (page: Page): Locator => shown(page.getByTestId('cart-page'));
-
-/** The innermost card of the cart that holds this goods title. */
-const cartRow = (page: Page, title: string): Locator =>
-  cartPage(page)
-    .locator('div')
-    .filter({ hasText: title, has: page.getByRole('checkbox', { name: '勾选' }) })
-    .filter({ visible: true })
-    .last();
 
 describe('home tab and order cart in the browser', () => {
   it('shows the home blocks with a running countdown, then manages the cart down to the checkout', async () => {

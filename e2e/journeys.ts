@@ -70,6 +70,17 @@ export async function switchTab(page: Page, label: string): Promise<void> {
   await selectedTab(page, label).waitFor();
 }
 
+/** The visible cart page; the home tab stays mounted beside it in the tab pager. */
+export const cartPage = (page: Page): Locator => shown(page.getByTestId('cart-page'));
+
+/** The innermost card of the cart that holds this goods title. */
+export const cartRow = (page: Page, title: string): Locator =>
+  cartPage(page)
+    .locator('div')
+    .filter({ hasText: title, has: page.getByRole('checkbox', { name: '勾选' }) })
+    .filter({ visible: true })
+    .last();
+
 /** Taps the 返回 of the page on screen. */
 export async function goBack(page: Page): Promise<void> {
   await tap(shown(page.getByRole('button', { name: '返回' })));
