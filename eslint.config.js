@@ -53,6 +53,7 @@ const journeysNotYetAsAPerson = fs
         'e2e/me.e2e.ts',
         'e2e/member-lists.e2e.ts',
         'e2e/page-loading.e2e.ts',
+        'e2e/orders.e2e.ts',
       ].includes(file),
   );
 
