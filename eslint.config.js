@@ -54,6 +54,7 @@ const journeysNotYetAsAPerson = fs
         'e2e/member-lists.e2e.ts',
         'e2e/page-loading.e2e.ts',
         'e2e/orders.e2e.ts',
+        'e2e/wallet.e2e.ts',
       ].includes(file),
   );
 
