@@ -1,5 +1,6 @@
 import { pageState, setUpStack } from './harness';
 import { openSignedIn, shown, visibleText as text } from './journeys';
+import { tap } from './person';
 
 const stack = setUpStack();
 
@@ -16,12 +17,12 @@ describe('pages fetched on first opening', () => {
         await route.abort('internetdisconnected');
       } else await route.continue();
     });
-    await text(page, '输入关键字找到商品').click();
+    await tap(text(page, '输入关键字找到商品'));
     await text(page, '请求失败').waitFor();
     expect(dropped).toMatch(/\.js$/);
     await pageState(page, 'page-load-failed');
 
-    await shown(page.getByRole('button', { name: '重试' })).click();
+    await tap(shown(page.getByRole('button', { name: '重试' })));
     await shown(page.getByLabel('搜索关键字')).waitFor();
     await context.close();
   });
