@@ -101,7 +101,7 @@ export function showPopupMenu<T>(
 ) {
   return overlays.open<T>(
     (close) => (
-      <View style={[styles.menu, position]}>
+      <View style={[styles.menu, position]} accessibilityRole="menu">
         {items.map((item, index) => (
           <Pressable
             key={index}
