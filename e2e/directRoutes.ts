@@ -9,8 +9,20 @@ export const DIRECT_ROUTES = {
     reason: 'the route-table walk opens every route once, including those no page opens',
   },
   pagesNoPageOpens: {
-    routes: ['/official-service', '/vip-code', '/vip-medal', '/customer-service', '/splash'],
+    routes: [
+      '/official-service',
+      '/vip-code',
+      '/vip-medal',
+      '/customer-service',
+      '/splash',
+      '/personal-homepage',
+    ],
     reason: 'declared in the route table, but no button of the app opens them',
+  },
+  signedOutRoads: {
+    routes: ['/verification-code-login'],
+    reason:
+      'the cart, the checkout and buy-now open it for a user not signed in, and a signed-out app shows none of them',
   },
   hostileHtml: {
     routes: ['/goods-content', '/kill-goods-content', '/credit-goods-content', '/article-detail'],
