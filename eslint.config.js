@@ -55,6 +55,9 @@ const journeysNotYetAsAPerson = fs
         'e2e/page-loading.e2e.ts',
         'e2e/orders.e2e.ts',
         'e2e/wallet.e2e.ts',
+        'e2e/overlays.e2e.ts',
+        'e2e/keyboard.e2e.ts',
+        'e2e/keyboard.ts',
       ].includes(file),
   );
 

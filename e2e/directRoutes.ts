@@ -20,6 +20,11 @@ export const DIRECT_ROUTES = {
     ],
     reason: 'declared in the route table, but no button of the app opens them',
   },
+  signedOutRoads: {
+    routes: ['/verification-code-login'],
+    reason:
+      'only the cart, the checkout and buy-now open it, for a user signed out behind them (the SMS journeys walk that road by signing out in a second tab); the keyboard walk starts on the page itself',
+  },
   hostileHtml: {
     routes: ['/goods-content', '/kill-goods-content', '/credit-goods-content', '/article-detail'],
     reason: 'the goods and article ids of the attack corpus are answers no list of the app shows',

@@ -16,7 +16,7 @@ export const shown = (locator: Locator): Locator =>
     .and(
       locator
         .page()
-        .locator(`xpath=//*[not(ancestor-or-self::*[@inert and starts-with(@data-testid, 'tab-page-')])]`),
+        .locator(`xpath=//*[not(ancestor-or-self::*[@inert and contains(@data-testid, 'tab-page-')])]`),
     )
     .first();
 

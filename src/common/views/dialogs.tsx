@@ -123,7 +123,11 @@ function PopupMenu({
       setSize({ width: layout.width, height: layout.height });
   };
   return (
-    <View style={[styles.menu, placeMenu(position, size, window)]} onLayout={measured}>
+    <View
+      style={[styles.menu, placeMenu(position, size, window)]}
+      onLayout={measured}
+      accessibilityRole="menu"
+    >
       {children}
     </View>
   );
