@@ -175,6 +175,16 @@ function propUp(element: { props: Record<string, unknown>; parent: unknown } | n
   return undefined;
 }
 
+/** The role of the nearest view around `element` with a role of another kind. */
+function roleAround(element: { props: Record<string, unknown>; parent: unknown }): unknown {
+  const role = element.props.accessibilityRole;
+  let node = element.parent as typeof element | null;
+  while (node && (node.props.accessibilityRole === undefined || node.props.accessibilityRole === role)) {
+    node = node.parent as typeof element | null;
+  }
+  return node?.props.accessibilityRole;
+}
+
 describe.each(ROWS)('$name', ({ open, button, acted }) => {
   it('ignores a press that began before it settled, on its button and beside it', () => {
     openOver(open);
@@ -205,6 +215,8 @@ describe.each(ROWS)('$name', ({ open, button, acted }) => {
     expect(barrier().props.accessible).toBe(false);
     expect(barrier().props.focusable).toBe(false);
     expect(barrier().props.tabIndex).toBe(-1);
+    // A menu's items sit in the menu, which is what a screen reader counts them in.
+    for (const item of screen.queryAllByRole('menuitem')) expect(roleAround(item)).toBe('menu');
   });
 });
 
