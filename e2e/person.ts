@@ -147,6 +147,68 @@ async function scrollBy(page: Page, reach: Extract<Reach, { kind: 'scroll' }>): 
   await cdp.detach();
 }
 
+/** Taps the point (x, y) of the screen: by touch in a touch context, with the mouse in a desktop one. */
+async function tapPoint(page: Page, x: number, y: number): Promise<void> {
+  if (await hasTouch(page)) await page.touchscreen.tap(x, y);
+  else await page.mouse.click(x, y);
+}
+
+/**
+ * Taps a point found by `find` in the page (given the element handles of
+ * `targets`), once it finds one; fails naming its last reason after the reach timeout.
+ */
+async function tapFound(
+  targets: Record<string, Locator>,
+  find: (elements: Record<string, Element>) => Reach,
+  what: string,
+): Promise<void> {
+  const page = Object.values(targets)[0].page();
+  const deadline = Date.now() + REACH_TIMEOUT_MS;
+  let last = 'not found';
+  for (;;) {
+    const handles = await Promise.all(
+      Object.values(targets).map((locator) =>
+        locator.elementHandle({ timeout: Math.max(1, deadline - Date.now()) }).catch(() => null),
+      ),
+    );
+    const elements = Object.fromEntries(Object.keys(targets).map((key, index) => [key, handles[index]]));
+    const reach: Reach = handles.every((handle) => handle !== null)
+      ? await page
+          .evaluate(find as (elements: unknown) => Reach, elements)
+          .catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
+      : { kind: 'wait', why: 'not found' };
+    await Promise.all(handles.map((handle) => handle?.dispose()));
+    if (reach.kind === 'tap') {
+      await tapPoint(page, reach.x, reach.y);
+      return;
+    }
+    if (reach.kind === 'wait') last = reach.why;
+    if (Date.now() > deadline) throw new Error(`a person cannot tap ${what}: ${last}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Taps where `under` is drawn, which `cover` must cover there: a toast over a
+ * button, say, whose button must not get the tap.
+ */
+export async function tapOver(cover: Locator, under: Locator): Promise<void> {
+  await tapFound(
+    { cover, under },
+    (elements): Reach => {
+      const box = elements.under.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+        return { kind: 'wait', why: 'what lies under is not on screen' };
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !elements.cover.contains(hit)) return { kind: 'wait', why: 'not covered there' };
+      return { kind: 'tap', x, y };
+    },
+    `${String(cover)} over ${String(under)}`,
+  );
+}
+
 /**
  * Scrolls to `target` by finger (or wheel), checks its box lies on screen and
  * that the point at its centre hits it and nothing inert or above it, then taps
@@ -168,8 +230,7 @@ export async function tap(target: Locator): Promise<void> {
       : { kind: 'wait', why: last };
     await handle?.dispose();
     if (reach.kind === 'tap') {
-      if (await hasTouch(page)) await page.touchscreen.tap(reach.x, reach.y);
-      else await page.mouse.click(reach.x, reach.y);
+      await tapPoint(page, reach.x, reach.y);
       return;
     }
     if (reach.kind === 'scroll') await scrollBy(page, reach);
