@@ -210,6 +210,39 @@ export async function tapOver(cover: Locator, under: Locator): Promise<void> {
 }
 
 /**
+ * Taps an empty spot of `area`, one that no field, button or link takes, as a
+ * person taps beside the fields to put the keyboard away: the lowest such spot
+ * on screen on the area's centre line.
+ */
+export async function tapBeside(area: Locator): Promise<void> {
+  await tapFound(
+    { area },
+    (elements): Reach => {
+      const operable =
+        'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="checkbox"], ' +
+        '[role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [role="slider"]';
+      const box = elements.area.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const top = Math.max(box.top, 0);
+      for (let y = Math.min(box.bottom, window.innerHeight) - 2; y > top; y -= 8) {
+        const hit = document.elementFromPoint(x, y);
+        // A pressable draws the pointer over all it holds.
+        if (
+          hit &&
+          elements.area.contains(hit) &&
+          !hit.closest('[inert]') &&
+          !hit.closest(operable) &&
+          getComputedStyle(hit).cursor !== 'pointer'
+        )
+          return { kind: 'tap', x, y };
+      }
+      return { kind: 'wait', why: 'no empty spot on screen' };
+    },
+    `beside the fields of ${String(area)}`,
+  );
+}
+
+/**
  * Scrolls to `target` by finger (or wheel), checks its box lies on screen and
  * that the point at its centre hits it and nothing inert or above it, then taps
  * there: by touch in a touch context, with the mouse in a desktop one.
@@ -276,12 +309,16 @@ export async function typeInto(field: Locator, text: string, options: TypeOption
     const active = await page.evaluate(() => document.activeElement?.tagName.toLowerCase() ?? 'nothing');
     throw new Error(`${String(field)} lost the focus of the tap to <${active}>`);
   }
-  const before = await field.inputValue();
+  // The code cells are a box around their field: its input holds the value.
+  const input = (await field.evaluate((element) => element.matches('input, textarea')))
+    ? field
+    : field.locator('input, textarea').first();
+  const before = await input.inputValue();
   if (options.replace) await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
   const expected = options.expected ?? (options.replace ? text : before + text);
   const value = await until(
-    () => field.inputValue(),
+    () => input.inputValue(),
     (shown) => shown === expected,
     VALUE_TIMEOUT_MS,
   );
