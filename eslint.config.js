@@ -39,7 +39,10 @@ const journeysNotYetAsAPerson = fs
   .readdirSync('e2e')
   .filter((file) => file.endsWith('.ts'))
   .map((file) => `e2e/${file}`)
-  .filter((file) => !['e2e/login.e2e.ts', 'e2e/journeys.ts', 'e2e/toast.e2e.ts'].includes(file));
+  .filter(
+    (file) =>
+      !['e2e/login.e2e.ts', 'e2e/journeys.ts', 'e2e/toast.e2e.ts', 'e2e/fields.e2e.ts'].includes(file),
+  );
 
 const upwardImports = layers.flatMap((layer, depth) => {
   const above = layers.slice(0, depth).flat();
