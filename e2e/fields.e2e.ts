@@ -4,7 +4,7 @@
 // beside a field puts a phone's keyboard away.
 import { pushDirect } from './directRoutes';
 import { CONSENTED, control, openApp, setUpStack } from './harness';
-import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
+import { openSignedIn, selectedTab, shown, switchTab, toastShown, visibleText as text } from './journeys';
 import { tap, tapBeside, typeInto } from './person';
 import { until } from './reach';
 import { DEMO_SMS_CODE } from '../servers/demo/smsCodes';
@@ -25,8 +25,56 @@ interface Row {
   replace?: boolean;
 }
 
+// A twelfth digit and a seventh are cut off by the fields that take eleven and six.
 const CUT_PHONE = { typed: '138000000019', shows: '13800000001' };
 const CUT_CODE = { field: '请输入验证码', typed: `${DEMO_SMS_CODE}7`, shows: DEMO_SMS_CODE };
+
+const PASSWORD_LOGIN: Row[] = [
+  { field: '手机号', ...CUT_PHONE },
+  { field: '密码', typed: '123456' },
+];
+const PASSWORD_RESET: Row[] = [
+  { field: '请输入手机号', ...CUT_PHONE },
+  { field: '请输入新密码', typed: 'reset-pass-1' },
+  CUT_CODE,
+];
+const SALON_SIGN_UP: Row[] = [
+  { field: '请输入姓名', typed: '王丽' },
+  { field: '请输入手机号', ...CUT_PHONE },
+  { field: '请输入美容院名称', typed: '丽人美容院' },
+  { field: '请输入美容院地址', typed: '上海市长宁区1号' },
+  { field: '美导姓名', typed: '李娜' },
+  CUT_CODE,
+];
+const CODE_LOGIN: Row[] = [{ field: '请输入手机号', ...CUT_PHONE }];
+// Unlike the SMS-code login's, this phone field takes any length.
+const REGISTRATION: Row[] = [{ field: '请输入手机号', typed: '13900000009' }];
+const NEW_PASSWORD: Row[] = [
+  { field: '新密码', typed: 'reg-pass-1' },
+  { field: '确认密码', typed: 'reg-pass-1' },
+];
+const ADDRESS_NAME_AND_PHONE: Row[] = [
+  { field: '填写收货人姓名', typed: '赵六' },
+  { field: '填写收货人手机号', typed: '136000000001', shows: '13600000000' },
+];
+const WITHDRAWAL_BY_WAY: [string, Row[]][] = [
+  ['微信', [{ field: '请填写微信号', typed: 'wx_meimei' }]],
+  [
+    '支付宝',
+    [
+      { field: '请填写支付宝账号', typed: 'pay@example.com', replace: true },
+      { field: '请填写支付宝开户人真实姓名', typed: '王晓梅', replace: true },
+    ],
+  ],
+  [
+    '银行卡',
+    [
+      { field: '请填写银行支行', typed: '招商银行深圳分行' },
+      { field: '请填写银行卡号', typed: '6225880000000000' },
+      { field: '请填写开户人姓名', typed: '王晓梅' },
+    ],
+  ],
+];
 
 const fieldOf = (scope: Page | Locator, name: string): Locator =>
   shown(scope.getByPlaceholder(name, { exact: true }).or(scope.getByLabel(name, { exact: true })));
@@ -83,38 +131,16 @@ async function agreeAndAskForACode(page: Page): Promise<void> {
 describe('every text field typed as a person types', () => {
   it('the password login, the password reset and the salon sign-up', async () => {
     const { context, page } = await openApp(stack, CONSENTED);
-    await typeRows(
-      page,
-      [
-        { field: '手机号', ...CUT_PHONE },
-        { field: '密码', typed: '123456' },
-      ],
-      { accountPage: true },
-    );
+    await typeRows(page, PASSWORD_LOGIN, { accountPage: true });
 
     await tap(shown(page.getByRole('link', { name: '忘记密码？' })));
     await text(page, '重置密码').waitFor();
-    await typeRows(
-      page,
-      [{ field: '请输入手机号', ...CUT_PHONE }, { field: '请输入新密码', typed: 'reset-pass-1' }, CUT_CODE],
-      { accountPage: true },
-    );
+    await typeRows(page, PASSWORD_RESET, { accountPage: true });
     await back(page);
 
     await tap(shown(page.getByRole('link', { name: '账号注册' })));
     await text(page, '账号注册').waitFor();
-    await typeRows(
-      page,
-      [
-        { field: '请输入姓名', typed: '王丽' },
-        { field: '请输入手机号', ...CUT_PHONE },
-        { field: '请输入美容院名称', typed: '丽人美容院' },
-        { field: '请输入美容院地址', typed: '上海市长宁区1号' },
-        { field: '美导姓名', typed: '李娜' },
-        CUT_CODE,
-      ],
-      { accountPage: true },
-    );
+    await typeRows(page, SALON_SIGN_UP, { accountPage: true });
     await context.close();
   });
 
@@ -124,26 +150,17 @@ describe('every text field typed as a person types', () => {
     // The one-click page is the one page that opens the SMS-code login for a visitor.
     await pushDirect(page, 'pagesNoPageOpens', '/one-click-login');
     await tap(button(page, '使用其他账号'));
-    await typeRows(page, [{ field: '请输入手机号', typed: '138000000019', shows: SALON }], {
-      accountPage: true,
-    });
+    await typeRows(page, CODE_LOGIN, { accountPage: true });
 
     await tap(button(page, '注册'));
     await text(page, '手机号快速注册').waitFor();
-    await typeRows(page, [{ field: '请输入手机号', typed: '13900000009' }], { accountPage: true });
+    await typeRows(page, REGISTRATION, { accountPage: true });
     await agreeAndAskForACode(page);
     await text(page, '+86 139****0009').waitFor();
     await typeCodeCells(page, 'api/validateCode');
     await toastShown(page, '较验成功');
     await text(page, '修改密码').waitFor();
-    await typeRows(
-      page,
-      [
-        { field: '新密码', typed: 'reg-pass-1' },
-        { field: '确认密码', typed: 'reg-pass-1' },
-      ],
-      { accountPage: true },
-    );
+    await typeRows(page, NEW_PASSWORD, { accountPage: true });
     // Back from the new password, the code and the registration to the SMS-code login.
     await back(page);
     await back(page);
@@ -157,7 +174,7 @@ describe('every text field typed as a person types', () => {
     await context.close();
   });
 
-  it('search, the goods sheet, the cart quantity, the buyer note and the pay password', async () => {
+  it('signed in as the salon: search, sheets, the cart, checkout, payment, address and password', async () => {
     await control(stack, 'setGold', { tel: SALON, gold: 100_000 });
     const { context, page } = await openSignedIn(stack, SALON);
     await text(page, '护肤').waitFor({ timeout: 20_000 });
@@ -182,9 +199,9 @@ describe('every text field typed as a person types', () => {
       .filter({ visible: true })
       .last();
     await tap(shown(row.getByRole('button', { name: /^购买数量 \d+$/ })));
-    const dialog = shown(page.getByTestId('overlay-dialog'));
-    await typeRows(dialog, [{ field: '购买数量', typed: '9', replace: true }]);
-    await tap(button(dialog, '确定'));
+    const quantityDialog = shown(page.getByTestId('overlay-dialog'));
+    await typeRows(quantityDialog, [{ field: '购买数量', typed: '9', replace: true }]);
+    await tap(button(quantityDialog, '确定'));
     await shown(row.getByRole('button', { name: '购买数量 9', exact: true })).waitFor();
 
     await tap(shown(cart.getByRole('button', { name: /^结算/ })));
@@ -198,24 +215,18 @@ describe('every text field typed as a person types', () => {
     const payment = shown(page.getByTestId('payment-page'));
     await tap(shown(payment.getByRole('switch', { name: '可用余额抵扣' })));
     await tap(button(payment, '确认支付 ￥0.00'));
-    await typeRows(shown(page.getByTestId('overlay-dialog')), [{ field: '请输入登录密码', typed: '123456' }]);
-    await tap(button(page, '确定'));
-    await shown(page.getByTestId('payok-page').getByText('支付成功', { exact: true })).waitFor();
-    await context.close();
-  });
-
-  it('the address form, the change of password and the points goods sheet', async () => {
-    const { context, page } = await openSignedIn(stack, SALON);
-    await text(page, '护肤').waitFor({ timeout: 20_000 });
-    await switchTab(page, '我的');
+    const passwordDialog = shown(page.getByTestId('overlay-dialog'));
+    await typeRows(passwordDialog, [{ field: '请输入登录密码', typed: '123456' }]);
+    await tap(button(passwordDialog, '确定'));
+    const payok = shown(page.getByTestId('payok-page'));
+    await shown(payok.getByText('支付成功', { exact: true })).waitFor();
+    await tap(button(payok, '确定'));
+    await selectedTab(page, '我的').waitFor();
 
     await tap(button(page, '地址管理'));
     await tap(button(shown(page.getByTestId('address-manager')), '新建收货地址'));
     const form = shown(page.getByTestId('address-form'));
-    await typeRows(form, [
-      { field: '填写收货人姓名', typed: '赵六' },
-      { field: '填写收货人手机号', typed: '136000000001', shows: '13600000000' },
-    ]);
+    await typeRows(form, ADDRESS_NAME_AND_PHONE);
     // A tap on the region opens the picker; closing it leaves the field to type the region into.
     const region = fieldOf(form, '选择地区信息');
     await tap(region);
@@ -232,14 +243,7 @@ describe('every text field typed as a person types', () => {
 
     await tap(button(page, '更多操作'));
     await tap(shown(page.getByRole('menuitem', { name: '修改密码' })));
-    await typeRows(
-      page,
-      [
-        { field: '新密码', typed: 'new-pass-1' },
-        { field: '确认密码', typed: 'new-pass-1' },
-      ],
-      { accountPage: true },
-    );
+    await typeRows(page, NEW_PASSWORD, { accountPage: true });
     await back(page);
 
     await switchTab(page, '服务');
@@ -258,20 +262,10 @@ describe('every text field typed as a person types', () => {
     await tap(button(page, '提现'));
     await text(page, '申请提现').waitFor();
     await typeRows(page, [{ field: '请输入联系方式', typed: '138000000029', shows: DEALER, replace: true }]);
-    const way = (name: string) => tap(shown(page.getByRole('radio', { name, exact: true })));
-    await way('微信');
-    await typeRows(page, [{ field: '请填写微信号', typed: 'wx_meimei' }]);
-    await way('支付宝');
-    await typeRows(page, [
-      { field: '请填写支付宝账号', typed: 'pay@example.com', replace: true },
-      { field: '请填写支付宝开户人真实姓名', typed: '王晓梅', replace: true },
-    ]);
-    await way('银行卡');
-    await typeRows(page, [
-      { field: '请填写银行支行', typed: '招商银行深圳分行' },
-      { field: '请填写银行卡号', typed: '6225880000000000' },
-      { field: '请填写开户人姓名', typed: '王晓梅' },
-    ]);
+    for (const [way, rows] of WITHDRAWAL_BY_WAY) {
+      await tap(shown(page.getByRole('radio', { name: way, exact: true })));
+      await typeRows(page, rows);
+    }
     await context.close();
   });
 });
