@@ -59,6 +59,8 @@ const journeysNotYetAsAPerson = fs
         'e2e/keyboard.e2e.ts',
         'e2e/keyboard.ts',
         'e2e/addresses.e2e.ts',
+        'e2e/toast.e2e.ts',
+        'e2e/fields.e2e.ts',
       ].includes(file),
   );
 

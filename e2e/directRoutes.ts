@@ -17,6 +17,7 @@ export const DIRECT_ROUTES = {
       '/splash',
       '/setting',
       '/personal-homepage',
+      '/one-click-login',
     ],
     reason: 'declared in the route table, but no button of the app opens them',
   },
