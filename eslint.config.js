@@ -39,7 +39,7 @@ const journeysNotYetAsAPerson = fs
   .readdirSync('e2e')
   .filter((file) => file.endsWith('.ts'))
   .map((file) => `e2e/${file}`)
-  .filter((file) => !['e2e/login.e2e.ts', 'e2e/journeys.ts'].includes(file));
+  .filter((file) => !['e2e/login.e2e.ts', 'e2e/journeys.ts', 'e2e/screen-reader.e2e.ts'].includes(file));
 
 const upwardImports = layers.flatMap((layer, depth) => {
   const above = layers.slice(0, depth).flat();

@@ -9,7 +9,7 @@ export const DIRECT_ROUTES = {
     reason: 'the route-table walk opens every route once, including those no page opens',
   },
   pagesNoPageOpens: {
-    routes: ['/official-service', '/vip-code', '/vip-medal', '/customer-service', '/splash'],
+    routes: ['/official-service', '/vip-code', '/vip-medal', '/customer-service', '/splash', '/setting'],
     reason: 'declared in the route table, but no button of the app opens them',
   },
   hostileHtml: {
