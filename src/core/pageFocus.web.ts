@@ -49,23 +49,24 @@ export function usePageFocus(pageRef: RefObject<View | null>, content: unknown):
     startPageDrawn = true;
     return first;
   });
+  const shownBefore = useRef(false);
   const placed = useRef(false);
-  const opener = useRef<Element | null>(null);
+  // What had the focus last in this page: when a page above closes, what opened it.
+  const lastFocused = useRef<Element | null>(null);
 
   useEffect(() => {
     const page = pageRef.current as unknown as HTMLElement | null;
     if (!page) return undefined;
     const remember = (event: FocusEvent) => {
-      opener.current = event.target as Element;
+      lastFocused.current = event.target as Element;
     };
     page.addEventListener('focusin', remember);
-    let shownBefore = false;
     const unsubscribe = navigation.addListener('focus', () => {
-      const returning = shownBefore;
-      shownBefore = true;
+      const returning = shownBefore.current;
+      shownBefore.current = true;
       if (!returning && isStartPage) return;
       placed.current = true;
-      if (focusIsAdrift(page)) placeFocus(page, returning ? opener.current : null);
+      if (focusIsAdrift(page)) placeFocus(page, returning ? lastFocused.current : null);
     });
     return () => {
       page.removeEventListener('focusin', remember);
