@@ -61,6 +61,7 @@ const journeysNotYetAsAPerson = fs
         'e2e/addresses.e2e.ts',
         'e2e/toast.e2e.ts',
         'e2e/fields.e2e.ts',
+        'e2e/screen-reader.e2e.ts',
       ].includes(file),
   );
 

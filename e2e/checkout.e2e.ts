@@ -152,12 +152,12 @@ describe('checkout and payment in the browser', () => {
     // A second order by Alipay.
     await switchTab(page, '订货车');
     await text(page, '植萃身体乳').waitFor();
-    await tap(shown(page.getByRole('checkbox', { name: '勾选' })));
+    await tap(shown(page.getByRole('checkbox', { name: '植萃身体乳' })));
     await tap(shown(page.getByRole('button', { name: '结算 (1)' })));
     await shown(checkoutPage(page).getByText('植萃身体乳', { exact: true })).waitFor();
     await chooseLogistics(page, '顺丰速运');
     const second = await placeOrder(page, '99.00');
-    await tap(shown(second.getByRole('checkbox', { name: '支付宝支付' })));
+    await tap(shown(second.getByRole('radio', { name: '支付宝支付' })));
     await tap(button(second, '确认支付 ￥99.00'));
     await toastShown(page, '支付宝支付成功');
     await confirmPayOk(page);
