@@ -20,6 +20,27 @@ const layers = [
   ['core', 'config'],
 ];
 
+// What a journey may not do outside the person driver: set a value, fire an
+// event, tap past the hit test, or focus a field without the tap a person makes.
+const personOnly = [
+  [
+    'CallExpression[callee.property.name=/^(fill|click|dblclick|tap|check|uncheck|setChecked|selectOption|selectText|pressSequentially|dispatchEvent|focus|setInputFiles)$/]',
+    'Tap and type through e2e/person.ts (tap, typeInto), as a person would.',
+  ],
+  [
+    "CallExpression[callee.property.name=/^(type|press)$/]:not([callee.object.property.name='keyboard'])",
+    'Type with page.keyboard after a tap (typeInto), not into a locator.',
+  ],
+  ["Property[key.name='force'][value.value=true]", 'A person cannot tap through what covers a target.'],
+];
+
+// Journeys still being moved onto the person driver.
+const journeysNotYetAsAPerson = fs
+  .readdirSync('e2e')
+  .filter((file) => file.endsWith('.ts'))
+  .map((file) => `e2e/${file}`)
+  .filter((file) => !['e2e/login.e2e.ts', 'e2e/journeys.ts'].includes(file));
+
 const upwardImports = layers.flatMap((layer, depth) => {
   const above = layers.slice(0, depth).flat();
   return above.length === 0
@@ -157,6 +178,27 @@ module.exports = defineConfig([
       // A hint is a sentence read after every label; the pages' texts are the ones
       // they show, and a control named by its visible text needs none.
       'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
+  {
+    // A journey acts as a person: it taps and types through e2e/person.ts, and pushes
+    // a route only for the cases listed in e2e/directRoutes.ts.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/person.ts', 'e2e/directRoutes.ts', ...journeysNotYetAsAPerson],
+    rules: {
+      'no-restricted-syntax': ['error', ...personOnly.map(([selector, message]) => ({ selector, message }))],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: './journeys',
+              importNames: ['pushRoute'],
+              message: 'Open a page by tapping what opens it; push only a case of e2e/directRoutes.ts.',
+            },
+          ],
+        },
+      ],
     },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'screenshots/*'] },

@@ -1,5 +1,6 @@
 // Steps the browser journeys share: what is on screen, toasts, tabs and a signed-in start.
 import { CONSENTED, openApp, PHONE, ScreenSize, Stack } from './harness';
+import { tap, typeInto } from './person';
 import { findTopRoute, StackRoute } from './topRoute';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -49,11 +50,11 @@ export async function openSignedIn(
   return openApp(stack, { ...CONSENTED, userInfo: await storedUserInfo(stack, phone) }, viewport);
 }
 
-/** Fills the visible password login page and taps 登录. */
+/** Types into the visible password login page's fields and taps 登录. */
 export async function signInWithPassword(page: Page, phone: string, password: string): Promise<void> {
-  await shown(page.getByPlaceholder('手机号')).fill(phone);
-  await shown(page.getByPlaceholder('密码')).fill(password);
-  await shown(page.getByRole('button', { name: '登录', exact: true })).click();
+  await typeInto(shown(page.getByPlaceholder('手机号')), phone);
+  await typeInto(shown(page.getByPlaceholder('密码')), password);
+  await tap(shown(page.getByRole('button', { name: '登录', exact: true })));
 }
 
 export const tab = (page: Page, label: string): Locator =>
@@ -64,7 +65,7 @@ export const selectedTab = (page: Page, label: string): Locator =>
 
 /** Taps the tab `label` and waits until the shell shows it as selected. */
 export async function switchTab(page: Page, label: string): Promise<void> {
-  await tab(page, label).click();
+  await tap(tab(page, label));
   await selectedTab(page, label).waitFor();
 }
 

@@ -1,5 +1,6 @@
 import { CONSENTED, control as controlOf, openApp, pageState, setUpStack } from './harness';
 import { signInWithPassword, storedUserInfo, visibleText } from './journeys';
+import { tap } from './person';
 
 const stack = setUpStack();
 
@@ -12,14 +13,14 @@ describe('consent, sign-in and forced update in the browser', () => {
     await visibleText(page, '温馨提示').waitFor();
     await pageState(page, 'consent-dialog');
 
-    await visibleText(page, '《Tesqo用户信息保护与隐私声明》').click();
+    await tap(visibleText(page, '《Tesqo用户信息保护与隐私声明》'));
     await visibleText(page, 'Tesqo用户信息保护与隐私声明').waitFor();
     await pageState(page, 'privacy-page');
-    await page.getByLabel('返回').filter({ visible: true }).click();
+    await tap(page.getByLabel('返回').filter({ visible: true }));
     await visibleText(page, '温馨提示').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('isOne'))).toBeNull();
 
-    await visibleText(page, '同意').click();
+    await tap(visibleText(page, '同意'));
     await page.waitForFunction(() => localStorage.getItem('isOne') === '1');
     await page.getByPlaceholder('手机号').filter({ visible: true }).waitFor();
     expect(await visibleText(page, '温馨提示').count()).toBe(0);

@@ -1,7 +1,6 @@
 import { ReactNode, useState } from 'react';
 import {
   ImageBackground,
-  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -16,6 +15,7 @@ import { PHONE_LENGTH } from '@/common/kits/accountForm/accountRules';
 import { AppBar } from '@/common/views/AppBar';
 import { noFocusRing } from '@/common/views/fieldStyles';
 import { Icon } from '@/common/views/icons';
+import { KeyboardDismissArea } from '@/common/views/KeyboardDismissArea';
 import { useController, useObservable } from '@/core/hooks';
 import { log } from '@/core/log';
 import { Nav } from '@/core/navigation';
@@ -85,7 +85,7 @@ export function AccountPasswordLoginView() {
         showBack={canGoBack}
       />
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.fill}>
-        <Pressable accessible={false} style={styles.fill} onPress={Keyboard.dismiss}>
+        <KeyboardDismissArea style={styles.fill}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingHorizontal: w(30) }}
@@ -148,7 +148,7 @@ export function AccountPasswordLoginView() {
               </Pressable>
             </View>
           </ScrollView>
-        </Pressable>
+        </KeyboardDismissArea>
       </ImageBackground>
     </View>
   );

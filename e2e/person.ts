@@ -1,0 +1,229 @@
+// How a person reaches the app: a finger that scrolls until the target is on
+// screen and taps it where it is drawn, and a keyboard that types into the field
+// that tap focused. Journeys tap and type only through these two steps, so a
+// target that is covered, inert, off screen or losing its focus fails the
+// journey as it would fail a person.
+import type { Locator, Page } from 'playwright-core';
+
+// Long enough for a page's code to arrive on a busy machine.
+const REACH_TIMEOUT_MS = 20_000;
+const FOCUS_TIMEOUT_MS = 1_000;
+const VALUE_TIMEOUT_MS = 2_000;
+
+/** Where the target can be tapped, or why not yet; a scroll that would bring it closer when it lies outside. */
+type Reach =
+  | { kind: 'tap'; x: number; y: number }
+  | { kind: 'scroll'; dx: number; dy: number; x: number; y: number }
+  | { kind: 'wait'; why: string };
+
+/**
+ * Measured in the page: the target's box against the viewport and every box
+ * that clips it, then what the point at its centre hits. The box is read twice
+ * two frames apart, so a target still moving is not tapped. (No `async` here:
+ * the test transform would turn it into helpers the page does not have.)
+ */
+function measure(element: Element): Promise<Reach> {
+  const describe = (node: Element | null): string => {
+    if (!node) return 'nothing';
+    const id = node.getAttribute('data-testid') ?? node.getAttribute('aria-label') ?? '';
+    const text = (node as HTMLElement).innerText?.trim().slice(0, 20) ?? '';
+    return `<${node.tagName.toLowerCase()}${id ? ` ${id}` : ''}>${text}`;
+  };
+  const before = element.getBoundingClientRect();
+  const afterTwoFrames = new Promise<void>((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+  );
+  return afterTwoFrames.then((): Reach => {
+    const box = element.getBoundingClientRect();
+    if (!element.isConnected || box.width === 0 || box.height === 0)
+      return { kind: 'wait', why: 'not drawn' };
+    if (box.top !== before.top || box.left !== before.left) return { kind: 'wait', why: 'still moving' };
+    const inert = element.closest('[inert]');
+    if (inert) return { kind: 'wait', why: `inside an inert ${describe(inert)}` };
+
+    // The area the target can be seen in: the viewport cut by every ancestor that clips.
+    let visible = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+    let scroller: HTMLElement | null = null;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const clipsY = style.overflowY !== 'visible';
+      const clipsX = style.overflowX !== 'visible';
+      if (!clipsX && !clipsY) continue;
+      const clip = node.getBoundingClientRect();
+      if (clipsY)
+        visible = {
+          ...visible,
+          top: Math.max(visible.top, clip.top),
+          bottom: Math.min(visible.bottom, clip.bottom),
+        };
+      if (clipsX)
+        visible = {
+          ...visible,
+          left: Math.max(visible.left, clip.left),
+          right: Math.min(visible.right, clip.right),
+        };
+      const scrolls =
+        (['auto', 'scroll'].includes(style.overflowY) && node.scrollHeight > node.clientHeight) ||
+        (['auto', 'scroll'].includes(style.overflowX) && node.scrollWidth > node.clientWidth);
+      if (scrolls && !scroller) scroller = node;
+    }
+    const centreX = box.left + box.width / 2;
+    const centreY = box.top + box.height / 2;
+    const fitsY = box.height <= visible.bottom - visible.top + 0.5;
+    const fitsX = box.width <= visible.right - visible.left + 0.5;
+    const insideY = fitsY
+      ? box.top >= visible.top - 0.5 && box.bottom <= visible.bottom + 0.5
+      : centreY > visible.top && centreY < visible.bottom;
+    const insideX = fitsX
+      ? box.left >= visible.left - 0.5 && box.right <= visible.right + 0.5
+      : centreX > visible.left && centreX < visible.right;
+    if (!insideX || !insideY) {
+      if (!scroller)
+        return { kind: 'wait', why: `outside the screen at ${Math.round(box.left)},${Math.round(box.top)}` };
+      const area = scroller.getBoundingClientRect();
+      const seen = {
+        top: Math.max(area.top, 0),
+        bottom: Math.min(area.bottom, window.innerHeight),
+        left: Math.max(area.left, 0),
+        right: Math.min(area.right, window.innerWidth),
+      };
+      // A drag of at most most of the scroller's seen height, centred on it.
+      const limitY = (seen.bottom - seen.top) * 0.7;
+      const limitX = (seen.right - seen.left) * 0.7;
+      const wantY = insideY ? 0 : centreY - (visible.top + visible.bottom) / 2;
+      const wantX = insideX ? 0 : centreX - (visible.left + visible.right) / 2;
+      return {
+        kind: 'scroll',
+        dy: Math.max(-limitY, Math.min(limitY, wantY)),
+        dx: Math.max(-limitX, Math.min(limitX, wantX)),
+        x: (seen.left + seen.right) / 2,
+        y: (seen.top + seen.bottom) / 2,
+      };
+    }
+
+    const x = Math.max(visible.left + 1, Math.min(visible.right - 1, centreX));
+    const y = Math.max(visible.top + 1, Math.min(visible.bottom - 1, centreY));
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || !(hit === element || element.contains(hit)))
+      return { kind: 'wait', why: `covered by ${describe(hit)}` };
+    const hitInert = hit.closest('[inert]');
+    if (hitInert) return { kind: 'wait', why: `inside an inert ${describe(hitInert)}` };
+    return { kind: 'tap', x, y };
+  });
+}
+
+const touchPages = new WeakMap<Page, boolean>();
+
+/** Whether the page's context was made with a touch screen (the phone-sized journeys) or a mouse. */
+async function hasTouch(page: Page): Promise<boolean> {
+  const known = touchPages.get(page);
+  if (known !== undefined) return known;
+  const touch = await page.evaluate(() => navigator.maxTouchPoints > 0);
+  touchPages.set(page, touch);
+  return touch;
+}
+
+/**
+ * A finger drags the content by (dx, dy) from the point (x, y) and holds still
+ * before lifting, so the scroll does not fling; a mouse turns the wheel instead.
+ */
+async function scrollBy(page: Page, reach: Extract<Reach, { kind: 'scroll' }>): Promise<void> {
+  if (!(await hasTouch(page))) {
+    await page.mouse.move(reach.x, reach.y);
+    await page.mouse.wheel(reach.dx, reach.dy);
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const from = { x: reach.x + reach.dx / 2, y: reach.y + reach.dy / 2 };
+  const at = (share: number) => ({ x: from.x - reach.dx * share, y: from.y - reach.dy * share });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', point: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [point] });
+  await touch('touchStart', at(0));
+  const steps = Math.max(2, Math.ceil(Math.hypot(reach.dx, reach.dy) / 25));
+  for (let step = 1; step <= steps; step += 1) await touch('touchMove', at(step / steps));
+  await page.waitForTimeout(120);
+  await touch('touchMove', at(1));
+  await touch('touchEnd', at(1));
+  await cdp.detach();
+}
+
+/**
+ * Scrolls to `target` by finger (or wheel), checks its box lies on screen and
+ * that the point at its centre hits it and nothing inert or above it, then taps
+ * there: by touch in a touch context, with the mouse in a desktop one.
+ */
+export async function tap(target: Locator): Promise<void> {
+  const page = target.page();
+  const deadline = Date.now() + REACH_TIMEOUT_MS;
+  let last = 'not found';
+  for (;;) {
+    const handle = await target
+      .elementHandle({ timeout: Math.max(1, deadline - Date.now()) })
+      .catch((error: Error) => {
+        last = error.message.split('\n')[0];
+        return null;
+      });
+    const reach: Reach = handle
+      ? await handle.evaluate(measure).catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
+      : { kind: 'wait', why: last };
+    await handle?.dispose();
+    if (reach.kind === 'tap') {
+      if (await hasTouch(page)) await page.touchscreen.tap(reach.x, reach.y);
+      else await page.mouse.click(reach.x, reach.y);
+      return;
+    }
+    if (reach.kind === 'scroll') await scrollBy(page, reach);
+    else last = reach.why;
+    if (Date.now() > deadline) throw new Error(`a person cannot tap ${String(target)}: ${last}`);
+    if (reach.kind === 'wait') await page.waitForTimeout(50);
+  }
+}
+
+async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean, timeout: number): Promise<T> {
+  const deadline = Date.now() + timeout;
+  let value = await read();
+  while (!holds(value) && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 25));
+    value = await read();
+  }
+  return value;
+}
+
+export interface TypeOptions {
+  /** Select what the field holds first, so the text replaces it (a prefilled quantity). */
+  replace?: boolean;
+  /** The value the field shows afterwards, when the page cuts or formats what was typed. */
+  expected?: string;
+}
+
+/**
+ * Taps the field, checks that it has the focus, types `text` key by key and
+ * checks the value the field then shows.
+ */
+export async function typeInto(field: Locator, text: string, options: TypeOptions = {}): Promise<void> {
+  const page = field.page();
+  await tap(field);
+  const focused = await until(
+    () =>
+      field.evaluate(
+        (element) => element === document.activeElement || element.contains(document.activeElement),
+      ),
+    Boolean,
+    FOCUS_TIMEOUT_MS,
+  );
+  if (!focused) {
+    const active = await page.evaluate(() => document.activeElement?.tagName.toLowerCase() ?? 'nothing');
+    throw new Error(`${String(field)} lost the focus of the tap to <${active}>`);
+  }
+  const before = await field.inputValue();
+  if (options.replace) await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type(text);
+  const expected = options.expected ?? (options.replace ? text : before + text);
+  const value = await until(
+    () => field.inputValue(),
+    (shown) => shown === expected,
+    VALUE_TIMEOUT_MS,
+  );
+  if (value !== expected)
+    throw new Error(`${String(field)} shows "${value}" after typing "${text}", not "${expected}"`);
+}
