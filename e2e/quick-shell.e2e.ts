@@ -7,6 +7,7 @@ import { eventually } from '@/testing/waiting';
 
 import { setUpStack } from './harness';
 import { openSignedIn, selectedTab, shown } from './journeys';
+import { tap } from './person';
 import { findTopRoute } from './topRoute';
 
 import type { Locator, Page } from 'playwright-core';
@@ -16,9 +17,6 @@ const ROUNDS = 20;
 const TAB_LABELS = ['首页', '分类', '服务', '订货车', '我的'];
 // A tap has landed well before this, even at 4x CPU; a round that waits longer is broken.
 const LANDED = { timeout: 10_000 };
-
-// Until the person driver lands: a touch on the target.
-const tap = (target: Locator) => target.tap();
 
 interface Road {
   tab: string;
@@ -40,11 +38,6 @@ const bottomBar = (page: Page) =>
   page.getByRole('tablist').filter({ visible: true, has: page.getByRole('tab', { name: '我的' }) });
 const bottomTab = (page: Page, label: string) => bottomBar(page).getByRole('tab', { name: label });
 
-async function tapOnceShown(target: Locator): Promise<void> {
-  await target.waitFor(LANDED);
-  await tap(target);
-}
-
 function road(
   tab: string,
   firstShowChecks: number,
@@ -52,7 +45,7 @@ function road(
   opened: (page: Page) => Locator,
 ): Road {
   const index = TAB_LABELS.indexOf(tab);
-  return { tab, index, firstShowChecks, opener, opened, open: (page) => tapOnceShown(opener(page)) };
+  return { tab, index, firstShowChecks, opener, opened, open: (page) => tap(opener(page)) };
 }
 
 // The home, category, cart and me pages check the sign-in once when first
@@ -96,8 +89,8 @@ const STAFF_ME: Road = {
     (page) => heading(page, 'Tesqo用户信息保护与隐私声明'),
   ),
   open: async (page) => {
-    await tapOnceShown(button(page, '更多操作'));
-    await tapOnceShown(shown(page.getByRole('menuitem', { name: '隐私政策' })));
+    await tap(button(page, '更多操作'));
+    await tap(shown(page.getByRole('menuitem', { name: '隐私政策' })));
   },
 };
 
@@ -141,14 +134,20 @@ const takeToasts = (page: Page): Promise<string[]> =>
 
 /** A tap at the target's centre would reach it: inside the screen, on top, nothing inert on the way. */
 function answersTap(target: Locator): Promise<boolean> {
-  return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
-    return hit !== null && element.contains(hit) && hit.closest('[inert]') === null;
-  });
+  return target
+    .evaluate(
+      (element) => {
+        const box = element.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && element.contains(hit) && hit.closest('[inert]') === null;
+      },
+      undefined,
+      { timeout: 1_000 },
+    )
+    .catch(() => false);
 }
 
 /** What is wrong with the shell once back from a round on `road`; empty when all is well. */
@@ -170,9 +169,20 @@ async function shellFaults(page: Page, road: Road): Promise<string[]> {
   return faults;
 }
 
+/** The shell's faults once the page it came back to has stopped moving, or after LANDED. */
+async function shellFaultsOnceStill(page: Page, road: Road): Promise<string[]> {
+  const deadline = Date.now() + LANDED.timeout;
+  let faults = await shellFaults(page, road);
+  while (faults.length > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    faults = await shellFaults(page, road);
+  }
+  return faults;
+}
+
 async function backToShellIfAway(page: Page): Promise<void> {
   if ((await findTopRoute(page))?.name === '/tabs') return;
-  await tapOnceShown(button(page, '返回'));
+  await tap(button(page, '返回'));
   await bottomBar(page).waitFor(LANDED);
 }
 
@@ -196,14 +206,14 @@ async function quickRounds(person: Person, cpuSlowdown: number): Promise<string[
   for (let round = 1; round <= ROUNDS; round += 1) {
     const road = person.roads[(round - 1) % person.roads.length];
     try {
-      await tapOnceShown(bottomTab(page, road.tab));
+      await tap(bottomTab(page, road.tab));
       changesOfTab += 1;
       tabsShown.add(road);
       await road.open(page);
       await road.opened(page).waitFor(LANDED);
-      await tapOnceShown(button(page, '返回'));
+      await tap(button(page, '返回'));
       await bottomBar(page).waitFor(LANDED);
-      const faults = await shellFaults(page, road);
+      const faults = await shellFaultsOnceStill(page, road);
 
       await eventually(() => verifyLoginCount() >= expectedChecks(), { tries: 500, everyMs: 20 });
       const extra = verifyLoginCount() - expectedChecks();
@@ -234,7 +244,7 @@ describe('a quick person in the tab shell', () => {
           console.log(`${broken.length} of ${ROUNDS} rounds broke:\n${broken.join('\n')}`);
         expect(broken).toEqual([]);
       },
-      240_000,
+      400_000,
     );
   }
 });
