@@ -39,7 +39,28 @@ const journeysNotYetAsAPerson = fs
   .readdirSync('e2e')
   .filter((file) => file.endsWith('.ts'))
   .map((file) => `e2e/${file}`)
-  .filter((file) => !['e2e/login.e2e.ts', 'e2e/journeys.ts'].includes(file));
+  .filter(
+    (file) =>
+      ![
+        'e2e/login.e2e.ts',
+        'e2e/journeys.ts',
+        'e2e/account-sms.e2e.ts',
+        'e2e/browse.e2e.ts',
+        'e2e/coupons.e2e.ts',
+        'e2e/credit.e2e.ts',
+        'e2e/flash.e2e.ts',
+        'e2e/home-cart.e2e.ts',
+        'e2e/me.e2e.ts',
+        'e2e/member-lists.e2e.ts',
+        'e2e/page-loading.e2e.ts',
+        'e2e/orders.e2e.ts',
+        'e2e/wallet.e2e.ts',
+        'e2e/overlays.e2e.ts',
+        'e2e/keyboard.e2e.ts',
+        'e2e/keyboard.ts',
+        'e2e/addresses.e2e.ts',
+      ].includes(file),
+  );
 
 const upwardImports = layers.flatMap((layer, depth) => {
   const above = layers.slice(0, depth).flat();

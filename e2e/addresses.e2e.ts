@@ -1,5 +1,6 @@
 import { pageState, setUpStack } from './harness';
 import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
+import { tap, typeInto } from './person';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -32,13 +33,16 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
 
 const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
 
+const deletesSent = (): number =>
+  stack.standIns.state.data.requests.filter((request) => request.path === 'api/deleteAddress').length;
+
 async function pickRegion(page: Page, names: string[]): Promise<void> {
-  await shown(formPage(page).getByPlaceholder('选择地区信息')).click();
+  await tap(shown(formPage(page).getByPlaceholder('选择地区信息')));
   const picker = shown(page.getByTestId('region-picker'));
-  for (const name of names) await shown(picker.getByRole('radio', { name, exact: true })).click();
+  for (const name of names) await tap(shown(picker.getByRole('radio', { name, exact: true })));
   await page.waitForTimeout(200);
   await pageState(page, 'address-region-picker');
-  await button(picker, '确定').click();
+  await tap(button(picker, '确定'));
 }
 
 describe('addresses in the browser', () => {
@@ -46,47 +50,50 @@ describe('addresses in the browser', () => {
     const { context, page } = await openSignedIn(stack, '13800000001');
     await text(page, '护肤').waitFor({ timeout: 20_000 });
     await switchTab(page, '我的');
-    await shown(page.getByRole('button', { name: '地址管理' })).click();
+    await tap(shown(page.getByRole('button', { name: '地址管理' })));
     await shown(listPage(page).getByText('科技园1号', { exact: true })).waitFor();
 
     // The form's checks, in order, then a picked region and a detail with a blank.
-    await button(listPage(page), '新建收货地址').click();
+    await tap(button(listPage(page), '新建收货地址'));
     const form = formPage(page);
-    await button(form, '保存地址').click();
+    await tap(button(form, '保存地址'));
     await toastShown(page, '请填写完整的姓名');
-    await button(form, '通讯录').click();
+    await tap(button(form, '通讯录'));
     await shown(page.getByTestId('snackbar').getByText('打开通讯录', { exact: true })).waitFor();
     await pageState(page, 'address-snackbar');
-    await shown(form.getByPlaceholder('填写收货人姓名')).fill('王五');
-    await shown(form.getByPlaceholder('填写收货人手机号')).fill('1370000000');
-    await button(form, '保存地址').click();
+    const phone = shown(form.getByPlaceholder('填写收货人手机号'));
+    await typeInto(shown(form.getByPlaceholder('填写收货人姓名')), '王五');
+    await typeInto(phone, '1370000000');
+    await tap(button(form, '保存地址'));
     await toastShown(page, '请填写正确的手机号');
-    await shown(form.getByPlaceholder('填写收货人手机号')).fill('13700000000');
+    await typeInto(phone, '13700000000', { replace: true });
     // A region typed by hand is refused when it is one character long.
     const region = shown(form.getByPlaceholder('选择地区信息'));
-    await region.click();
-    await button(shown(page.getByTestId('region-picker')), '取消').click();
+    // Its tap opens the picker; "取消" leaves the field focused for typing.
+    await tap(region);
+    await tap(button(shown(page.getByTestId('region-picker')), '取消'));
     await page.keyboard.type('京');
-    await shown(form.getByPlaceholder('小区、楼牌号等')).fill('海岸城 8栋');
-    await button(form, '保存地址').click();
+    expect(await region.inputValue()).toBe('京');
+    const detail = shown(form.getByPlaceholder('小区、楼牌号等'));
+    await typeInto(detail, '海岸城 8栋');
+    await tap(button(form, '保存地址'));
     await toastShown(page, '请选择地区');
     await pickRegion(page, ['广东省', '深圳市', '南山区']);
     expect(await region.inputValue()).toBe('广东省 深圳市 南山区');
-    await shown(form.getByPlaceholder('小区、楼牌号等')).fill('海岸城 8栋');
     await pageState(page, 'address-create-form');
-    await button(form, '保存地址').click();
+    await tap(button(form, '保存地址'));
     await toastShown(page, '添加成功');
     await rowOf(page, '海岸城 8栋').waitFor();
 
     // The modify form gets the split fields back; the change is listed.
-    await rowOf(page, '海岸城 8栋').click();
+    await tap(rowOf(page, '海岸城 8栋'));
     const modify = formPage(page);
     await shown(modify.getByPlaceholder('选择地区信息')).waitFor();
     expect(await shown(modify.getByPlaceholder('选择地区信息')).inputValue()).toBe('广东省 深圳市 南山区');
     expect(await shown(modify.getByPlaceholder('小区、楼牌号等')).inputValue()).toBe('海岸城 8栋');
     expect(await shown(modify.getByPlaceholder('填写收货人姓名')).inputValue()).toBe('王五');
-    await shown(modify.getByPlaceholder('小区、楼牌号等')).fill('海岸城 9栋 2单元');
-    await button(modify, '保存地址').click();
+    await typeInto(shown(modify.getByPlaceholder('小区、楼牌号等')), '海岸城 9栋 2单元', { replace: true });
+    await tap(button(modify, '保存地址'));
     await toastShown(page, '修改成功');
     const row = rowOf(page, '海岸城 9栋 2单元');
     await row.waitFor();
@@ -94,24 +101,27 @@ describe('addresses in the browser', () => {
     // "设为默认" moves "默认" to the new row.
     await swipeLeft(page, row);
     await pageState(page, 'address-list-swiped');
-    await rowAction(row, '设为默认').click();
+    await tap(rowAction(row, '设为默认'));
     await toastShown(page, '设置成功');
     await shown(row.getByText('默认', { exact: true })).waitFor();
     await rowOf(page, '科技园1号').getByText('默认', { exact: true }).waitFor({ state: 'detached' });
 
-    // "删除" asks first: "取消" keeps the address, "确定" deletes it.
+    // The swipe action "删除" deletes at once, without a question.
     await swipeLeft(page, row);
-    await rowAction(row, '删除').click();
-    await text(page, '确定删除该地址吗？').waitFor();
-    await shown(page.getByRole('button', { name: '取消', exact: true })).click();
-    await page.waitForTimeout(300);
-    await row.waitFor();
-    await swipeLeft(page, row);
-    await rowAction(row, '删除').click();
-    await shown(page.getByRole('button', { name: '确定', exact: true })).click();
+    await tap(rowAction(row, '删除'));
     await toastShown(page, '删除成功');
     await row.waitFor({ state: 'detached' });
+    expect(deletesSent()).toBe(1);
     expect(await listPage(page).getByText('科技园1号', { exact: true }).count()).toBe(1);
+
+    // So does the modify page's "删除": the page closes and the list no longer shows the address.
+    const other = rowOf(page, '体育西路 88号 3楼');
+    await tap(other);
+    await tap(button(formPage(page), '删除'));
+    await toastShown(page, '删除成功');
+    await other.waitFor({ state: 'detached' });
+    expect(deletesSent()).toBe(2);
+    expect(await page.getByText('确定删除该地址吗？').count()).toBe(0);
     await context.close();
   });
 });

@@ -9,8 +9,21 @@ export const DIRECT_ROUTES = {
     reason: 'the route-table walk opens every route once, including those no page opens',
   },
   pagesNoPageOpens: {
-    routes: ['/official-service', '/vip-code', '/vip-medal', '/customer-service', '/splash'],
+    routes: [
+      '/official-service',
+      '/vip-code',
+      '/vip-medal',
+      '/customer-service',
+      '/splash',
+      '/setting',
+      '/personal-homepage',
+    ],
     reason: 'declared in the route table, but no button of the app opens them',
+  },
+  signedOutRoads: {
+    routes: ['/verification-code-login'],
+    reason:
+      'only the cart, the checkout and buy-now open it, for a user signed out behind them (the SMS journeys walk that road by signing out in a second tab); the keyboard walk starts on the page itself',
   },
   hostileHtml: {
     routes: ['/goods-content', '/kill-goods-content', '/credit-goods-content', '/article-detail'],

@@ -148,35 +148,63 @@ async function scrollBy(page: Page, reach: Extract<Reach, { kind: 'scroll' }>): 
 }
 
 /**
- * Scrolls to `target` by finger (or wheel), checks its box lies on screen and
- * that the point at its centre hits it and nothing inert or above it, then taps
- * there: by touch in a touch context, with the mouse in a desktop one.
+ * Scrolls to `target` by finger (or wheel) until its box lies on screen and the
+ * point at its centre hits it and nothing inert or above it; yields that point.
  */
-export async function tap(target: Locator): Promise<void> {
+async function reachPoint(target: Locator): Promise<{ x: number; y: number }> {
   const page = target.page();
   const deadline = Date.now() + REACH_TIMEOUT_MS;
   let last = 'not found';
   for (;;) {
     const handle = await target
-      .elementHandle({ timeout: Math.max(1, deadline - Date.now()) })
+      .elementHandle({ timeout: Math.max(500, deadline - Date.now()) })
       .catch((error: Error) => {
-        last = error.message.split('\n')[0];
+        // A lookup that ran out of time says nothing new: keep the reason seen before.
+        if (error.name !== 'TimeoutError' || last === 'not found') last = error.message.split('\n')[0];
         return null;
       });
     const reach: Reach = handle
       ? await handle.evaluate(measure).catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
       : { kind: 'wait', why: last };
     await handle?.dispose();
-    if (reach.kind === 'tap') {
-      if (await hasTouch(page)) await page.touchscreen.tap(reach.x, reach.y);
-      else await page.mouse.click(reach.x, reach.y);
-      return;
-    }
+    if (reach.kind === 'tap') return { x: reach.x, y: reach.y };
     if (reach.kind === 'scroll') await scrollBy(page, reach);
     else last = reach.why;
     if (Date.now() > deadline) throw new Error(`a person cannot tap ${String(target)}: ${last}`);
     if (reach.kind === 'wait') await page.waitForTimeout(50);
   }
+}
+
+/** A tap at a point of the screen where no target is meant (the dimmed area beside a dialog). */
+export async function tapAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  if (await hasTouch(page)) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
+/**
+ * Scrolls to `target` by finger (or wheel), checks its box lies on screen and
+ * that the point at its centre hits it and nothing inert or above it, then taps
+ * there: by touch in a touch context, with the mouse in a desktop one.
+ */
+export async function tap(target: Locator): Promise<void> {
+  await tapAt(target.page(), await reachPoint(target));
+}
+
+/**
+ * Two taps at one point, as quick as a finger's double tap, once `target` is
+ * reachable as for `tap`. `beforeTaps` runs between the check and the taps (a
+ * journey holds the page's clock there, so no machine is slow enough to let a
+ * timer of the page run between the two).
+ */
+export async function doubleTap(
+  target: Locator,
+  { beforeTaps }: { beforeTaps?: () => Promise<void> } = {},
+): Promise<void> {
+  const page = target.page();
+  const point = await reachPoint(target);
+  await beforeTaps?.();
+  await tapAt(page, point);
+  await tapAt(page, point);
 }
 
 async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean, timeout: number): Promise<T> {
