@@ -27,8 +27,6 @@ async function drawPager(onSettled: (index: number) => void, initialIndex = 0) {
 }
 
 const pages = () => screen.UNSAFE_getByType(ScrollView);
-const fingerDown = () => fireEvent(pages(), 'scrollBeginDrag');
-const fingerUp = () => fireEvent(pages(), 'scrollEndDrag');
 
 const scrollTo = (position: number, width = WIDTH) =>
   fireEvent.scroll(pages(), {
@@ -40,21 +38,28 @@ const scrollTo = (position: number, width = WIDTH) =>
   });
 
 describe('TopTabPager', () => {
-  it('reports a swipe once the finger is up and the pages rest, not the tabs passed on the way', async () => {
-    const onSettled = jest.fn();
-    await drawPager(onSettled);
-    fingerDown();
-    scrollTo(0.4);
-    scrollTo(1);
-    scrollTo(1.5);
-    expect(onSettled).not.toHaveBeenCalled();
-    fingerUp();
-    scrollTo(1.999);
-    expect(onSettled).toHaveBeenCalledTimes(1);
-    expect(onSettled).toHaveBeenLastCalledWith(2);
-    scrollTo(2);
-    expect(onSettled).toHaveBeenCalledTimes(1);
-  });
+  // A phone reports the drag; the browser only the touch, which starts the swipe once it moves.
+  it.each([
+    ['on a phone', 'scrollBeginDrag', 'scrollEndDrag'],
+    ['in the browser', 'touchMove', 'touchEnd'],
+  ])(
+    '%s: reports a swipe once the finger is up and the pages rest, not the tabs passed on the way',
+    async (_, fingerMoves, fingerLifts) => {
+      const onSettled = jest.fn();
+      await drawPager(onSettled);
+      fireEvent(pages(), fingerMoves);
+      scrollTo(0.4);
+      scrollTo(1);
+      scrollTo(1.5);
+      expect(onSettled).not.toHaveBeenCalled();
+      fireEvent(pages(), fingerLifts);
+      scrollTo(1.999);
+      expect(onSettled).toHaveBeenCalledTimes(1);
+      expect(onSettled).toHaveBeenLastCalledWith(2);
+      scrollTo(2);
+      expect(onSettled).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('after a tap reports only the tapped tab, not the pages passed on the way', async () => {
     const onSettled = jest.fn();

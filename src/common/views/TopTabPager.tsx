@@ -18,16 +18,18 @@ import {
   NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  ScrollViewProps,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { logTabTap } from '@/common/helpers/logTabTap';
+import { shownOffset } from '@/common/helpers/pagerDrag';
 import { h, sp } from '@/common/helpers/scale';
 import { hiddenViewProps } from '@/core/hiddenView';
 import { colors } from '@/core/tokens';
+
+import { usePagerDrag } from './usePagerDrag';
 
 export interface TopTabPagerProps {
   labels: readonly string[];
@@ -52,9 +54,8 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
   const settled = useRef(start);
   // A tapped tab: pages passed on the way there are not reported.
   const target = useRef<number | null>(null);
-  // A finger (or the wheel) is moving the pages; only then may a scroll change the tab.
-  const swiping = useRef(false);
-  const fingerDown = useRef(false);
+  // Only a swipe, or a tapped tab, may change the tab a scroll rests on.
+  const { drag, dragProps } = usePagerDrag(liftFinger);
   const offset = useRef(0);
   const pager = useRef<ScrollView>(null);
 
@@ -78,7 +79,7 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
   };
 
   const settle = (index: number) => {
-    swiping.current = false;
+    drag.end();
     target.current = null;
     setSelected(index);
     if (index === settled.current) return;
@@ -87,41 +88,30 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
   };
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const shown = shownOffset(event);
+    if (shown === null) return;
     const pageWidth = event.nativeEvent.layoutMeasurement.width;
-    // Hidden: the browser drops the position, which is no move of the user's.
-    if (pageWidth <= 0) return;
-    offset.current = event.nativeEvent.contentOffset.x;
+    offset.current = shown;
     const position = offset.current / pageWidth;
     const nearest = Math.min(Math.max(Math.round(position), 0), labels.length - 1);
-    if (!swiping.current && target.current === null) {
+    // A finger takes over from a tapped tab.
+    if (drag.swiping) target.current = null;
+    if (!drag.swiping && target.current === null) {
       backToSettled(pageWidth);
       return;
     }
     if (target.current === null) setSelected(nearest);
-    if (Math.abs(position - nearest) > SETTLED_SLACK || fingerDown.current) return;
+    if (Math.abs(position - nearest) > SETTLED_SLACK || drag.fingerDown) return;
     if (target.current !== null && target.current !== nearest) return;
     settle(nearest);
   };
 
-  const startSwipe = () => {
-    swiping.current = true;
-    fingerDown.current = true;
-    target.current = null;
-  };
-  const liftFinger = () => {
-    fingerDown.current = false;
-    if (!swiping.current || size.width <= 0) return;
+  function liftFinger() {
+    if (!drag.swiping || size.width <= 0) return;
     const position = offset.current / size.width;
     const nearest = Math.round(position);
     if (Math.abs(position - nearest) <= SETTLED_SLACK) settle(nearest);
-  };
-
-  // react-native-web hands DOM wheel events on: a sideways wheel or trackpad swipes the pages.
-  const sidewaysWheel = {
-    onWheel: (event: { nativeEvent: WheelEvent }) => {
-      if (event.nativeEvent.deltaX !== 0 && target.current === null) swiping.current = true;
-    },
-  } as Partial<ScrollViewProps>;
+  }
 
   const tapTab = (index: number) => {
     logTabTap(index);
@@ -147,12 +137,7 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={handleScroll}
-            onScrollBeginDrag={startSwipe}
-            onScrollEndDrag={liftFinger}
-            onTouchStart={startSwipe}
-            onTouchEnd={liftFinger}
-            onTouchCancel={liftFinger}
-            {...sidewaysWheel}
+            {...dragProps}
             style={styles.box}
           >
             {labels.map((label, index) => (

@@ -8,6 +8,8 @@ import {
   View,
 } from 'react-native';
 
+import { shownOffset } from '@/common/helpers/pagerDrag';
+import { usePagerDrag } from '@/common/views/usePagerDrag';
 import { hiddenViewProps } from '@/core/hiddenView';
 import type { PageController } from '@/core/PageController';
 
@@ -21,7 +23,7 @@ export interface TabsPagerProps {
   pages: ComponentType[];
   pageController: PageController;
   currentIndex: number;
-  /** The pager came to rest on a page after a swipe or a jump. */
+  /** The pager came to rest on a page after a swipe; jumps and scrolls nobody made are not reported. */
   onPageSettled: (page: number) => void;
 }
 
@@ -61,35 +63,60 @@ export function TabsPager({ pages, pageController, currentIndex, onPageSettled }
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const settle = () => {
+  const { drag, dragProps } = usePagerDrag(settleOnceStill);
+
+  /** A swipe that has come to rest on a page reports it. */
+  function settle() {
     clearTimeout(settleTimer.current);
-    if (!size) return;
+    if (!size || !drag.swiping || drag.fingerDown) return;
     const page = restingPage(offset.current, size.width, pages.length);
-    if (page !== null) settledCallback.current(page);
+    if (page === null) return;
+    drag.end();
+    settledCallback.current(page);
+  }
+  function settleOnceStill() {
+    clearTimeout(settleTimer.current);
+    if (drag.swiping) settleTimer.current = setTimeout(settle, SETTLE_MS);
+  }
+
+  const showPage = (width: number) => {
+    scrollRef.current?.scrollTo({ x: pageController.page * width, y: 0, animated: false });
   };
 
   const onScroll = (event: ScrollEvent) => {
-    // Out of the layout (see onLayout) the browser puts the offset back at 0: that is no swipe.
-    if (event.nativeEvent.layoutMeasurement.width === 0) return;
-    offset.current = event.nativeEvent.contentOffset.x;
-    if (size) mount(pagesInView(offset.current, size.width, pages.length));
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(settle, SETTLE_MS);
+    const shown = shownOffset(event);
+    if (shown === null || !size) return;
+    offset.current = shown;
+    if (drag.swiping) {
+      mount(pagesInView(shown, size.width, pages.length));
+      settleOnceStill();
+      return;
+    }
+    // Nobody swiped: whatever moved the pages, they go back to the selected one.
+    const resting = restingPage(shown, size.width, pages.length);
+    if (resting !== null && resting !== pageController.page) showPage(size.width);
   };
 
   const onMomentumScrollEnd = (event: ScrollEvent) => {
-    offset.current = event.nativeEvent.contentOffset.x;
+    const shown = shownOffset(event);
+    if (shown === null) return;
+    offset.current = shown;
     settle();
   };
 
   // The web build takes a screen under another one out of the layout: it is
   // laid out at size 0, and shown again with its scroll offset back at 0. The
-  // last real size is kept, and the pager goes back to its page when shown.
+  // last real size is kept, a swipe ends where it rested when hidden, and the
+  // pager goes back to its page when shown.
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width === 0 || height === 0) return;
+    if (width === 0 || height === 0) {
+      settle();
+      drag.end();
+      return;
+    }
     if (size?.width === width && size.height === height) {
-      scrollRef.current?.scrollTo({ x: pageController.page * width, y: 0, animated: false });
+      showPage(width);
       return;
     }
     setSize({ width, height });
@@ -109,6 +136,7 @@ export function TabsPager({ pages, pageController, currentIndex, onPageSettled }
           contentOffset={{ x: pageController.page * size.width, y: 0 }}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
+          {...dragProps}
         >
           {pages.map((Page, index) => (
             <View
