@@ -9,12 +9,27 @@ export const DIRECT_ROUTES = {
     reason: 'the route-table walk opens every route once, including those no page opens',
   },
   pagesNoPageOpens: {
-    routes: ['/official-service', '/vip-code', '/vip-medal', '/customer-service', '/splash'],
-    reason: 'declared in the route table, but no button of the app opens them',
+    routes: [
+      '/splash',
+      '/login',
+      '/one-click-login',
+      '/customer-service',
+      '/official-service',
+      '/setting',
+      '/vip-code',
+      '/message',
+      '/vip-medal',
+      '/personal-homepage',
+      '/after-sale',
+      '/theme',
+    ],
+    reason:
+      'declared in the route table, but no page a person can reach opens them ("/message" is opened only by "/personal-homepage", which nothing opens)',
   },
-  hostileHtml: {
-    routes: ['/goods-content', '/kill-goods-content', '/credit-goods-content', '/article-detail'],
-    reason: 'the goods and article ids of the attack corpus are answers no list of the app shows',
+  webStartPage: {
+    routes: ['/web'],
+    reason:
+      'the in-app web page without an address shows its default start page; the one page that opens it (the settings) passes the privacy page',
   },
   refusedWebAddress: {
     routes: ['/web'],
