@@ -1,13 +1,16 @@
 import { control, pageState, setUpStack } from './harness';
 import {
+  layerSettled,
   openSignedIn,
-  pushRoute,
+  searchFor,
   selectedTab,
   shown,
   switchTab,
   toastShown,
   visibleText as text,
 } from './journeys';
+import { tap, typeInto } from './person';
+import { touchUntilShown } from './reach';
 import { cartRowsOf } from '../servers/brand/cartStore';
 import { couponsOf } from '../servers/brand/couponStore';
 
@@ -34,14 +37,14 @@ async function scriptBridge(page: Page, key: string, answer: unknown): Promise<v
 }
 
 async function chooseLogistics(page: Page, name: string): Promise<void> {
-  await shown(checkoutPage(page).getByRole('button', { name: '请选择' })).click();
-  await shown(page.getByRole('menuitem', { name })).click();
+  await tap(shown(checkoutPage(page).getByRole('button', { name: '请选择' })));
+  await tap(shown(page.getByRole('menuitem', { name })));
   await shown(checkoutPage(page).getByRole('button', { name })).waitFor();
 }
 
 /** "去付款" on a ready checkout, then the cashier with the order's price. */
 async function placeOrder(page: Page, price: string): Promise<Locator> {
-  await button(checkoutPage(page), '去付款').click();
+  await tap(button(checkoutPage(page), '去付款'));
   await toastShown(page, '下单成功');
   const payment = paymentPage(page);
   await shown(payment.getByTestId('payment-amount')).getByText(price, { exact: true }).waitFor();
@@ -51,22 +54,22 @@ async function placeOrder(page: Page, price: string): Promise<Locator> {
 async function confirmPayOk(page: Page): Promise<void> {
   const payok = shown(page.getByTestId('payok-page'));
   await shown(payok.getByText('支付成功', { exact: true })).waitFor();
-  await button(payok, '确定').click();
+  await tap(button(payok, '确定'));
   await selectedTab(page, '我的').waitFor();
 }
 
-/** Fills the visible address form, with its region from the picker, and saves it. */
+/** Types into the visible address form, with its region from the picker, and saves it. */
 async function addAddress(page: Page, detail: string): Promise<void> {
   const form = shown(page.getByTestId('address-form'));
-  await shown(form.getByPlaceholder('填写收货人姓名')).fill('赵六');
-  await shown(form.getByPlaceholder('填写收货人手机号')).fill('13600000000');
-  await shown(form.getByPlaceholder('选择地区信息')).click();
+  await typeInto(shown(form.getByPlaceholder('填写收货人姓名')), '赵六');
+  await typeInto(shown(form.getByPlaceholder('填写收货人手机号')), '13600000000');
+  await tap(shown(form.getByPlaceholder('选择地区信息')));
   const picker = shown(page.getByTestId('region-picker'));
   for (const name of ['广东省', '深圳市', '南山区'])
-    await shown(picker.getByRole('radio', { name, exact: true })).click();
-  await button(picker, '确定').click();
-  await shown(form.getByPlaceholder('小区、楼牌号等')).fill(detail);
-  await button(form, '保存地址').click();
+    await tap(shown(picker.getByRole('radio', { name, exact: true })));
+  await tap(button(picker, '确定'));
+  await typeInto(shown(form.getByPlaceholder('小区、楼牌号等')), detail);
+  await tap(button(form, '保存地址'));
   await toastShown(page, '添加成功');
 }
 
@@ -77,17 +80,18 @@ const couponRow = (checkout: Locator, title: string): Locator =>
 async function chooseCoupon(page: Page, title: string): Promise<void> {
   const select = shown(page.getByTestId('select-coupon-page'));
   const card = shown(select.getByTestId('coupon-card').filter({ hasText: title }));
-  await card.getByRole('button', { name: '立即使用' }).click();
+  await tap(card.getByRole('button', { name: '立即使用' }));
   await shown(checkoutPage(page).getByText(`已选择优惠券：${title}`, { exact: true })).waitFor();
 }
 
-/** Scrolls `locator` into the window and checks that the whole of it lies inside. */
-async function scrolledIntoView(page: Page, locator: Locator): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
-  const { height } = page.viewportSize()!;
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.y + box.height).toBeLessThanOrEqual(height);
+/** Drags the page by finger until the whole of `locator` lies inside the window. */
+const scrolledIntoView = (page: Page, locator: Locator): Promise<void> =>
+  touchUntilShown(page, 187, 300, locator);
+
+/** "立即购买" on the goods detail on top, and "确定" in its sheet: the checkout of that one goods. */
+async function buyAtOnce(page: Page): Promise<void> {
+  await tap(text(page, '立即购买'));
+  await tap(button(shown(page.getByTestId('spec-sheet')), '确定'));
 }
 
 describe('checkout and payment in the browser', () => {
@@ -100,7 +104,7 @@ describe('checkout and payment in the browser', () => {
     // The cart's "结算": the default address, the goods and the exact totals.
     await switchTab(page, '订货车');
     await text(page, '￥287.4').waitFor();
-    await shown(page.getByRole('button', { name: '结算 (3)' })).click();
+    await tap(shown(page.getByRole('button', { name: '结算 (3)' })));
     const checkout = checkoutPage(page);
     await shown(checkout.getByText('科技园1号', { exact: true })).waitFor();
     await shown(checkout.getByText('广东省 深圳市 南山区', { exact: true })).waitFor();
@@ -108,39 +112,36 @@ describe('checkout and payment in the browser', () => {
     await shown(checkout.getByText('玻尿酸补水精华', { exact: true })).waitFor();
     await shown(checkout.getByText('共3件,合计:', { exact: true })).waitFor();
     await shown(checkout.getByTestId('checkout-payable')).getByText('287.4', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await pageState(page, 'checkout');
 
-    await button(checkout, '去付款').click();
+    await tap(button(checkout, '去付款'));
     await toastShown(page, '请先选择物流');
 
     // The sheet makes the other address the default.
-    await shown(checkout.getByTestId('checkout-address')).click();
+    await tap(shown(checkout.getByTestId('checkout-address')));
     const sheet = shown(page.getByTestId('address-sheet'));
-    await shown(sheet.getByText('体育西路 88号 3楼', { exact: true })).waitFor();
-    await page.waitForTimeout(300);
+    await layerSettled(page);
     await pageState(page, 'checkout-sheet');
-    await shown(sheet.getByText('体育西路 88号 3楼', { exact: true })).click();
+    await tap(shown(sheet.getByText('体育西路 88号 3楼', { exact: true })));
     await toastShown(page, '设置成功');
     await shown(checkout.getByText('体育西路 88号 3楼', { exact: true })).waitFor();
 
     await chooseLogistics(page, '中通快递');
-    await shown(checkout.getByPlaceholder('买家留言')).fill('下午送货');
+    await typeInto(shown(checkout.getByPlaceholder('买家留言')), '下午送货');
     const payment = await placeOrder(page, '287.40');
     const rows = cartRowsOf(stack.standIns.state, stack.standIns.state.findUserByTel(SALON)!);
     expect(rows.map((row) => row.goods._id)).toEqual(['goods-0005']);
 
     // WeChat with part of the balance: cancelled once, then paid.
     await shown(payment.getByText('￥200.5', { exact: true })).waitFor();
-    await shown(payment.getByRole('switch', { name: '可用余额抵扣' })).click();
+    await tap(shown(payment.getByRole('switch', { name: '可用余额抵扣' })));
     await shown(payment.getByTestId('payment-amount')).getByText('86.90', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await pageState(page, 'payment');
     await scriptBridge(page, 'wechat.payErrCode', -2);
-    await button(payment, '确认支付 ￥86.90').click();
+    await tap(button(payment, '确认支付 ￥86.90'));
     await toastShown(page, '放弃支付');
     await scriptBridge(page, 'wechat.payErrCode', 0);
-    await button(payment, '确认支付 ￥86.90').click();
+    await tap(button(payment, '确认支付 ￥86.90'));
     await toastShown(page, '微信支付成功');
     await shown(page.getByTestId('payok-page')).waitFor();
     await pageState(page, 'payok');
@@ -149,49 +150,43 @@ describe('checkout and payment in the browser', () => {
     // A second order by Alipay.
     await switchTab(page, '订货车');
     await text(page, '植萃身体乳').waitFor();
-    await shown(page.getByRole('checkbox', { name: '勾选' })).click();
-    await shown(page.getByRole('button', { name: '结算 (1)' })).click();
+    await tap(shown(page.getByRole('checkbox', { name: '勾选' })));
+    await tap(shown(page.getByRole('button', { name: '结算 (1)' })));
     await shown(checkoutPage(page).getByText('植萃身体乳', { exact: true })).waitFor();
     await chooseLogistics(page, '顺丰速运');
     const second = await placeOrder(page, '99.00');
-    await shown(second.getByRole('checkbox', { name: '支付宝支付' })).click();
-    await button(second, '确认支付 ￥99.00').click();
+    await tap(shown(second.getByRole('checkbox', { name: '支付宝支付' })));
+    await tap(button(second, '确认支付 ￥99.00'));
     await toastShown(page, '支付宝支付成功');
     await confirmPayOk(page);
 
-    // A third, bought at once, paid by balance alone after the password check.
-    await pushRoute(page, '/checkout', {
-      checkoutList: [
-        { sId: 'goods-0002', title: '舒缓修护面膜', price: 59.7, pic: '', buyNumber: 1, checked: true },
-      ],
-      haslj: 1,
-    });
+    // A third, bought at once from its detail, paid by balance alone after the password check.
+    await switchTab(page, '首页');
+    await searchFor(page, '补水面膜');
+    await tap(text(page, '补水面膜 5 号'));
+    await buyAtOnce(page);
     await shown(checkoutPage(page).getByText('共1件,合计:', { exact: true })).waitFor();
     await chooseLogistics(page, '圆通速递');
-    const third = await placeOrder(page, '69.70');
-    await shown(third.getByRole('switch', { name: '可用余额抵扣' })).click();
-    await button(third, '确认支付 ￥0.00').click();
-    await shown(page.getByPlaceholder('请输入登录密码')).fill('654321');
-    await shown(page.getByRole('button', { name: '确定', exact: true })).click();
+    const third = await placeOrder(page, '69.90');
+    await tap(shown(third.getByRole('switch', { name: '可用余额抵扣' })));
+    await tap(button(third, '确认支付 ￥0.00'));
+    await typeInto(shown(page.getByPlaceholder('请输入登录密码')), '654321');
+    await tap(shown(page.getByRole('button', { name: '确定', exact: true })));
     await toastShown(page, '密码错误');
-    await button(third, '确认支付 ￥0.00').click();
-    await shown(page.getByPlaceholder('请输入登录密码')).fill('123456');
-    await shown(page.getByRole('button', { name: '确定', exact: true })).click();
+    await tap(button(third, '确认支付 ￥0.00'));
+    await typeInto(shown(page.getByPlaceholder('请输入登录密码')), '123456');
+    await tap(shown(page.getByRole('button', { name: '确定', exact: true })));
     await toastShown(page, '支付成功');
     await confirmPayOk(page);
-    expect(stack.standIns.state.findUserByTel(SALON)!.gold).toBe(130.8);
+    expect(stack.standIns.state.findUserByTel(SALON)!.gold).toBe(130.6);
     await context.close();
   });
 
   it('shows the flash-sale discount of goods bought at once during their sale, and pays the flash price', async () => {
     const { context, page } = await openSignedIn(stack, SALON);
     await text(page, '护肤').waitFor({ timeout: 20_000 });
-    await pushRoute(page, '/checkout', {
-      checkoutList: [
-        { sId: 'goods-0001', title: '玻尿酸补水精华', price: 128, pic: '', buyNumber: 1, checked: true },
-      ],
-      haslj: 1,
-    });
+    await tap(shown(page.getByTestId('home-flash-sale').getByText('玻尿酸补水精华', { exact: true })));
+    await buyAtOnce(page);
     const checkout = checkoutPage(page);
     await shown(checkout.getByTestId('checkout-payable')).getByText('128.0', { exact: true }).waitFor();
     await scrolledIntoView(page, shown(checkout.getByText('秒杀优惠', { exact: true })));
@@ -207,36 +202,35 @@ describe('checkout and payment in the browser', () => {
     const { context, page } = await openSignedIn(stack, SALON);
     await text(page, '护肤').waitFor({ timeout: 20_000 });
     await switchTab(page, '订货车');
-    await shown(page.getByRole('button', { name: '结算 (3)' })).click();
+    await tap(shown(page.getByRole('button', { name: '结算 (3)' })));
     const checkout = checkoutPage(page);
     const payable = checkout.getByTestId('checkout-payable');
     await shown(payable.getByText('287.4', { exact: true })).waitFor();
 
     // "添加新地址": the sheet lists the new address on return; chosen, the card shows it.
-    await shown(checkout.getByTestId('checkout-address')).click();
-    await button(shown(page.getByTestId('address-sheet')), '添加新地址').click();
+    await tap(shown(checkout.getByTestId('checkout-address')));
+    await tap(button(shown(page.getByTestId('address-sheet')), '添加新地址'));
     await addAddress(page, '海岸城 6栋');
-    await shown(checkout.getByTestId('checkout-address')).click();
+    await tap(shown(checkout.getByTestId('checkout-address')));
     const sheet = shown(page.getByTestId('address-sheet'));
-    await shown(sheet.getByText('海岸城 6栋', { exact: true })).click();
+    await tap(shown(sheet.getByText('海岸城 6栋', { exact: true })));
     await toastShown(page, '设置成功');
     await shown(checkout.getByTestId('checkout-address').getByText('海岸城 6栋', { exact: true })).waitFor();
 
     // A coupon off the total, declined again, then chosen for the order.
-    await couponRow(checkout, '选择优惠券').click();
+    await tap(couponRow(checkout, '选择优惠券'));
     await shown(page.getByTestId('select-coupon-page').getByText('满200减10', { exact: true })).waitFor();
-    await page.waitForTimeout(300);
     await pageState(page, 'select-coupon');
     await chooseCoupon(page, '满100减5');
     await shown(checkout.getByText('-￥5.0', { exact: true })).waitFor();
     await shown(payable.getByText('282.4', { exact: true })).waitFor();
-    await couponRow(checkout, '已选择优惠券：满100减5').click();
-    await button(shown(page.getByTestId('select-coupon-page')), '不使用优惠券').click();
+    await tap(couponRow(checkout, '已选择优惠券：满100减5'));
+    await tap(button(shown(page.getByTestId('select-coupon-page')), '不使用优惠券'));
     await shown(checkout.getByText('选择优惠券', { exact: true })).waitFor();
     await shown(payable.getByText('287.4', { exact: true })).waitFor();
     expect(await checkout.getByText('-￥5.0', { exact: true }).count()).toBe(0);
 
-    await couponRow(checkout, '选择优惠券').click();
+    await tap(couponRow(checkout, '选择优惠券'));
     await chooseCoupon(page, '满100减5');
     await chooseLogistics(page, '中通快递');
     await placeOrder(page, '282.40');
