@@ -1,5 +1,7 @@
 import { pageState, setUpStack } from './harness';
-import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
+import { openFromMeTab, openSignedIn, shown, toastShown, visibleText as text } from './journeys';
+import { tap, typeInto } from './person';
+import { touchSwipe, until } from './reach';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -18,75 +20,93 @@ const rowOf = (page: Page, detail: string): Locator =>
       .filter({ has: page.getByText(detail, { exact: true }) }),
   );
 
-/** A pointer drag from near the row's right edge towards its left. */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
-  await page.mouse.move(box.x + 40, y, { steps: 6 });
-  await page.mouse.up();
-  await page.waitForTimeout(500);
-}
-
 const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
 
+/** Whether the point at the centre of `target` hits it, so nothing lies over it there. */
+const uncovered = (target: Locator): Promise<boolean> =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
+/**
+ * A finger drags the row from near its right edge towards its left and stops
+ * before lifting, until the row has slid off its actions. (A flick would end
+ * in a fling, and the browser drops a tap that comes while one ends.)
+ */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  await touchSwipe(page, box.x + box.width - 20, box.x + 40, box.y + box.height / 2, {
+    holdBeforeLift: true,
+  });
+  // "删除" is the leftmost action, the last the sliding row uncovers.
+  const remove = rowAction(row, '删除');
+  await until(async () => (await remove.count()) > 0 && uncovered(remove), 'the row actions uncovered');
+}
+
 async function pickRegion(page: Page, names: string[]): Promise<void> {
-  await shown(formPage(page).getByPlaceholder('选择地区信息')).click();
+  await tap(shown(formPage(page).getByPlaceholder('选择地区信息')));
   const picker = shown(page.getByTestId('region-picker'));
-  for (const name of names) await shown(picker.getByRole('radio', { name, exact: true })).click();
-  await page.waitForTimeout(200);
+  for (const name of names) await tap(shown(picker.getByRole('radio', { name, exact: true })));
+  await shown(picker.getByRole('radio', { name: names[names.length - 1], checked: true })).waitFor();
   await pageState(page, 'address-region-picker');
-  await button(picker, '确定').click();
+  await tap(button(picker, '确定'));
 }
 
 describe('addresses in the browser', () => {
   it('adds with the region picker, changes, makes default and deletes an address', async () => {
     const { context, page } = await openSignedIn(stack, '13800000001');
     await text(page, '护肤').waitFor({ timeout: 20_000 });
-    await switchTab(page, '我的');
-    await shown(page.getByRole('button', { name: '地址管理' })).click();
+    await openFromMeTab(page, '地址管理');
     await shown(listPage(page).getByText('科技园1号', { exact: true })).waitFor();
 
     // The form's checks, in order, then a picked region and a detail with a blank.
-    await button(listPage(page), '新建收货地址').click();
+    await tap(button(listPage(page), '新建收货地址'));
     const form = formPage(page);
-    await button(form, '保存地址').click();
+    await tap(button(form, '保存地址'));
     await toastShown(page, '请填写完整的姓名');
-    await button(form, '通讯录').click();
+    await tap(button(form, '通讯录'));
     await shown(page.getByTestId('snackbar').getByText('打开通讯录', { exact: true })).waitFor();
     await pageState(page, 'address-snackbar');
-    await shown(form.getByPlaceholder('填写收货人姓名')).fill('王五');
-    await shown(form.getByPlaceholder('填写收货人手机号')).fill('1370000000');
-    await button(form, '保存地址').click();
+    await typeInto(shown(form.getByPlaceholder('填写收货人姓名')), '王五');
+    const phone = shown(form.getByPlaceholder('填写收货人手机号'));
+    await typeInto(phone, '1370000000');
+    await tap(button(form, '保存地址'));
     await toastShown(page, '请填写正确的手机号');
-    await shown(form.getByPlaceholder('填写收货人手机号')).fill('13700000000');
-    // A region typed by hand is refused when it is one character long.
+    await typeInto(phone, '0');
+    // A region typed by hand is refused when it is one character long: the
+    // picker dismissed, the field has the focus for typing.
     const region = shown(form.getByPlaceholder('选择地区信息'));
-    await region.click();
-    await button(shown(page.getByTestId('region-picker')), '取消').click();
+    await tap(region);
+    await tap(button(shown(page.getByTestId('region-picker')), '取消'));
+    await until(
+      () => region.evaluate((field) => field === document.activeElement),
+      'the region field focused',
+    );
     await page.keyboard.type('京');
-    await shown(form.getByPlaceholder('小区、楼牌号等')).fill('海岸城 8栋');
-    await button(form, '保存地址').click();
+    expect(await region.inputValue()).toBe('京');
+    const detail = shown(form.getByPlaceholder('小区、楼牌号等'));
+    await typeInto(detail, '海岸城 8栋');
+    await tap(button(form, '保存地址'));
     await toastShown(page, '请选择地区');
     await pickRegion(page, ['广东省', '深圳市', '南山区']);
     expect(await region.inputValue()).toBe('广东省 深圳市 南山区');
-    await shown(form.getByPlaceholder('小区、楼牌号等')).fill('海岸城 8栋');
+    await typeInto(detail, '海岸城 8栋', { replace: true });
     await pageState(page, 'address-create-form');
-    await button(form, '保存地址').click();
+    await tap(button(form, '保存地址'));
     await toastShown(page, '添加成功');
     await rowOf(page, '海岸城 8栋').waitFor();
 
     // The modify form gets the split fields back; the change is listed.
-    await rowOf(page, '海岸城 8栋').click();
+    await tap(rowOf(page, '海岸城 8栋'));
     const modify = formPage(page);
     await shown(modify.getByPlaceholder('选择地区信息')).waitFor();
     expect(await shown(modify.getByPlaceholder('选择地区信息')).inputValue()).toBe('广东省 深圳市 南山区');
     expect(await shown(modify.getByPlaceholder('小区、楼牌号等')).inputValue()).toBe('海岸城 8栋');
     expect(await shown(modify.getByPlaceholder('填写收货人姓名')).inputValue()).toBe('王五');
-    await shown(modify.getByPlaceholder('小区、楼牌号等')).fill('海岸城 9栋 2单元');
-    await button(modify, '保存地址').click();
+    await typeInto(shown(modify.getByPlaceholder('小区、楼牌号等')), '海岸城 9栋 2单元', { replace: true });
+    await tap(button(modify, '保存地址'));
     await toastShown(page, '修改成功');
     const row = rowOf(page, '海岸城 9栋 2单元');
     await row.waitFor();
@@ -94,21 +114,21 @@ describe('addresses in the browser', () => {
     // "设为默认" moves "默认" to the new row.
     await swipeLeft(page, row);
     await pageState(page, 'address-list-swiped');
-    await rowAction(row, '设为默认').click();
+    await tap(rowAction(row, '设为默认'));
     await toastShown(page, '设置成功');
     await shown(row.getByText('默认', { exact: true })).waitFor();
     await rowOf(page, '科技园1号').getByText('默认', { exact: true }).waitFor({ state: 'detached' });
 
     // "删除" asks first: "取消" keeps the address, "确定" deletes it.
     await swipeLeft(page, row);
-    await rowAction(row, '删除').click();
+    await tap(rowAction(row, '删除'));
     await text(page, '确定删除该地址吗？').waitFor();
-    await shown(page.getByRole('button', { name: '取消', exact: true })).click();
-    await page.waitForTimeout(300);
+    await tap(shown(page.getByRole('button', { name: '取消', exact: true })));
+    await text(page, '确定删除该地址吗？').waitFor({ state: 'hidden' });
     await row.waitFor();
     await swipeLeft(page, row);
-    await rowAction(row, '删除').click();
-    await shown(page.getByRole('button', { name: '确定', exact: true })).click();
+    await tap(rowAction(row, '删除'));
+    await tap(shown(page.getByRole('button', { name: '确定', exact: true })));
     await toastShown(page, '删除成功');
     await row.waitFor({ state: 'detached' });
     expect(await listPage(page).getByText('科技园1号', { exact: true }).count()).toBe(1);
