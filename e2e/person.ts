@@ -105,8 +105,15 @@ function measure(element: Element): Promise<Reach> {
       };
     }
 
-    const x = Math.max(visible.left + 1, Math.min(visible.right - 1, centreX));
-    const y = Math.max(visible.top + 1, Math.min(visible.bottom - 1, centreY));
+    // A link broken over two lines may have its box's centre beside both of
+    // its parts: a finger taps the larger part.
+    const parts = Array.from(element.getClientRects()).filter((part) => part.width > 0 && part.height > 0);
+    const part = parts.reduce(
+      (larger, next) => (next.width * next.height > larger.width * larger.height ? next : larger),
+      parts[0] ?? box,
+    );
+    const x = Math.max(visible.left + 1, Math.min(visible.right - 1, part.left + part.width / 2));
+    const y = Math.max(visible.top + 1, Math.min(visible.bottom - 1, part.top + part.height / 2));
     const hit = document.elementFromPoint(x, y);
     if (!hit || !(hit === element || element.contains(hit)))
       return { kind: 'wait', why: `covered by ${describe(hit)}` };
@@ -183,13 +190,16 @@ export async function tap(target: Locator): Promise<void> {
   const page = target.page();
   const deadline = Date.now() + REACH_TIMEOUT_MS;
   let last = 'not found';
+  let seen = false;
   for (;;) {
     const handle = await target
       .elementHandle({ timeout: Math.max(1, deadline - Date.now()) })
       .catch((error: Error) => {
-        last = error.message.split('\n')[0];
+        // A target seen before keeps the reason it could not be tapped.
+        if (!seen) last = error.message.split('\n')[0];
         return null;
       });
+    seen ||= handle !== null;
     const reach: Reach = handle
       ? await handle
           .evaluate(measure)
