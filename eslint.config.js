@@ -35,11 +35,25 @@ const personOnly = [
 ];
 
 // Journeys still being moved onto the person driver.
+const journeysAsAPerson = [
+  'e2e/login.e2e.ts',
+  'e2e/journeys.ts',
+  'e2e/service.e2e.ts',
+  'e2e/browser-back.e2e.ts',
+  'e2e/every-route.e2e.ts',
+  'e2e/html-attacks.e2e.ts',
+  'e2e/shell.e2e.ts',
+  'e2e/checkout.e2e.ts',
+  'e2e/addresses.e2e.ts',
+  'e2e/first-screen.e2e.ts',
+  'e2e/reachability.e2e.ts',
+  'e2e/reach.ts',
+];
 const journeysNotYetAsAPerson = fs
   .readdirSync('e2e')
   .filter((file) => file.endsWith('.ts'))
   .map((file) => `e2e/${file}`)
-  .filter((file) => !['e2e/login.e2e.ts', 'e2e/journeys.ts'].includes(file));
+  .filter((file) => !journeysAsAPerson.includes(file));
 
 const upwardImports = layers.flatMap((layer, depth) => {
   const above = layers.slice(0, depth).flat();
