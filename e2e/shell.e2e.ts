@@ -3,7 +3,7 @@ import { eventually } from '@/testing/waiting';
 import { pageState, setUpStack } from './harness';
 import { openSignedIn as openSignedInApp, selectedTab, switchTab, tab, visibleText } from './journeys';
 import { tap } from './person';
-import { until } from './reach';
+import { touchSwipe, until } from './reach';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -35,21 +35,8 @@ async function settledTop(page: Page, locator: Locator): Promise<number> {
 }
 
 /** A finger drawn across the pager from right to left (towards the next tab) or back. */
-async function swipe(context: BrowserContext, page: Page, direction: 'toNext' | 'toPrevious'): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const [from, to] = direction === 'toNext' ? [320, 40] : [40, 320];
-  const y = 300;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + ((to - from) * step) / 10, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const swipe = (page: Page, direction: 'toNext' | 'toPrevious'): Promise<void> =>
+  direction === 'toNext' ? touchSwipe(page, 320, 40, 300) : touchSwipe(page, 40, 320, 300);
 
 const verifyLoginCount = () =>
   stack.standIns.state.data.requests.filter((request) => request.path === 'api/verifyLogin').length;
@@ -111,7 +98,7 @@ describe('tab shell in the browser', () => {
   it('swipes between tabs by touch, and sends a refused swipe back', async () => {
     const staff = await openSignedIn('13800000003');
     await selectedTab(staff.page, '服务').waitFor();
-    await swipe(staff.context, staff.page, 'toNext');
+    await swipe(staff.page, 'toNext');
     await visibleText(staff.page, '无权限').waitFor();
     await until(() => pageShown(staff.page, '服务'), 'the refused swipe sent back');
     expect(await selectedTab(staff.page, '服务').count()).toBe(1);
@@ -119,7 +106,7 @@ describe('tab shell in the browser', () => {
 
     const salon = await openSignedIn('13800000001');
     await switchTab(salon.page, '我的');
-    await swipe(salon.context, salon.page, 'toPrevious');
+    await swipe(salon.page, 'toPrevious');
     await selectedTab(salon.page, '订货车').waitFor();
     await pageState(salon.page, 'tabs-role1-swiped-to-cart');
     await salon.context.close();
