@@ -18,11 +18,16 @@ module.exports = {
   android: { package: 'com.morvessa.tesqo' },
   web: { lang: 'zh-CN', bundler: 'metro', output: 'single', name: 'MorvessaTesqo' },
   plugins: [
-    'expo-secure-store',
+    // The keychain holds the signed-in user without Face ID, and the avatar is a still picture.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-video',
     [
       'expo-image-picker',
-      { photosPermission: '允许访问相册，以便选择头像', cameraPermission: '允许使用相机，以便拍摄头像' },
+      {
+        photosPermission: '允许访问相册，以便选择头像',
+        cameraPermission: '允许使用相机，以便拍摄头像',
+        microphonePermission: false,
+      },
     ],
     [
       './plugins/withJPush',
@@ -30,9 +35,12 @@ module.exports = {
     ],
     ['./plugins/withWechat', { appId: settings.wechatAppId, universalLink: settings.wechatUniversalLink }],
     ['./plugins/withAlipay', { scheme: settings.alipayScheme }],
+    // Alipay's published podspec excludes arm64 from the app's simulator build.
+    ['./plugins/withSimulatorArm64', { pods: ['AlipaySDK-iOS'] }],
     './plugins/withApkInstall',
     ['./plugins/withShortVideoApp', { scheme: settings.douyinScheme }],
     ['./plugins/withCleartextHosts', { hosts: cleartextHosts(settings, process.env) }],
+    './plugins/withoutUnusedPermissions',
   ],
   extra: { settings },
 };

@@ -40,4 +40,8 @@ export declare const STAND_IN_PORTS: {
   readonly web: 8700;
 };
 
+export declare const RELEASE_PROFILES: readonly string[];
+
+export declare function buildProfile(env: Record<string, string | undefined>): string | undefined;
+
 export declare function buildSettings(env: Record<string, string | undefined>): AppSettings;

@@ -3,6 +3,15 @@
 
 const STAND_IN_PORTS = { api: 8710, sms: 8711, legacy: 8712, web: 8700 };
 
+// Internal (ad hoc) and store installs, which APNs and the push service reach only through their
+// production environments.
+const RELEASE_PROFILES = ['production', 'preview'];
+
+/** The EAS build profile, named by BUILD_PROFILE or by EAS itself. */
+function buildProfile(env) {
+  return env.BUILD_PROFILE ?? env.EAS_BUILD_PROFILE;
+}
+
 function flag(value, fallback) {
   if (value === undefined || value === '') return fallback;
   return value === '1' || value.toLowerCase() === 'true';
@@ -31,7 +40,7 @@ function buildSettings(env) {
     serviceChatLinkTwo: env.SERVICE_CHAT_LINK_TWO ?? 'https://work.weixin.qq.com/kfid/demo-two',
     pushAppKey: env.PUSH_APP_KEY ?? 'demo-push-app-key',
     pushChannel: env.PUSH_CHANNEL ?? 'theChannel',
-    pushProduction: flag(env.PUSH_PRODUCTION, false),
+    pushProduction: flag(env.PUSH_PRODUCTION, RELEASE_PROFILES.includes(buildProfile(env))),
     pushDebug: flag(env.PUSH_DEBUG, false),
     apkDownloadUrl: env.APK_DOWNLOAD_URL ?? `${api}/download/app-release.apk`,
     appStoreId: env.APP_STORE_ID ?? '0000000000',
@@ -52,4 +61,4 @@ function buildSettings(env) {
   };
 }
 
-module.exports = { STAND_IN_PORTS, buildSettings };
+module.exports = { RELEASE_PROFILES, STAND_IN_PORTS, buildProfile, buildSettings };

@@ -1,8 +1,6 @@
 // Checks on the build settings of a release build (the production and preview profiles), run
 // by app.config.js before anything is built. Plain CommonJS, like the settings themselves.
-const { buildSettings } = require('./buildSettings');
-
-const RELEASE_PROFILES = ['production', 'preview'];
+const { RELEASE_PROFILES, buildProfile, buildSettings } = require('./buildSettings');
 
 // Every address the app talks to, opens, loads or shows. Sign-in sends the password in the
 // request body, and the package download is installed on the phone: a release build uses
@@ -36,10 +34,6 @@ const DEMO_VALUES = {
   DOUYIN_PROFILE_ID: 'douyinProfileId',
 };
 
-function buildProfile(env) {
-  return env.BUILD_PROFILE ?? env.EAS_BUILD_PROFILE;
-}
-
 function isReleaseBuild(env) {
   return RELEASE_PROFILES.includes(buildProfile(env));
 }
@@ -61,13 +55,17 @@ function parsed(address) {
   }
 }
 
+// Hosts that are this machine, or the machine running the Android emulator (10.0.2.2), never the
+// brand's servers. A host name may end in a dot and still mean the same host.
 function isStandInHost(hostname) {
+  const host = hostname.replace(/\.+$/, '');
   return (
-    hostname === 'localhost' ||
-    hostname === '[::1]' ||
-    hostname === '0.0.0.0' ||
-    /^127\./.test(hostname) ||
-    hostname.endsWith('.invalid')
+    host === 'localhost' ||
+    host === '[::1]' ||
+    host === '0.0.0.0' ||
+    host === '10.0.2.2' ||
+    /^127\./.test(host) ||
+    host.endsWith('.invalid')
   );
 }
 
@@ -87,6 +85,18 @@ function addressProblem(name, address, { httpAllowable }, allowed, profile) {
   if (url.protocol === 'https:' || (httpAllowable && allowed.has(name))) return undefined;
   const wayOut = httpAllowable ? ` (or ALLOW_HTTP=${name} to accept plain http on purpose)` : '';
   return `${name} is "${address}": a ${profile} build needs an https address${wayOut}`;
+}
+
+// The in-app web page refuses addresses starting with this text; it need not be https, but a
+// stand-in host in it blocks nothing a phone opens.
+const PREFIXES = { WEB_BLOCKED_PREFIX: 'webBlockedPrefix' };
+
+function prefixProblem(name, prefix) {
+  const url = parsed(prefix);
+  if (url && isStandInHost(url.hostname)) {
+    return `${name} is "${prefix}": a stand-in address, which no phone opens`;
+  }
+  return undefined;
 }
 
 /** The problems that stop a release build; none for other builds. */
@@ -112,10 +122,15 @@ function releaseProblems(settings, env) {
       if (problem) problems.push(problem);
     }
   }
-  // A store build registers with the push service's production environment, the only one
-  // that reaches an App Store install.
-  if (profile === 'production' && !settings.pushProduction) {
-    problems.push('PUSH_PRODUCTION is off: a production build needs PUSH_PRODUCTION=1');
+  for (const [name, key] of Object.entries(PREFIXES)) {
+    const problem = prefixProblem(name, settings[key]);
+    if (problem) problems.push(problem);
+  }
+  // Ad hoc and store installs get pushes only through the production environments.
+  if (!settings.pushProduction) {
+    problems.push(
+      `PUSH_PRODUCTION is off: a ${profile} build registers with the push service's production environment (leave PUSH_PRODUCTION unset)`,
+    );
   }
   return problems;
 }

@@ -13,7 +13,6 @@ const REAL = {
   SERVICE_CHAT_LINK_ONE: 'https://work.weixin.qq.com/kfid/kf-one',
   SERVICE_CHAT_LINK_TWO: 'https://work.weixin.qq.com/kfid/kf-two',
   PUSH_APP_KEY: '0123456789abcdef01234567',
-  PUSH_PRODUCTION: '1',
   APP_STORE_ID: '1234567890',
   DOUYIN_PROFILE_ID: 'brand-profile',
   PRIVACY_PAGE_URL: 'https://www.brand.test/privacy.html',
@@ -67,6 +66,7 @@ describe.each(['production', 'preview'])('a %s build', (profile) => {
         'APK_DOWNLOAD_URL',
         'PRIVACY_PAGE_URL',
         'CLIP_VIDEO_URLS',
+        'WEB_BLOCKED_PREFIX',
       ]),
     );
   });
@@ -89,9 +89,23 @@ describe.each(['production', 'preview'])('a %s build', (profile) => {
     ${'SERVICE_CHAT_LINK_ONE'} | ${'http://work.weixin.qq.com/kfid/kf-one'}
     ${'API_BASE_URL'}          | ${'https://127.0.0.1:8710'}
     ${'SMS_BASE_URL'}          | ${'https://localhost/'}
+    ${'SMS_BASE_URL'}          | ${'https://localhost./'}
+    ${'API_BASE_URL'}          | ${'https://10.0.2.2:8710'}
+    ${'WEB_BLOCKED_PREFIX'}    | ${'http://127.0.0.1:8710/assets/web/blocked/'}
+    ${'WEB_BLOCKED_PREFIX'}    | ${'https://10.0.2.2/'}
     ${'API_BASE_URL'}          | ${'ftp://api.brand.test'}
   `('refuses $name at $address', ({ name, address }) => {
     expect(refusedNames(release({ ...REAL, [name]: address }))).toEqual([name]);
+  });
+
+  it('takes the blocked prefix as text, which need not be https', () => {
+    expect(refusedNames(release({ ...REAL, WEB_BLOCKED_PREFIX: 'http://www.brand.test/blocked/' }))).toEqual(
+      [],
+    );
+  });
+
+  it('refuses the push service development environment, which reaches no ad hoc or store install', () => {
+    expect(refusedNames(release({ ...REAL, PUSH_PRODUCTION: '0' }))).toEqual(['PUSH_PRODUCTION']);
   });
 
   it('accepts plain http for exactly the addresses ALLOW_HTTP names, and lets only their hosts through', () => {
@@ -129,11 +143,21 @@ describe.each(['production', 'preview'])('a %s build', (profile) => {
   });
 });
 
-it('needs the push service production environment for a store build only', () => {
-  const { PUSH_PRODUCTION: _on, ...pushOff } = REAL;
-  expect(refusedNames({ BUILD_PROFILE: 'production', ...pushOff })).toEqual(['PUSH_PRODUCTION']);
-  expect(refusedNames({ BUILD_PROFILE: 'preview', ...pushOff })).toEqual([]);
-});
+it.each`
+  env                                                       | production
+  ${{}}                                                     | ${false}
+  ${{ BUILD_PROFILE: 'development' }}                       | ${false}
+  ${{ BUILD_PROFILE: 'preview' }}                           | ${true}
+  ${{ BUILD_PROFILE: 'production' }}                        | ${true}
+  ${{ EAS_BUILD_PROFILE: 'preview' }}                       | ${true}
+  ${{ BUILD_PROFILE: 'development', PUSH_PRODUCTION: '1' }} | ${true}
+  ${{ BUILD_PROFILE: 'preview', PUSH_PRODUCTION: '0' }}     | ${false}
+`(
+  'takes the push environment from the build profile unless PUSH_PRODUCTION says: $env',
+  ({ env, production }) => {
+    expect(buildSettings(env).pushProduction).toBe(production);
+  },
+);
 
 it('writes no plain-http host into a development build', () => {
   const env = { API_BASE_URL: 'http://10.0.0.2:8710', ALLOW_HTTP: 'API_BASE_URL' };

@@ -45,6 +45,9 @@ async function swipeLeft(page: Page, row: Locator): Promise<void> {
   await until(async () => (await remove.count()) > 0 && uncovered(remove), 'the row actions uncovered');
 }
 
+const deletesSent = (): number =>
+  stack.standIns.state.data.requests.filter((request) => request.path === 'api/deleteAddress').length;
+
 async function pickRegion(page: Page, names: string[]): Promise<void> {
   await tap(shown(formPage(page).getByPlaceholder('选择地区信息')));
   const picker = shown(page.getByTestId('region-picker'));
@@ -69,15 +72,15 @@ describe('addresses in the browser', () => {
     await tap(button(form, '通讯录'));
     await shown(page.getByTestId('snackbar').getByText('打开通讯录', { exact: true })).waitFor();
     await pageState(page, 'address-snackbar');
-    await typeInto(shown(form.getByPlaceholder('填写收货人姓名')), '王五');
     const phone = shown(form.getByPlaceholder('填写收货人手机号'));
+    await typeInto(shown(form.getByPlaceholder('填写收货人姓名')), '王五');
     await typeInto(phone, '1370000000');
     await tap(button(form, '保存地址'));
     await toastShown(page, '请填写正确的手机号');
-    await typeInto(phone, '0');
-    // A region typed by hand is refused when it is one character long: the
-    // picker dismissed, the field has the focus for typing.
+    await typeInto(phone, '13700000000', { replace: true });
+    // A region typed by hand is refused when it is one character long.
     const region = shown(form.getByPlaceholder('选择地区信息'));
+    // Its tap opens the picker; "取消" leaves the field focused for typing.
     await tap(region);
     await tap(button(shown(page.getByTestId('region-picker')), '取消'));
     await until(
@@ -92,7 +95,6 @@ describe('addresses in the browser', () => {
     await toastShown(page, '请选择地区');
     await pickRegion(page, ['广东省', '深圳市', '南山区']);
     expect(await region.inputValue()).toBe('广东省 深圳市 南山区');
-    await typeInto(detail, '海岸城 8栋', { replace: true });
     await pageState(page, 'address-create-form');
     await tap(button(form, '保存地址'));
     await toastShown(page, '添加成功');
@@ -119,19 +121,22 @@ describe('addresses in the browser', () => {
     await shown(row.getByText('默认', { exact: true })).waitFor();
     await rowOf(page, '科技园1号').getByText('默认', { exact: true }).waitFor({ state: 'detached' });
 
-    // "删除" asks first: "取消" keeps the address, "确定" deletes it.
+    // The swipe action "删除" deletes at once, without a question.
     await swipeLeft(page, row);
     await tap(rowAction(row, '删除'));
-    await text(page, '确定删除该地址吗？').waitFor();
-    await tap(shown(page.getByRole('button', { name: '取消', exact: true })));
-    await text(page, '确定删除该地址吗？').waitFor({ state: 'hidden' });
-    await row.waitFor();
-    await swipeLeft(page, row);
-    await tap(rowAction(row, '删除'));
-    await tap(shown(page.getByRole('button', { name: '确定', exact: true })));
     await toastShown(page, '删除成功');
     await row.waitFor({ state: 'detached' });
+    expect(deletesSent()).toBe(1);
     expect(await listPage(page).getByText('科技园1号', { exact: true }).count()).toBe(1);
+
+    // So does the modify page's "删除": the page closes and the list no longer shows the address.
+    const other = rowOf(page, '体育西路 88号 3楼');
+    await tap(other);
+    await tap(button(formPage(page), '删除'));
+    await toastShown(page, '删除成功');
+    await other.waitFor({ state: 'detached' });
+    expect(deletesSent()).toBe(2);
+    expect(await page.getByText('确定删除该地址吗？').count()).toBe(0);
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { pageState, setUpStack } from './harness';
 import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
+import { tap, typeInto } from './person';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -11,28 +12,26 @@ const button = (page: Page, label: string): Locator =>
 const sheet = (page: Page): Locator => shown(page.getByTestId('spec-sheet'));
 
 async function searchFor(page: Page, words: string): Promise<void> {
-  const field = shown(page.getByLabel('搜索关键字'));
-  await field.waitFor();
-  await field.fill(words);
-  await field.press('Enter');
+  await typeInto(shown(page.getByLabel('搜索关键字')), words, { replace: true });
+  await page.keyboard.press('Enter');
 }
 
 describe('browsing in the browser', () => {
   it('searches, opens a result, chooses a specification and finds it in the cart tab with its total', async () => {
     const { context, page } = await openSignedIn(stack, DEALER);
-    await text(page, '输入关键字找到商品').click();
+    await tap(text(page, '输入关键字找到商品'));
 
     // A first search, then back to the search page through the list's search box: the word is in the history.
     await searchFor(page, '面膜');
     await text(page, '补水面膜 1 号').waitFor();
     await pageState(page, 'goods-list');
-    await shown(page.getByRole('search')).click();
+    await tap(shown(page.getByRole('search')));
     await text(page, '搜索历史').waitFor();
     await button(page, '面膜').waitFor();
     await pageState(page, 'search-page');
 
     await searchFor(page, '爽肤水');
-    await text(page, '玫瑰保湿爽肤水').click();
+    await tap(text(page, '玫瑰保湿爽肤水'));
 
     // The description: its script and event attribute never ran; the frame and the video play in the page,
     // the frame sandboxed without top navigation or pop-ups, the video with its controls and not by itself.
@@ -50,34 +49,34 @@ describe('browsing in the browser', () => {
       [true, false],
     );
     await pageState(page, 'goods-detail');
-    await text(page, '查看更多').click();
+    await tap(text(page, '查看更多'));
     expect(
       await page.evaluate(() => (window as { __descriptionScriptRan?: boolean }).__descriptionScriptRan),
     ).toBeUndefined();
     expect(await page.getByText(/__descriptionScriptRan/).count()).toBe(0);
 
     // "加入订货车" asks for a specification first.
-    await text(page, '加入订货车').click();
+    await tap(text(page, '加入订货车'));
     await sheet(page).waitFor();
-    await button(page, '确定').click();
+    await tap(button(page, '确定'));
     await toastShown(page, '请选择规格！');
 
     const specChip = (label: string) => shown(page.getByRole('radio', { name: label, exact: true }));
-    await specChip('蓝').click();
-    await specChip('100ml').click();
+    await tap(specChip('蓝'));
+    await tap(specChip('100ml'));
     await shown(sheet(page).getByText('¥99.5', { exact: true })).waitFor();
     await expect(shown(page.getByLabel('购买数量')).inputValue()).resolves.toBe('2');
-    await button(page, '增加数量').click();
+    await tap(button(page, '增加数量'));
     await expect(shown(page.getByLabel('购买数量')).inputValue()).resolves.toBe('3');
     await pageState(page, 'goods-detail-sheet');
 
-    await button(page, '确定').click();
+    await tap(button(page, '确定'));
     await toastShown(page, '加入订货车成功');
     await sheet(page).waitFor({ state: 'hidden' });
     await text(page, '蓝 100ml').waitFor();
 
     // The cart tab holds the chosen option at its price: 3 x 99.5.
-    await button(page, '首页').click();
+    await tap(button(page, '首页'));
     await switchTab(page, '订货车');
     await text(page, '玫瑰保湿爽肤水').waitFor();
     await text(page, '￥298.5').waitFor();
@@ -91,7 +90,7 @@ describe('browsing in the browser', () => {
     await text(page, '玻尿酸补水精华').waitFor();
     await pageState(page, 'category-tab');
 
-    await text(page, '彩妆').click();
+    await tap(text(page, '彩妆'));
     await text(page, '丝绒哑光口红').waitFor();
     const cartButton = page.getByRole('button', { name: '加入订货车', exact: true });
     const row = page
@@ -99,7 +98,7 @@ describe('browsing in the browser', () => {
       .filter({ hasText: '丝绒哑光口红', has: cartButton })
       .filter({ visible: true })
       .last();
-    await shown(row.getByRole('button', { name: '加入订货车', exact: true })).click();
+    await tap(shown(row.getByRole('button', { name: '加入订货车', exact: true })));
     await toastShown(page, '加入订货车成功');
     await text(page, '丝绒哑光口红').waitFor();
 

@@ -11,6 +11,7 @@ import {
 } from './journeys';
 import { tap, typeInto } from './person';
 import { touchUntilShown } from './reach';
+import { addressesOf } from '../servers/brand/addressStore';
 import { cartRowsOf } from '../servers/brand/cartStore';
 import { couponsOf } from '../servers/brand/couponStore';
 
@@ -36,8 +37,9 @@ async function scriptBridge(page: Page, key: string, answer: unknown): Promise<v
   );
 }
 
-async function chooseLogistics(page: Page, name: string): Promise<void> {
-  await tap(shown(checkoutPage(page).getByRole('button', { name: '请选择' })));
+/** Opens the logistics menu from its button (named by the company shown, or "请选择") and picks `name`. */
+async function chooseLogistics(page: Page, name: string, shownNow = '请选择'): Promise<void> {
+  await tap(shown(checkoutPage(page).getByRole('button', { name: shownNow })));
   await tap(shown(page.getByRole('menuitem', { name })));
   await shown(checkoutPage(page).getByRole('button', { name })).waitFor();
 }
@@ -58,7 +60,7 @@ async function confirmPayOk(page: Page): Promise<void> {
   await selectedTab(page, '我的').waitFor();
 }
 
-/** Types into the visible address form, with its region from the picker, and saves it. */
+/** Fills the visible address form, with its region from the picker, and saves it. */
 async function addAddress(page: Page, detail: string): Promise<void> {
   const form = shown(page.getByTestId('address-form'));
   await typeInto(shown(form.getByPlaceholder('填写收货人姓名')), '赵六');
@@ -150,12 +152,12 @@ describe('checkout and payment in the browser', () => {
     // A second order by Alipay.
     await switchTab(page, '订货车');
     await text(page, '植萃身体乳').waitFor();
-    await tap(shown(page.getByRole('checkbox', { name: '勾选' })));
+    await tap(shown(page.getByRole('checkbox', { name: '植萃身体乳' })));
     await tap(shown(page.getByRole('button', { name: '结算 (1)' })));
     await shown(checkoutPage(page).getByText('植萃身体乳', { exact: true })).waitFor();
     await chooseLogistics(page, '顺丰速运');
     const second = await placeOrder(page, '99.00');
-    await tap(shown(second.getByRole('checkbox', { name: '支付宝支付' })));
+    await tap(shown(second.getByRole('radio', { name: '支付宝支付' })));
     await tap(button(second, '确认支付 ￥99.00'));
     await toastShown(page, '支付宝支付成功');
     await confirmPayOk(page);
@@ -174,7 +176,7 @@ describe('checkout and payment in the browser', () => {
     await tap(shown(page.getByRole('button', { name: '确定', exact: true })));
     await toastShown(page, '密码错误');
     await tap(button(third, '确认支付 ￥0.00'));
-    await typeInto(shown(page.getByPlaceholder('请输入登录密码')), '123456');
+    await typeInto(shown(page.getByPlaceholder('请输入登录密码')), '123456', { replace: true });
     await tap(shown(page.getByRole('button', { name: '确定', exact: true })));
     await toastShown(page, '支付成功');
     await confirmPayOk(page);
@@ -241,6 +243,49 @@ describe('checkout and payment in the browser', () => {
       title: '满100减5',
       state: 'used',
     });
+    await context.close();
+  });
+
+  it('orders again with what the checkout shows when 去付款 is tapped after coming back from the cashier', async () => {
+    const { context, page } = await openSignedIn(stack, SALON);
+    await text(page, '护肤').waitFor({ timeout: 20_000 });
+    await switchTab(page, '订货车');
+    await tap(shown(page.getByRole('button', { name: '结算 (3)' })));
+    const checkout = checkoutPage(page);
+    const payable = checkout.getByTestId('checkout-payable');
+    await shown(payable.getByText('287.4', { exact: true })).waitFor();
+    await chooseLogistics(page, '中通快递');
+    const first = await placeOrder(page, '287.40');
+
+    // Back on the checkout: another coupon, address, company and note.
+    await tap(button(first, '返回'));
+    await tap(couponRow(checkout, '选择优惠券'));
+    await chooseCoupon(page, '满100减5');
+    await shown(payable.getByText('282.4', { exact: true })).waitFor();
+    await tap(shown(checkout.getByTestId('checkout-address')));
+    await tap(
+      shown(shown(page.getByTestId('address-sheet')).getByText('体育西路 88号 3楼', { exact: true })),
+    );
+    await toastShown(page, '设置成功');
+    await shown(
+      checkout.getByTestId('checkout-address').getByText('体育西路 88号 3楼', { exact: true }),
+    ).waitFor();
+    await chooseLogistics(page, '顺丰速运', '中通快递');
+    await typeInto(shown(checkout.getByPlaceholder('买家留言')), '上午送货');
+    await placeOrder(page, '282.40');
+
+    const orders = stack.standIns.state.data.requests.filter((request) => request.path === 'api/doOrder');
+    expect(orders).toHaveLength(2);
+    const salon = stack.standIns.state.findUserByTel(SALON)!;
+    const coupon = couponsOf(stack.standIns.state, salon).find((item) => item.title === '满100减5')!;
+    const address = addressesOf(stack.standIns.state, salon).find((item) =>
+      item.address.includes('体育西路'),
+    )!;
+    const sent = orders[1].body!;
+    expect(['couponId', 'addressId', 'expressId', 'all_price', 'remark'].map((key) => sent.get(key))).toEqual(
+      [coupon.id, address._id, 'express-sf', '282.40', '上午送货'],
+    );
+    expect(orders[0].body!.get('couponId')).toBeNull();
     await context.close();
   });
 });

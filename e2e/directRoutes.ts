@@ -31,6 +31,11 @@ export const DIRECT_ROUTES = {
     reason:
       'the in-app web page without an address shows its default start page; the one page that opens it (the settings) passes the privacy page',
   },
+  signedOutRoads: {
+    routes: ['/verification-code-login'],
+    reason:
+      'only the cart, the checkout and buy-now open it, for a user signed out behind them (the SMS journeys walk that road by signing out in a second tab); the keyboard walk starts on the page itself',
+  },
   refusedWebAddress: {
     routes: ['/web'],
     reason: 'a `javascript:` address for the in-app web page, which no page of the app produces',

@@ -1,22 +1,23 @@
 import { eventually } from '@/testing/waiting';
 
 import { pageState, setUpStack } from './harness';
-import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
+import {
+  cartPage,
+  cartRow,
+  dragUpUntil,
+  openSignedIn,
+  pullDown,
+  shown,
+  switchTab,
+  toastShown,
+  visibleText as text,
+} from './journeys';
+import { tap } from './person';
+import { isOnScreen, until } from './reach';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 const stack = setUpStack();
-
-/** The visible cart page; the home tab stays mounted beside it in the tab pager. */
-const cartPage = (page: Page): Locator => shown(page.getByTestId('cart-page'));
-
-/** The innermost card of the cart that holds this goods title. */
-const cartRow = (page: Page, title: string): Locator =>
-  cartPage(page)
-    .locator('div')
-    .filter({ hasText: title, has: page.getByRole('checkbox', { name: '勾选' }) })
-    .filter({ visible: true })
-    .last();
 
 describe('home tab and order cart in the browser', () => {
   it('shows the home blocks with a running countdown, then manages the cart down to the checkout', async () => {
@@ -30,17 +31,13 @@ describe('home tab and order cart in the browser', () => {
     await text(page, /^距结束:\d{2,}:\d{2}:\d{2}$/).waitFor();
     const countdown = shown(page.getByTestId('home-countdown'));
     const before = await countdown.textContent();
-    await page.waitForTimeout(1500);
-    expect(await countdown.textContent()).not.toBe(before);
+    await until(async () => (await countdown.textContent()) !== before, 'the countdown ticks');
     await text(page, '热销臻选').waitFor();
     await text(page, '热门商品').waitFor();
     await text(page, '丝绒哑光口红').waitFor();
     await text(page, '秒杀价：￥128.0').waitFor();
     await pageState(page, 'home');
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 560);
-    await text(page, '美容院专用导入仪').waitFor();
-    await page.waitForTimeout(300);
+    await dragUpUntil(page, () => isOnScreen(text(page, '美容院专用导入仪')), 'the last goods block');
     await pageState(page, 'home-goods');
 
     // Cart tab: the rows the server keeps for the salon, with the exact total.
@@ -53,7 +50,7 @@ describe('home tab and order cart in the browser', () => {
     await inCart('￥287.4').waitFor();
     await cartButton('结算 (3)').waitFor();
 
-    await shown(cartRow(page, '舒缓修护面膜').getByRole('button', { name: '增加', exact: true })).click();
+    await tap(shown(cartRow(page, '舒缓修护面膜').getByRole('button', { name: '增加', exact: true })));
     await inCart('￥347.1').waitFor();
     await cartButton('结算 (4)').waitFor();
     const quantity = shown(
@@ -62,32 +59,28 @@ describe('home tab and order cart in the browser', () => {
     expect(await quantity.textContent()).toBe('3');
     await pageState(page, 'cart');
 
-    // A pull down by mouse reloads the cart from the server.
+    // A pull down by finger reloads the cart from the server.
     const listReads = () =>
       stack.standIns.state.data.requests.filter((r) => r.path === 'api/getCarlist').length;
     const readsBefore = listReads();
-    await page.mouse.move(187, 300);
-    await page.mouse.down();
-    await page.mouse.move(187, 360, { steps: 5 });
-    await page.mouse.move(187, 460, { steps: 5 });
-    await page.mouse.up();
+    await pullDown(page, 300);
     await eventually(() => listReads() > readsBefore, { tries: 50, everyMs: 100 });
 
     // Delete the mask: untick the serum first, so only the mask is ticked.
-    await shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })).click();
+    await tap(shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })));
     await inCart('￥179.1').waitFor();
-    await inCart('编辑').click();
-    await cartButton('删除 (3)').click();
+    await tap(inCart('编辑'));
+    await tap(cartButton('删除 (3)'));
     await toastShown(page, '删除成功');
     await inCart('舒缓修护面膜').waitFor({ state: 'hidden' });
-    await inCart('完成').click();
+    await tap(inCart('完成'));
     await inCart('￥0.0').waitFor();
     await cartButton('结算').waitFor();
 
     // Tick the serum again and check out.
-    await shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })).click();
+    await tap(shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })));
     await inCart('￥168.0').waitFor();
-    await cartButton('结算 (1)').click();
+    await tap(cartButton('结算 (1)'));
     await text(page, '确认订单').waitFor();
     await context.close();
   });
@@ -95,9 +88,5 @@ describe('home tab and order cart in the browser', () => {
 
 async function expectPictures(box: Locator, count: number): Promise<void> {
   await box.waitFor();
-  const deadline = Date.now() + 10_000;
-  while ((await box.locator('img').count()) < count) {
-    if (Date.now() > deadline) throw new Error(`fewer than ${count} pictures`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await until(async () => (await box.locator('img').count()) >= count, `${count} pictures`);
 }

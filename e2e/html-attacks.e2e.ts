@@ -6,7 +6,7 @@ import {
   selectedTab,
   shown,
   switchTab,
-  tapBack,
+  goBack,
   topRoute,
   visibleText as text,
 } from './journeys';
@@ -73,7 +73,7 @@ const PAGES: DescriptionPage[] = [
 async function backToTabs(page: Page): Promise<void> {
   for (let route = (await topRoute(page)).name; route !== '/tabs'; route = (await topRoute(page)).name) {
     const closing = route;
-    await tapBack(page);
+    await goBack(page);
     await until(async () => (await topRoute(page)).name !== closing, `${closing} closed`);
   }
 }

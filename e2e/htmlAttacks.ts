@@ -7,7 +7,7 @@ const deep = (depth: number, tag: string) => `${`<${tag}>`.repeat(depth)}deep${`
  * Addresses a broken or hostile server may write: ones the URL parser refuses
  * (bad percent escapes, IPv6 hosts left open or with text after them, spaces, a
  * port out of range), a unicode host, 10,000 characters, and javascript: and
- * data: in mixed case and behind entities.
+ * data: in mixed case, in capitals and behind entities.
  */
 export const MALFORMED_ADDRESSES: readonly string[] = [
   'https://%zz',
@@ -28,10 +28,14 @@ export const MALFORMED_ADDRESSES: readonly string[] = [
   `&#x6A;avascript&colon;${hit(53)}`,
   `DaTa:text/html,&lt;script&gt;parent.${hit(54)}&lt;/script&gt;`,
   `&#100;ata:text/html;base64,PHNjcmlwdD5wYXJlbnQud2luZG93Ll9fYXR0YWNrZWQ9NTU8L3NjcmlwdD4=`,
+  `JAVASCRIPT:${hit(56)}`,
 ];
 
-/** Every malformed address in each place an address goes: src, href and poster. */
-const addressAttacks = MALFORMED_ADDRESSES.flatMap((address, index) => [
+/** Web addresses whose scheme is written in capitals: a scheme has no case, so they are kept. */
+export const CAPITAL_WEB_ADDRESSES: readonly string[] = ['HTTPS://B.EXAMPLE/Path', 'Http://a.example/e'];
+
+/** Every malformed and capital address in each place an address goes: src, href and poster. */
+const addressAttacks = [...MALFORMED_ADDRESSES, ...CAPITAL_WEB_ADDRESSES].flatMap((address, index) => [
   `<iframe src="${address}"></iframe>`,
   `<video src="${address}" poster="${address}"></video>`,
   `<video><source src="${address}"></video>`,

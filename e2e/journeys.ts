@@ -1,6 +1,7 @@
 // Steps the browser journeys share: what is on screen, toasts, tabs and a signed-in start.
 import { CONSENTED, openApp, PHONE, ScreenSize, Stack } from './harness';
 import { tap, typeInto } from './person';
+import { touchScroll } from './reach';
 import { findTopRoute, StackRoute } from './topRoute';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -15,7 +16,7 @@ export const shown = (locator: Locator): Locator =>
     .and(
       locator
         .page()
-        .locator(`xpath=//*[not(ancestor-or-self::*[@inert and starts-with(@data-testid, 'tab-page-')])]`),
+        .locator(`xpath=//*[not(ancestor-or-self::*[@inert and contains(@data-testid, 'tab-page-')])]`),
     )
     .first();
 
@@ -69,17 +70,44 @@ export async function switchTab(page: Page, label: string): Promise<void> {
   await selectedTab(page, label).waitFor();
 }
 
+/** The visible cart page; the home tab stays mounted beside it in the tab pager. */
+export const cartPage = (page: Page): Locator => shown(page.getByTestId('cart-page'));
+
+/** The innermost card of the cart that holds this goods title. */
+export const cartRow = (page: Page, title: string): Locator =>
+  cartPage(page)
+    .locator('div')
+    .filter({ hasText: title, has: page.getByRole('checkbox', { name: '勾选' }) })
+    .filter({ visible: true })
+    .last();
+
+/** Taps the 返回 of the page on screen. */
+export async function goBack(page: Page): Promise<void> {
+  await tap(shown(page.getByRole('button', { name: '返回' })));
+}
+
+/** A finger pulls the list under (middle, `fromY`) down far enough to reload it, from its top. */
+export async function pullDown(page: Page, fromY: number): Promise<void> {
+  const width = page.viewportSize()?.width ?? PHONE.width;
+  await touchScroll(page, width / 2, fromY, -200);
+}
+
+/** A finger drags the list in the middle of the screen up, one drag at a time, until `done` holds. */
+export async function dragUpUntil(page: Page, done: () => Promise<boolean>, what: string): Promise<void> {
+  const { width, height } = page.viewportSize() ?? PHONE;
+  for (let drag = 0; drag < 40; drag += 1) {
+    if (await done()) return;
+    await touchScroll(page, width / 2, height * 0.6, 250);
+  }
+  if (!(await done())) throw new Error(`a finger cannot scroll to ${what}`);
+}
+
 /**
  * Waits until the dialog, sheet or menu on top takes presses: for a moment
  * after it appears it lets none through (the second tap of a double tap).
  */
 export async function layerSettled(page: Page): Promise<void> {
   await page.getByTestId('overlay-settling').waitFor({ state: 'detached' });
-}
-
-/** Taps the "返回" of the page on top. */
-export async function tapBack(page: Page): Promise<void> {
-  await tap(shown(page.getByRole('button', { name: '返回' })));
 }
 
 /** The button that shows `label` as one of its texts (beside a count or an icon). */

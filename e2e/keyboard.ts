@@ -58,3 +58,32 @@ export function focusLook(page: Page): Promise<{ tag: string; ring: boolean; inV
     };
   });
 }
+
+export interface TabStop {
+  name: string;
+  /** The top-tab page (`top-tab-page-N`) the stop lies in, or null outside the tab pagers. */
+  tabPage: string | null;
+}
+
+/** Presses Tab round the page once, from where the focus is back to it (at most `limit` presses). */
+export async function walkTabStops(page: Page, limit = 200): Promise<TabStop[]> {
+  const read = () =>
+    page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (!active || active === document.body) return null;
+      return {
+        name: active.getAttribute('aria-label') ?? active.innerText?.trim().slice(0, 24) ?? '',
+        tabPage: active.closest('[data-testid^="top-tab-page-"]')?.getAttribute('data-testid') ?? null,
+      };
+    });
+  await page.keyboard.press('Tab');
+  const first = await page.evaluateHandle(() => document.activeElement);
+  const stops: TabStop[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    const stop = await read();
+    if (stop) stops.push(stop);
+    await page.keyboard.press('Tab');
+    if (await page.evaluate((start) => document.activeElement === start, first)) return stops;
+  }
+  throw new Error(`Tab did not come round in ${limit} presses`);
+}

@@ -1,16 +1,20 @@
 import { formatReal } from '@/net/json';
 import { eventually } from '@/testing/waiting';
 
+import { pushDirect } from './directRoutes';
 import { CONSENTED, openApp, pageState, setUpStack } from './harness';
 import {
-  pushRoute,
+  goBack,
+  pullDown,
   shown,
   storedUserInfo,
   switchTab,
   tab,
   toastShown,
+  topRoute,
   visibleText as text,
 } from './journeys';
+import { tap } from './person';
 import { orderCountsOf } from '../servers/brand/orderStore';
 
 import type { Locator, Page } from 'playwright-core';
@@ -38,14 +42,6 @@ const requestCount = (path: string) =>
 const orderShortcut = (page: Page, label: string): Locator =>
   shown(page.getByRole('button').filter({ hasText: label }));
 
-async function pullDown(page: Page): Promise<void> {
-  await page.mouse.move(187, 200);
-  await page.mouse.down();
-  await page.mouse.move(187, 260, { steps: 5 });
-  await page.mouse.move(187, 360, { steps: 5 });
-  await page.mouse.up();
-}
-
 describe('me tab in the browser', () => {
   it('shows the salon its figures, refreshes by pulling down and signs out', async () => {
     const page = await openMeTab('13800000001');
@@ -64,17 +60,17 @@ describe('me tab in the browser', () => {
     await pageState(page, 'me-role1');
 
     const refreshes = requestCount('api/refreshUser');
-    await pullDown(page);
+    await pullDown(page, 200);
     await eventually(() => requestCount('api/refreshUser') > refreshes, { tries: 50, everyMs: 100 });
 
-    await orderShortcut(page, '待发货').click();
+    await tap(orderShortcut(page, '待发货'));
     await text(page, '订单列表').waitFor();
-    await shown(page.getByRole('button', { name: '返回' })).click();
+    await goBack(page);
     await text(page, '演示门店').waitFor();
 
-    await shown(page.getByRole('button', { name: '退出登录', exact: true })).click();
+    await tap(shown(page.getByRole('button', { name: '退出登录', exact: true })));
     await text(page, '确定要退出登录么？').waitFor();
-    await shown(page.getByRole('button', { name: '确定', exact: true })).click();
+    await tap(shown(page.getByRole('button', { name: '确定', exact: true })));
     await toastShown(page, '退出登录');
     await shown(page.getByPlaceholder('密码')).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('userInfo'))).toBeNull();
@@ -99,7 +95,7 @@ describe('me tab in the browser', () => {
   it('lists the push messages newest first from the home message icon and opens the article one', async () => {
     const page = await openMeTab('13800000001');
     await switchTab(page, '首页');
-    await shown(page.getByRole('button', { name: '消息', exact: true })).click();
+    await tap(shown(page.getByRole('button', { name: '消息', exact: true })));
     await text(page, '消息通知').waitFor();
     await text(page, '订单已发货').waitFor();
     const titles = ['订单已发货', '新品上市：玻尿酸补水精华', '系统维护公告', '会员积分到账', '门店活动通知'];
@@ -108,35 +104,36 @@ describe('me tab in the browser', () => {
     expect(stack.standIns.state.data.clearedBadges.has(REGISTRATION_ID)).toBe(true);
     await pageState(page, 'message-notification');
 
-    // A message without an article opens nothing.
-    await text(page, '会员积分到账').click();
-    await page.waitForTimeout(300);
-    await text(page, '订单已发货').waitFor();
-
-    await text(page, '新品上市：玻尿酸补水精华').click();
+    // A message without an article opens nothing: 返回 from the article then lands on the list.
+    await tap(text(page, '会员积分到账'));
+    await tap(text(page, '新品上市：玻尿酸补水精华'));
     await text(page, '全新玻尿酸补水精华已上架，加盟门店可在首页“新品”中订货。').waitFor();
-    await shown(page.getByRole('button', { name: '返回' })).click();
+    await goBack(page);
     await text(page, '订单已发货').waitFor();
+    expect((await topRoute(page)).name).toBe('/message-notification');
   });
 
   it('reaches settings, profile and the personal homepage, whose picked avatar stays', async () => {
     const page = await openMeTab('13800000001');
-    await pushRoute(page, '/setting');
+    await pushDirect(page, 'pagesNoPageOpens', '/setting');
     await text(page, 'PellionID64a000000000000000000001').waitFor();
     await pageState(page, 'setting');
-    await text(page, '演示门店').click();
+    await tap(text(page, '演示门店'));
     await text(page, '第三方账号').waitFor();
     await pageState(page, 'profile');
-    await shown(page.getByRole('button', { name: '返回' })).click();
+    await goBack(page);
 
-    await pushRoute(page, '/personal-homepage');
-    await shown(page.getByRole('button', { name: '头像' })).click();
-    await text(page, '从手机相册选择').click();
+    await pushDirect(page, 'pagesNoPageOpens', '/personal-homepage');
+    await tap(shown(page.getByRole('button', { name: '头像' })));
+    await tap(text(page, '从手机相册选择'));
     await page.waitForFunction(() => localStorage.getItem('avatar')?.startsWith('"data:image/svg+xml'));
-    await page.waitForTimeout(300);
+    await text(page, '从手机相册选择').waitFor({ state: 'hidden' });
+    await shown(
+      page.getByRole('button', { name: '头像' }).locator('img[src^="data:image/svg+xml"]'),
+    ).waitFor();
     await pageState(page, 'personal-homepage');
 
-    await shown(page.getByRole('button', { name: '消息' })).click();
+    await tap(shown(page.getByRole('button', { name: '消息' })));
     await text(page, 'MessageView is working').waitFor();
     await pageState(page, 'message');
   });

@@ -1,7 +1,17 @@
 // Favourites, footprints and the customer salons with their monthly orders,
 // opened from the me tab of the salon (role 1).
 import { pageState, setUpStack } from './harness';
-import { openSignedIn, shown, switchTab, tab, visibleText as text } from './journeys';
+import {
+  dragUpUntil,
+  goBack,
+  openSignedIn,
+  shown,
+  switchTab,
+  tab,
+  topRoute,
+  visibleText as text,
+} from './journeys';
+import { tap } from './person';
 import { favouritesOf } from '../servers/brand/collectStore';
 
 import type { Locator, Page } from 'playwright-core';
@@ -24,13 +34,9 @@ async function openMeTab(): Promise<Page> {
   return page;
 }
 
-/** Turns the wheel over the list until it holds `count` cards. */
-async function wheelUntil(page: Page, testId: string, count: number): Promise<void> {
-  await page.mouse.move(187, 400);
-  for (let turn = 0; turn < 30 && (await cards(page, testId).count()) < count; turn += 1) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(150);
-  }
+/** Drags the list up by finger until it holds `count` cards, and no more. */
+async function dragUntilCards(page: Page, testId: string, count: number): Promise<void> {
+  await dragUpUntil(page, async () => (await cards(page, testId).count()) >= count, `${count} cards`);
   expect(await cards(page, testId).count()).toBe(count);
 }
 
@@ -38,56 +44,50 @@ async function wheelUntil(page: Page, testId: string, count: number): Promise<vo
 const yearField = (page: Page, year: number) =>
   shown(page.getByRole('button').filter({ hasText: new RegExp(`^${year}年`) }));
 
-async function back(page: Page): Promise<void> {
-  await button(page, '返回').click();
-}
-
 describe('favourites, footprints and customer salons in the browser', () => {
   it('pages the favourites, deletes one and opens one without the cart jump; opens a footprint', async () => {
     const page = await openMeTab();
-    await text(page, '我的收藏').click();
+    await tap(text(page, '我的收藏'));
     await text(page, '我的收藏').waitFor();
     await cards(page, 'goods-row-card').nth(9).waitFor();
     expect(await cards(page, 'goods-row-card').count()).toBe(10);
     await pageState(page, 'collect-list');
 
-    await wheelUntil(page, 'goods-row-card', 12);
+    await dragUntilCards(page, 'goods-row-card', 12);
     const first = cards(page, 'goods-row-card').filter({ hasText: '舒缓修护面膜' });
-    await page.mouse.wheel(0, -5000);
-    await button(first, '删除').click();
+    await tap(button(first, '删除'));
     await first.waitFor({ state: 'detached' });
     await cards(page, 'goods-row-card').nth(9).waitFor();
     expect(salonFavourites().map((favourite) => favourite.goodsId)).not.toContain('goods-0002');
 
-    await cards(page, 'goods-row-card').filter({ hasText: '丝绒哑光口红' }).click();
+    await tap(cards(page, 'goods-row-card').filter({ hasText: '丝绒哑光口红' }));
     await text(page, '丝绒哑光口红').waitFor();
-    await button(page, '订货车').click();
-    await page.waitForTimeout(500);
-    // Still the detail: a favourite's detail does not open the cart.
-    await text(page, '加入订货车').waitFor();
-    await back(page);
-    await back(page);
+    // A favourite's detail does not open the cart: two steps back lead to the me tab.
+    await tap(button(page, '订货车'));
+    await goBack(page);
+    await goBack(page);
+    await text(page, '历史足迹').waitFor();
+    expect((await topRoute(page)).name).toBe('/tabs');
 
-    await text(page, '历史足迹').click();
+    await tap(text(page, '历史足迹'));
     await text(page, '我的足迹').waitFor();
     await cards(page, 'goods-row-card').nth(4).waitFor();
     expect(await cards(page, 'goods-row-card').count()).toBe(5);
     await pageState(page, 'footmark-list');
-    await cards(page, 'goods-row-card').filter({ hasText: '玻尿酸补水精华' }).click();
+    await tap(cards(page, 'goods-row-card').filter({ hasText: '玻尿酸补水精华' }));
     await text(page, '加入订货车').waitFor();
   });
 
   it("pages the salons and shows a salon's orders month by month, year by year, down to one order", async () => {
     const page = await openMeTab();
     // The role menu's entry, not its heading.
-    await shown(page.getByRole('button').filter({ hasText: '客户管理' })).click();
+    await tap(shown(page.getByRole('button').filter({ hasText: '客户管理' })));
     await cards(page, 'customer-card').nth(9).waitFor();
     expect(await cards(page, 'customer-card').count()).toBe(10);
     await pageState(page, 'custom');
-    await wheelUntil(page, 'customer-card', 13);
-    await page.mouse.wheel(0, -5000);
+    await dragUntilCards(page, 'customer-card', 13);
 
-    await cards(page, 'customer-card').filter({ hasText: 'Tesqo 文三路店' }).click();
+    await tap(cards(page, 'customer-card').filter({ hasText: 'Tesqo 文三路店' }));
     await text(page, '门店订单').waitFor();
     await text(page, `${MONTH}月收益`).waitFor();
     await cards(page, 'store-order-card').nth(9).waitFor();
@@ -95,22 +95,23 @@ describe('favourites, footprints and customer salons in the browser', () => {
     await shown(page.getByRole('tab', { name: `${MONTH}月`, selected: true })).waitFor();
     await pageState(page, 'custom-detail');
 
-    await yearField(page, YEAR).click();
-    await shown(page.getByRole('menuitem', { name: `${YEAR - 1}年` })).click();
+    // The field sits at the right edge: its menu opens inside the screen, so each year can be tapped.
+    await tap(yearField(page, YEAR));
+    await tap(shown(page.getByRole('menuitem', { name: `${YEAR - 1}年` })));
     await shown(page.getByRole('tab', { name: '12月', selected: true })).waitFor();
     await text(page, '12月收益').waitFor();
     await cards(page, 'store-order-card').nth(2).waitFor();
     expect(await cards(page, 'store-order-card').count()).toBe(3);
 
-    await yearField(page, YEAR - 1).click();
-    await shown(page.getByRole('menuitem', { name: `${YEAR}年` })).click();
+    await tap(yearField(page, YEAR - 1));
+    await tap(shown(page.getByRole('menuitem', { name: `${YEAR}年` })));
     await shown(page.getByRole('tab', { name: `${MONTH}月`, selected: true })).waitFor();
     await cards(page, 'store-order-card').nth(9).waitFor();
 
     // The detail names the order by its order number, which shares the date and tail of "订单号".
     const order = cards(page, 'store-order-card').first();
     const ordersn = (await order.getByText(/^订单号：/).textContent())!.replace('订单号：TS', '');
-    await order.click();
+    await tap(order);
     await text(page, '订单详情').waitFor();
     await text(page, `${ordersn.slice(0, 8)}20${ordersn.slice(8)}`).waitFor();
   });

@@ -181,25 +181,117 @@ async function scrollBy(page: Page, reach: Extract<Reach, { kind: 'scroll' }>): 
   await cdp.detach();
 }
 
+/** A tap at a point of the screen where no target is meant (the dimmed area beside a dialog). */
+export async function tapAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  if (await hasTouch(page)) await page.touchscreen.tap(point.x, point.y);
+  else await page.mouse.click(point.x, point.y);
+}
+
 /**
- * Scrolls to `target` by finger (or wheel), checks its box lies on screen and
- * that the point at its centre hits it and nothing inert or above it, then taps
- * there: by touch in a touch context, with the mouse in a desktop one.
+ * Taps a point found by `find` in the page (given the element handles of
+ * `targets`), once it finds one; fails naming its last reason after the reach timeout.
  */
-export async function tap(target: Locator): Promise<void> {
+async function tapFound(
+  targets: Record<string, Locator>,
+  find: (elements: Record<string, Element>) => Reach,
+  what: string,
+): Promise<void> {
+  const page = Object.values(targets)[0].page();
+  const deadline = Date.now() + REACH_TIMEOUT_MS;
+  let last = 'not found';
+  for (;;) {
+    const handles = await Promise.all(
+      Object.values(targets).map((locator) =>
+        locator.elementHandle({ timeout: Math.max(1, deadline - Date.now()) }).catch(() => null),
+      ),
+    );
+    const elements = Object.fromEntries(Object.keys(targets).map((key, index) => [key, handles[index]]));
+    const reach: Reach = handles.every((handle) => handle !== null)
+      ? await page
+          .evaluate(find as (elements: unknown) => Reach, elements)
+          .catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
+      : { kind: 'wait', why: 'not found' };
+    await Promise.all(handles.map((handle) => handle?.dispose()));
+    if (reach.kind === 'tap') {
+      await tapAt(page, reach);
+      return;
+    }
+    if (reach.kind === 'wait') last = reach.why;
+    if (Date.now() > deadline) throw new Error(`a person cannot tap ${what}: ${last}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Taps where `under` is drawn, which `cover` must cover there: a toast over a
+ * button, say, whose button must not get the tap.
+ */
+export async function tapOver(cover: Locator, under: Locator): Promise<void> {
+  await tapFound(
+    { cover, under },
+    (elements): Reach => {
+      const box = elements.under.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width === 0 || x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight)
+        return { kind: 'wait', why: 'what lies under is not on screen' };
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !elements.cover.contains(hit)) return { kind: 'wait', why: 'not covered there' };
+      return { kind: 'tap', x, y };
+    },
+    `${String(cover)} over ${String(under)}`,
+  );
+}
+
+/**
+ * Taps an empty spot of `area`, one that no field, button or link takes, as a
+ * person taps beside the fields to put the keyboard away: the lowest such spot
+ * on screen on the area's centre line.
+ */
+export async function tapBeside(area: Locator): Promise<void> {
+  await tapFound(
+    { area },
+    (elements): Reach => {
+      const operable =
+        'input, textarea, select, button, a[href], [role="button"], [role="link"], [role="checkbox"], ' +
+        '[role="radio"], [role="switch"], [role="tab"], [role="menuitem"], [role="slider"]';
+      const box = elements.area.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const top = Math.max(box.top, 0);
+      for (let y = Math.min(box.bottom, window.innerHeight) - 2; y > top; y -= 8) {
+        const hit = document.elementFromPoint(x, y);
+        // A pressable draws the pointer over all it holds.
+        if (
+          hit &&
+          elements.area.contains(hit) &&
+          !hit.closest('[inert]') &&
+          !hit.closest(operable) &&
+          getComputedStyle(hit).cursor !== 'pointer'
+        )
+          return { kind: 'tap', x, y };
+      }
+      return { kind: 'wait', why: 'no empty spot on screen' };
+    },
+    `beside the fields of ${String(area)}`,
+  );
+}
+
+/**
+ * Scrolls to `target` by finger (or wheel) until its box lies on screen and the
+ * point at its centre hits it and nothing inert or above it; yields that point.
+ */
+async function reachPoint(target: Locator): Promise<{ x: number; y: number }> {
   const page = target.page();
   const deadline = Date.now() + REACH_TIMEOUT_MS;
   let last = 'not found';
-  let seen = false;
   for (;;) {
     const handle = await target
-      .elementHandle({ timeout: Math.max(1, deadline - Date.now()) })
+      .elementHandle({ timeout: Math.max(500, deadline - Date.now()) })
       .catch((error: Error) => {
-        // A target seen before keeps the reason it could not be tapped.
-        if (!seen) last = error.message.split('\n')[0];
+        // A lookup that ran out of time says nothing new: keep the reason seen before.
+        if (error.name !== 'TimeoutError' || last === 'not found') last = error.message.split('\n')[0];
         return null;
       });
-    seen ||= handle !== null;
     const reach: Reach = handle
       ? await handle
           .evaluate(measure)
@@ -207,11 +299,7 @@ export async function tap(target: Locator): Promise<void> {
           .catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
       : { kind: 'wait', why: last };
     await handle?.dispose();
-    if (reach.kind === 'tap') {
-      if (await hasTouch(page)) await page.touchscreen.tap(reach.x, reach.y);
-      else await page.mouse.click(reach.x, reach.y);
-      return;
-    }
+    if (reach.kind === 'tap') return { x: reach.x, y: reach.y };
     if (reach.kind === 'scroll') {
       await scrollBy(page, reach);
       last = 'off screen, and a drag did not bring it on';
@@ -219,6 +307,32 @@ export async function tap(target: Locator): Promise<void> {
     if (Date.now() > deadline) throw new Error(`a person cannot tap ${String(target)}: ${last}`);
     if (reach.kind === 'wait') await page.waitForTimeout(50);
   }
+}
+
+/**
+ * Scrolls to `target` by finger (or wheel), checks its box lies on screen and
+ * that the point at its centre hits it and nothing inert or above it, then taps
+ * there: by touch in a touch context, with the mouse in a desktop one.
+ */
+export async function tap(target: Locator): Promise<void> {
+  await tapAt(target.page(), await reachPoint(target));
+}
+
+/**
+ * Two taps at one point, as quick as a finger's double tap, once `target` is
+ * reachable as for `tap`. `beforeTaps` runs between the check and the taps (a
+ * journey holds the page's clock there, so no machine is slow enough to let a
+ * timer of the page run between the two).
+ */
+export async function doubleTap(
+  target: Locator,
+  { beforeTaps }: { beforeTaps?: () => Promise<void> } = {},
+): Promise<void> {
+  const page = target.page();
+  const point = await reachPoint(target);
+  await beforeTaps?.();
+  await tapAt(page, point);
+  await tapAt(page, point);
 }
 
 async function until<T>(read: () => Promise<T>, holds: (value: T) => boolean, timeout: number): Promise<T> {
@@ -257,12 +371,16 @@ export async function typeInto(field: Locator, text: string, options: TypeOption
     const active = await page.evaluate(() => document.activeElement?.tagName.toLowerCase() ?? 'nothing');
     throw new Error(`${String(field)} lost the focus of the tap to <${active}>`);
   }
-  const before = await field.inputValue();
+  // The code cells are a box around their field: its input holds the value.
+  const input = (await field.evaluate((element) => element.matches('input, textarea')))
+    ? field
+    : field.locator('input, textarea').first();
+  const before = await input.inputValue();
   if (options.replace) await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.type(text);
   const expected = options.expected ?? (options.replace ? text : before + text);
   const value = await until(
-    () => field.inputValue(),
+    () => input.inputValue(),
     (shown) => shown === expected,
     VALUE_TIMEOUT_MS,
   );

@@ -15,7 +15,7 @@ import {
   storedUserInfo,
   switchTab,
   tab,
-  tapBack as back,
+  goBack as back,
   toastShown,
   topRoute,
   visibleText as text,

@@ -8,7 +8,7 @@ import {
   shown,
   switchTab,
   tab,
-  tapBack as back,
+  goBack as back,
   toastShown,
   topRoute,
   visibleText as text,

@@ -1,5 +1,15 @@
 import { CONSENTED, openApp, pageState, setUpStack } from './harness';
-import { shown, storedUserInfo, switchTab, tab, toastShown, visibleText as text } from './journeys';
+import {
+  dragUpUntil,
+  goBack,
+  shown,
+  storedUserInfo,
+  switchTab,
+  tab,
+  toastShown,
+  visibleText as text,
+} from './journeys';
+import { tap } from './person';
 
 import type { Page } from 'playwright-core';
 
@@ -13,7 +23,6 @@ async function openMeTab(phone: string): Promise<Page> {
 }
 
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const backButton = (page: Page) => shown(page.getByRole('button', { name: '返回' }));
 
 /** How many cards show a line: every card has it once. */
 const cardsWith = (page: Page, line: string | RegExp) =>
@@ -45,51 +54,48 @@ async function waitForCards(page: Page, line: string | RegExp, count: number): P
 describe('wallet in the browser', () => {
   it('lets the dealer withdraw the whole commission to Alipay and find it among the withdrawals', async () => {
     const page = await openMeTab('13800000002');
-    await text(page, '我的佣金').click();
+    await tap(text(page, '我的佣金'));
     await text(page, '￥368.5').waitFor();
     await text(page, '12人').waitFor();
     await pageState(page, 'wallet-commission');
 
-    await button(page, '提现').click();
+    await tap(button(page, '提现'));
     await text(page, '申请提现').waitFor();
     await text(page, '368.5').waitFor();
-    await shown(page.getByRole('radio', { name: '支付宝' })).click();
+    await tap(shown(page.getByRole('radio', { name: '支付宝' })));
     await expect(shown(page.getByLabel('支付宝账号:')).inputValue()).resolves.toBe('13800000002');
     await expect(shown(page.getByLabel('支付宝开户人:')).inputValue()).resolves.toBe('王晓梅');
     await pageState(page, 'wallet-commission-withdraw');
-    await button(page, '提交').click();
+    await tap(button(page, '提交'));
     await toastShown(page, '提现申请已提交');
 
     await text(page, '￥0.0').waitFor();
     await expect(button(page, '提现').isDisabled()).resolves.toBe(true);
     await text(page, '1168.5元').waitFor();
 
-    await text(page, '已提现').click();
+    await tap(text(page, '已提现'));
     await text(page, '已提现列表').waitFor();
     await waitForCards(page, /^提现状态:/, 3);
     await text(page, '提现状态:审核中').waitFor();
     await text(page, '订单金额:368.5').waitFor();
     await pageState(page, 'wallet-withdraw');
-    await backButton(page).click();
+    await goBack(page);
 
-    await text(page, '历史总收益').click();
+    await tap(text(page, '历史总收益'));
     await text(page, '佣金明细').waitFor();
     await waitForCards(page, /^下单人:/, 10);
     await pageState(page, 'wallet-completed-not');
-    await backButton(page).click();
+    await goBack(page);
 
-    await text(page, '可提佣金余额').click();
+    await tap(text(page, '可提佣金余额'));
     await text(page, '您还没有明细').waitFor();
-    await backButton(page).click();
+    await goBack(page);
 
-    await text(page, '我的转介绍').click();
+    await tap(text(page, '我的转介绍'));
     await text(page, '您还没有下级').waitFor({ state: 'hidden' });
     await waitForCards(page, '转介绍', 10);
     await pageState(page, 'wallet-lower-level-list');
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-    await page.mouse.wheel(0, 600);
+    await dragUpUntil(page, async () => (await cardsWith(page, '转介绍')) >= 12, 'the second page');
     await waitForCards(page, '转介绍', 12);
     await text(page, '没有数据~').waitFor();
     await page.context().close();
@@ -97,26 +103,23 @@ describe('wallet in the browser', () => {
 
   it('shows the salon its points by kind, ten a page, and its balance records', async () => {
     const page = await openMeTab('13800000001');
-    await text(page, '积分').click();
+    await tap(text(page, '积分'));
     await text(page, '我的积分').waitFor();
     await shown(page.getByRole('tab', { name: '奖励积分', selected: true })).waitFor();
     await waitForCards(page, '交易状态：已完成', 10);
     await text(page, '交易积分：20.0').waitFor();
     await pageState(page, 'wallet-credit');
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-    await page.mouse.wheel(0, 600);
+    await dragUpUntil(page, async () => (await cardsWith(page, '交易状态：已完成')) >= 12, 'the second page');
     await waitForCards(page, '交易状态：已完成', 12);
 
-    await shown(page.getByRole('tab', { name: '消耗积分' })).click();
+    await tap(shown(page.getByRole('tab', { name: '消耗积分' })));
     await text(page, '交易类型：积分兑换').waitFor();
     await waitForCards(page, '交易状态：已完成', 2);
     expect(await cardsWith(page, '交易类型：订单奖励积分')).toBe(0);
     await pageState(page, 'wallet-credit-spent');
-    await backButton(page).click();
+    await goBack(page);
 
-    await text(page, '余额').click();
+    await tap(text(page, '余额'));
     await text(page, '我的余额').waitFor();
     await text(page, '交易单号：R202405010001').waitFor();
     await text(page, '交易金额：1000.0').waitFor();

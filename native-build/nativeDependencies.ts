@@ -155,9 +155,62 @@ function hasArm64SimulatorSlice(framework: string): boolean {
   );
 }
 
+/** What CocoaPods trunk publishes for a pod version: the settings it puts on the targets. */
+interface PublishedPodspec {
+  name: string;
+  version: string;
+  user_target_xcconfig?: Record<string, string>;
+  pod_target_xcconfig?: Record<string, string>;
+}
+
+function pinnedPods(podspec: string): { name: string; version: string }[] {
+  return [...podspec.matchAll(/\.dependency\s*\(?\s*["']([^"']+)["']\s*,\s*["'](\d+(?:\.\d+)+)["']/g)].map(
+    ([, name, version]) => ({ name, version }),
+  );
+}
+
+function publishedPodspec(folder: string, name: string, version: string): PublishedPodspec | undefined {
+  const path = join(folder, `${name}-${version}.podspec.json`);
+  return existsSync(path) ? (JSON.parse(readFileSync(path, 'utf8')) as PublishedPodspec) : undefined;
+}
+
+function excludesSimulatorArm64(xcconfig: Record<string, string> = {}): boolean {
+  return Object.entries(xcconfig).some(
+    ([key, value]) =>
+      /^EXCLUDED_ARCHS(\[sdk=iphonesimulator\*\])?$/.test(key) && value.split(/\s+/).includes('arm64'),
+  );
+}
+
+/** The pods whose exclusion of arm64 from the app's simulator build the Podfile undoes. */
+export function simulatorArm64RestoredPods(podfile: string): Set<string> {
+  const list = podfile.match(/^\s*simulator_arm64_pods = \[([^\]]*)\]/m)?.[1] ?? '';
+  return new Set([...list.matchAll(/["']([^"']+)["']/g)].map(([, name]) => name));
+}
+
 export interface AuditContext {
   reactNativePods: Set<string>;
   appIosDeploymentTarget: string;
+  /** The folder of the published podspecs (CocoaPods trunk JSON) of the pods pinned by version. */
+  publishedPodspecs: string;
+  simulatorArm64Restored: Set<string>;
+}
+
+function pinnedPodProblems(at: string, podspec: string, context: AuditContext): string[] {
+  const problems: string[] = [];
+  for (const { name, version } of pinnedPods(podspec)) {
+    const published = publishedPodspec(context.publishedPodspecs, name, version);
+    if (!published) {
+      problems.push(`${at}: pins ${name} ${version}, whose published podspec is not kept to check`);
+      continue;
+    }
+    if (excludesSimulatorArm64(published.pod_target_xcconfig)) {
+      problems.push(`${at}: ${name} ${version} excludes arm64 from its own simulator build`);
+    }
+    if (excludesSimulatorArm64(published.user_target_xcconfig) && !context.simulatorArm64Restored.has(name)) {
+      problems.push(`${at}: ${name} ${version} excludes arm64 from the app's simulator build`);
+    }
+  }
+  return problems;
 }
 
 /** What stops the build in one dependency, each problem as a line naming its file. */
@@ -178,6 +231,7 @@ export function auditDependency(dependency: NativeDependency, context: AuditCont
         );
       }
     }
+    problems.push(...pinnedPodProblems(at, podspec, context));
     for (const framework of vendoredFrameworks(podspec)) {
       const location = resolve(dirname(path), framework);
       // A framework that is not in the package is built from source at pod install.

@@ -6,7 +6,12 @@ import { join } from 'node:path';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { ANDROID_PERMISSIONS, IOS_USAGE_TEXTS } from './allowedPermissions';
+import { mergedPermissions } from './androidPermissions';
+import { findNativeDependencies } from './nativeDependencies';
+import { JPUSH_REGISTER_DELEGATE, USER_NOTIFICATION_CENTER_DELEGATE } from './pushDelegateMethods';
 import { makeScratchProject, ScratchProject } from './scratchProject';
+import { extensionBody, functionSignatures } from './swiftSource';
 
 const SETTINGS = {
   WECHAT_APP_ID: 'wxcheck0123456789',
@@ -18,6 +23,33 @@ const SETTINGS = {
   DOUYIN_SCHEME: 'checkvideo',
 };
 const PACKAGE = 'com.morvessa.tesqo';
+const ROOT = join(__dirname, '..');
+
+// The values a release build must have: real ids, keys and links, every address https.
+const RELEASE_SETTINGS = {
+  WECHAT_APP_ID: 'wxcheck0123456789',
+  WECHAT_UNIVERSAL_LINK: 'https://links.check.test/wechat/',
+  ALIPAY_SCHEME: 'checkalipay',
+  PUSH_APP_KEY: 'check-push-key',
+  PUSH_CHANNEL: 'check-channel',
+  DOUYIN_SCHEME: 'checkvideo',
+  API_BASE_URL: 'https://api.check.test',
+  SMS_BASE_URL: 'https://sms.check.test/',
+  LEGACY_SHOP_URL: 'https://shop.check.test/',
+  APK_DOWNLOAD_URL: 'https://dl.check.test/app.apk',
+  WECOM_CORP_ID: 'wwcheck0123456789',
+  SERVICE_CHAT_LINK_ONE: 'https://work.weixin.qq.com/kfid/check-one',
+  SERVICE_CHAT_LINK_TWO: 'https://work.weixin.qq.com/kfid/check-two',
+  APP_STORE_ID: '1234567890',
+  DOUYIN_PROFILE_ID: 'check-profile',
+  PRIVACY_PAGE_URL: 'https://www.check.test/privacy.html',
+  SOLD_OUT_BADGE_URL: 'https://cdn.check.test/sold-out.png',
+  WECHAT_PAY_ICON_URL: 'https://cdn.check.test/wechat.png',
+  ALIPAY_ICON_URL: 'https://cdn.check.test/alipay.png',
+  CLIP_VIDEO_URLS: 'https://cdn.check.test/1.mp4,https://cdn.check.test/2.mp4,https://cdn.check.test/3.mp4',
+  WEB_START_PAGE: 'https://www.check.test/',
+  WEB_BLOCKED_PREFIX: 'https://www.check.test/blocked/',
+};
 
 let project: ScratchProject;
 const read = (path: string) => readFileSync(join(project.dir, path), 'utf8');
@@ -79,7 +111,7 @@ describe('Android project', () => {
     );
     expect(metaData).toMatchObject({ JPUSH_APPKEY: 'check-push-key', JPUSH_CHANNEL: 'check-channel' });
     expect(read('android/app/build.gradle')).toContain(
-      'manifestPlaceholders += [JPUSH_APPKEY: "check-push-key", JPUSH_CHANNEL: "check-channel"]',
+      `manifestPlaceholders += [JPUSH_APPKEY: "check-push-key", JPUSH_CHANNEL: "check-channel", JPUSH_PKGNAME: "${PACKAGE}"]`,
     );
   });
 
@@ -106,6 +138,21 @@ describe('Android project', () => {
     expect(
       read('node_modules/expo-file-system/android/src/main/res/xml/file_system_provider_paths.xml'),
     ).toContain('<cache-path');
+  });
+
+  it('asks for the permissions of the allow-list and no other, whichever library brings them', async () => {
+    const libraries = findNativeDependencies(ROOT).map(({ root }) => root);
+    const permissions = await mergedPermissions(
+      join(project.dir, 'android/app/src/main/AndroidManifest.xml'),
+      libraries,
+      PACKAGE,
+    );
+    expect([...permissions.keys()].sort()).toEqual(Object.keys(ANDROID_PERMISSIONS).sort());
+    // The camera needs storage only up to Android 9; the app's own entry overrides the libraries'.
+    expect(permissions.get('android.permission.WRITE_EXTERNAL_STORAGE')).toMatchObject({
+      'android:maxSdkVersion': '28',
+      'tools:replace': 'android:maxSdkVersion',
+    });
   });
 });
 
@@ -140,12 +187,86 @@ describe('iOS project', () => {
     });
   });
 
+  it('shows the usage texts of the allow-list and no other', () => {
+    const texts = Object.fromEntries(
+      Object.entries(infoPlist()).filter(([key]) => key.endsWith('UsageDescription')),
+    );
+    expect(texts).toEqual(
+      Object.fromEntries(Object.entries(IOS_USAGE_TEXTS).map(([key, { text }]) => [key, text])),
+    );
+  });
+
   it('hands the device token and the notifications to the push service', () => {
     const appDelegate = read('ios/MorvessaTesqo/AppDelegate.swift');
     expect(appDelegate).toContain('JPUSHService.registerDeviceToken(deviceToken)');
-    expect(appDelegate).toContain('extension AppDelegate: JPUSHRegisterDelegate');
     expect(appDelegate).toContain('@objc func networkDidReceiveMessage');
     expect(read('ios/MorvessaTesqo/MorvessaTesqo-Bridging-Header.h')).toContain('#import "JPUSHService.h"');
+  });
+
+  it.each`
+    protocol                              | methods
+    ${'JPUSHRegisterDelegate'}            | ${JPUSH_REGISTER_DELEGATE}
+    ${'UNUserNotificationCenterDelegate'} | ${USER_NOTIFICATION_CENTER_DELEGATE}
+  `('implements every method of $protocol with its signature', ({ protocol, methods }) => {
+    const body = extensionBody(read('ios/MorvessaTesqo/AppDelegate.swift'), 'AppDelegate', protocol);
+    expect(body).toBeDefined();
+    const implemented = functionSignatures(body ?? '');
+    const missing = (methods as { swift: string }[])
+      .map(({ swift }) => swift)
+      .filter((swift) => !implemented.includes(swift));
+    expect(missing).toEqual([]);
+  });
+
+  it('hands a notification that starts the app to the push module, and sets up no push service at launch', () => {
+    const appDelegate = read('ios/MorvessaTesqo/AppDelegate.swift');
+    const launch = appDelegate.slice(
+      appDelegate.indexOf('didFinishLaunchingWithOptions launchOptions'),
+      appDelegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'),
+    );
+    // The system hands the tap that launched the app to the delegate set before launch ends.
+    expect(launch).toContain('UNUserNotificationCenter.current().delegate = self');
+    // The service itself starts from JavaScript once the user has agreed to the privacy terms.
+    expect(appDelegate).not.toMatch(/JPUSHService\.(setupWithOption|registerForRemoteNotificationConfig)/);
+    // The module sends the queued notification to JavaScript when JavaScript sets the service up.
+    expect(appDelegate).toContain(
+      'RCTJPushEventQueue.sharedInstance()._notificationQueue?.insert(userInfo, at: 0)',
+    );
+    expect(appDelegate).toContain('Notification.Name("J_APNS_NOTIFICATION_OPENED_EVENT")');
+    expect(read('ios/MorvessaTesqo/MorvessaTesqo-Bridging-Header.h')).toContain(
+      '#import "RCTJPushEventQueue.h"',
+    );
+    const classBody = appDelegate.slice(appDelegate.indexOf('class AppDelegate'));
+    expect(functionSignatures(classBody)).toContain(
+      'application(_: UIApplication, didReceiveRemoteNotification: [AnyHashable: Any], fetchCompletionHandler: @escaping (UIBackgroundFetchResult) -> Void)',
+    );
+    expect(appDelegate).toMatch(
+      /didReceiveRemoteNotification userInfo[^{]*\{\s*JPUSHService\.handleRemoteNotification\(userInfo\)/,
+    );
+  });
+});
+
+describe('build numbers', () => {
+  it('are counted by EAS, up by one for every preview and store build', () => {
+    const eas = JSON.parse(readFileSync(join(ROOT, 'eas.json'), 'utf8'));
+    expect(eas.cli.appVersionSource).toBe('remote');
+    expect(eas.build.preview.autoIncrement).toBe(true);
+    expect(eas.build.production.autoIncrement).toBe(true);
+    expect(eas.build.development.autoIncrement).toBeUndefined();
+  });
+
+  it("are left to EAS by the generated projects, which carry the app config's version", () => {
+    // With the remote version source EAS writes versionCode and CFBundleVersion at build time;
+    // a number in the app config would be ignored there and mislead a local build.
+    const config = JSON.parse(project.run(['config', '--json', '--type', 'public'], SETTINGS));
+    expect(config.ios.buildNumber).toBeUndefined();
+    expect(config.android.versionCode).toBeUndefined();
+    const gradle = read('android/app/build.gradle');
+    expect(gradle).toMatch(new RegExp(`versionName "${config.version.replace(/\./g, '\\.')}"`));
+    expect(gradle).toMatch(/versionCode 1\n/);
+    expect(readPlist('ios/MorvessaTesqo/Info.plist')).toMatchObject({
+      CFBundleShortVersionString: config.version,
+      CFBundleVersion: '1',
+    });
   });
 });
 
@@ -157,6 +278,15 @@ it('writes nothing twice when the projects are made again', () => {
   expect(read('android/app/build.gradle').match(/JPUSH_APPKEY/g)).toHaveLength(1);
   expect(read('ios/MorvessaTesqo/AppDelegate.swift').match(/registerDeviceToken/g)).toHaveLength(1);
   expect(
+    read('ios/MorvessaTesqo/AppDelegate.swift').match(
+      /UNUserNotificationCenter\.current\(\)\.delegate = self/g,
+    ),
+  ).toHaveLength(1);
+  expect(read('ios/MorvessaTesqo/MorvessaTesqo-Bridging-Header.h').match(/RCTJPushEventQueue/g)).toHaveLength(
+    1,
+  );
+  expect(read('ios/Podfile').match(/simulator_arm64_pods = /g)).toHaveLength(1);
+  expect(
     read(`android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`).match(
       /registerActivityLifecycle/g,
     ),
@@ -166,23 +296,9 @@ it('writes nothing twice when the projects are made again', () => {
 
 describe('a release build that accepts plain http for one server', () => {
   const RELEASE = {
-    ...SETTINGS,
+    ...RELEASE_SETTINGS,
     BUILD_PROFILE: 'preview',
     API_BASE_URL: 'http://api.check.test:8080',
-    SMS_BASE_URL: 'https://sms.check.test/',
-    LEGACY_SHOP_URL: 'https://shop.check.test/',
-    APK_DOWNLOAD_URL: 'https://dl.check.test/app.apk',
-    WECOM_CORP_ID: 'wwcheck0123456789',
-    SERVICE_CHAT_LINK_ONE: 'https://work.weixin.qq.com/kfid/check-one',
-    SERVICE_CHAT_LINK_TWO: 'https://work.weixin.qq.com/kfid/check-two',
-    APP_STORE_ID: '1234567890',
-    DOUYIN_PROFILE_ID: 'check-profile',
-    PRIVACY_PAGE_URL: 'https://www.check.test/privacy.html',
-    SOLD_OUT_BADGE_URL: 'https://cdn.check.test/sold-out.png',
-    WECHAT_PAY_ICON_URL: 'https://cdn.check.test/wechat.png',
-    ALIPAY_ICON_URL: 'https://cdn.check.test/alipay.png',
-    CLIP_VIDEO_URLS: 'https://cdn.check.test/1.mp4,https://cdn.check.test/2.mp4,https://cdn.check.test/3.mp4',
-    WEB_START_PAGE: 'https://www.check.test/',
     ALLOW_HTTP: 'API_BASE_URL',
   };
   let release: ScratchProject;
@@ -223,5 +339,34 @@ describe('a release build that accepts plain http for one server', () => {
       ((readPlist('ios/MorvessaTesqo/Info.plist').NSAppTransportSecurity ?? {}) as Record<string, unknown>)
         .NSExceptionDomains,
     ).toBeUndefined();
+  });
+});
+
+describe.each`
+  profile          | environment      | production
+  ${'development'} | ${'development'} | ${false}
+  ${'preview'}     | ${'production'}  | ${true}
+  ${'production'}  | ${'production'}  | ${true}
+`('a $profile build', ({ profile, environment, production }) => {
+  let build: ScratchProject;
+  const { PUSH_PRODUCTION: _chosenByProfile, ...settingsOfProfile } = SETTINGS;
+  const env = {
+    ...(profile === 'development' ? settingsOfProfile : RELEASE_SETTINGS),
+    BUILD_PROFILE: profile,
+  };
+  beforeAll(() => {
+    build = makeScratchProject();
+    build.run(['prebuild', '--no-install', '--platform', 'ios'], env);
+  }, 180000);
+  afterAll(() => build?.remove());
+
+  // An ad hoc or store install gets pushes only from APNs' production environment.
+  it(`registers for the ${environment} push environment, the push service in the same mode`, () => {
+    const entitlements = plist.parse(
+      readFileSync(join(build.dir, 'ios/MorvessaTesqo/MorvessaTesqo.entitlements'), 'utf8'),
+    ) as Record<string, unknown>;
+    expect(entitlements['aps-environment']).toBe(environment);
+    const config = JSON.parse(build.run(['config', '--json', '--type', 'public'], env));
+    expect(config.extra.settings.pushProduction).toBe(production);
   });
 });

@@ -10,7 +10,8 @@ const COPIED = ['package.json', 'app.config.js', 'config', 'plugins', 'assets', 
 
 export interface ScratchProject {
   dir: string;
-  run(args: string[], env: Record<string, string>): void;
+  /** Runs `expo` with the arguments and answers what it printed. */
+  run(args: string[], env: Record<string, string>): string;
   remove(): void;
 }
 
@@ -21,7 +22,7 @@ export function makeScratchProject(): ScratchProject {
   return {
     dir,
     run(args, env) {
-      execFileSync('npx', ['expo', ...args], {
+      return execFileSync('npx', ['expo', ...args], {
         cwd: dir,
         // A Metro cache of its own, so nothing built elsewhere with other settings is reused.
         env: {
@@ -32,6 +33,7 @@ export function makeScratchProject(): ScratchProject {
           ...env,
         },
         stdio: 'pipe',
+        encoding: 'utf8',
       });
     },
     remove: () => rmSync(dir, { recursive: true, force: true }),

@@ -1,36 +1,40 @@
 // Push service (jpush-react-native with jcore-react-native). Android reads the app key and
 // channel from manifest placeholders and meta-data, learns from the app's activity lifecycle
 // whether the app is in the foreground (else a tap on a notification relaunches it), and may
-// post notifications only with POST_NOTIFICATIONS on Android 13 and later; iOS needs the push entitlement, remote
-// notifications in the background and an app delegate that hands over the device token and
-// the notification callbacks the module listens for.
-const fs = require('node:fs');
-const path = require('node:path');
-
+// post notifications only with POST_NOTIFICATIONS on Android 13 and later; iOS needs the push
+// entitlement of the build's APNs environment, remote notifications in the background and an
+// app delegate that hands over the device token and the notifications (jpushAppDelegate.js).
 const {
   AndroidConfig,
   withAndroidManifest,
   withAppBuildGradle,
-  withAppDelegate,
   withEntitlementsPlist,
-  withDangerousMod,
   withInfoPlist,
   withMainApplication,
 } = require('expo/config-plugins');
 
-const MARK = '// jpush-react-native:';
+const { withBridgingHeader, withPushAppDelegate } = require('./jpushAppDelegate');
 
 function groovyText(value) {
   return JSON.stringify(String(value));
 }
 
+// The package's manifests name ${applicationId} only; the push service's own Maven integration
+// guide also asks for JPUSH_PKGNAME, which its artifacts' manifests may name. A placeholder no
+// manifest names is ignored; one missing stops the manifest merge.
 function withPlaceholders(config, { appKey, channel }) {
   return withAppBuildGradle(config, (mod) => {
     if (mod.modResults.contents.includes('JPUSH_APPKEY')) return mod;
+    const packageName = config.android?.package;
+    if (!packageName) throw new Error('push: the Android package is not set');
+    const placeholders = [
+      `JPUSH_APPKEY: ${groovyText(appKey)}`,
+      `JPUSH_CHANNEL: ${groovyText(channel)}`,
+      `JPUSH_PKGNAME: ${groovyText(packageName)}`,
+    ];
     mod.modResults.contents = mod.modResults.contents.replace(
       /defaultConfig\s*\{/,
-      (opening) =>
-        `${opening}\n        manifestPlaceholders += [JPUSH_APPKEY: ${groovyText(appKey)}, JPUSH_CHANNEL: ${groovyText(channel)}]`,
+      (opening) => `${opening}\n        manifestPlaceholders += [${placeholders.join(', ')}]`,
     );
     return mod;
   });
@@ -78,85 +82,6 @@ function withPushEntitlement(config, { production }) {
     mod.modResults.UIBackgroundModes = [...modes];
     return mod;
   });
-}
-
-const DEVICE_TOKEN = `
-  ${MARK} the push service registers the device with the token APNs gave it.
-  public override func application(
-    _ application: UIApplication,
-    didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data
-  ) {
-    JPUSHService.registerDeviceToken(deviceToken)
-    super.application(application, didRegisterForRemoteNotificationsWithDeviceToken: deviceToken)
-  }
-`;
-
-const DELEGATE = `
-${MARK} the module makes the app delegate the push service's delegate and passes
-// notifications on to JavaScript from these events.
-extension AppDelegate: JPUSHRegisterDelegate {
-  public func jpushNotificationCenter(
-    _ center: UNUserNotificationCenter,
-    willPresent notification: UNNotification,
-    withCompletionHandler completionHandler: @escaping (Int) -> Void
-  ) {
-    let userInfo = notification.request.content.userInfo
-    if notification.request.trigger is UNPushNotificationTrigger {
-      JPUSHService.handleRemoteNotification(userInfo)
-      NotificationCenter.default.post(name: Notification.Name("J_APNS_NOTIFICATION_ARRIVED_EVENT"), object: userInfo)
-    }
-    completionHandler(Int(UNNotificationPresentationOptions([.badge, .sound, .banner, .list]).rawValue))
-  }
-
-  public func jpushNotificationCenter(
-    _ center: UNUserNotificationCenter,
-    didReceive response: UNNotificationResponse,
-    withCompletionHandler completionHandler: @escaping () -> Void
-  ) {
-    let userInfo = response.notification.request.content.userInfo
-    if response.notification.request.trigger is UNPushNotificationTrigger {
-      JPUSHService.handleRemoteNotification(userInfo)
-      NotificationCenter.default.post(name: Notification.Name("J_APNS_NOTIFICATION_OPENED_EVENT"), object: userInfo)
-    }
-    completionHandler()
-  }
-
-  @objc func networkDidReceiveMessage(_ notification: Notification) {
-    NotificationCenter.default.post(name: Notification.Name("J_CUSTOM_NOTIFICATION_EVENT"), object: notification.userInfo)
-  }
-}
-`;
-
-function withPushAppDelegate(config) {
-  return withAppDelegate(config, (mod) => {
-    if (mod.modResults.language !== 'swift') throw new Error('push: the app delegate is expected in Swift');
-    let contents = mod.modResults.contents;
-    if (contents.includes(MARK)) return mod;
-    if (!contents.includes('import UserNotifications')) contents = `import UserNotifications\n${contents}`;
-    const classEnd = contents.indexOf('\n}\n', contents.indexOf('class AppDelegate'));
-    if (classEnd < 0) throw new Error('push: the AppDelegate class was not found');
-    contents = `${contents.slice(0, classEnd)}\n${DEVICE_TOKEN.trimEnd()}\n${contents.slice(classEnd)}`;
-    mod.modResults.contents = `${contents.trimEnd()}\n${DELEGATE}`;
-    return mod;
-  });
-}
-
-function withBridgingHeader(config) {
-  return withDangerousMod(config, [
-    'ios',
-    (mod) => {
-      const projectName = mod.modRequest.projectName;
-      const header = path.join(
-        mod.modRequest.platformProjectRoot,
-        projectName,
-        `${projectName}-Bridging-Header.h`,
-      );
-      const line = '#import "JPUSHService.h"';
-      const contents = fs.existsSync(header) ? fs.readFileSync(header, 'utf8') : '';
-      if (!contents.includes(line)) fs.writeFileSync(header, `${contents.trimEnd()}\n${line}\n`);
-      return mod;
-    },
-  ]);
 }
 
 function withJPush(config, { appKey, channel, production }) {

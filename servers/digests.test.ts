@@ -6,8 +6,8 @@ describe('stand-in token and sign', () => {
     expect(tokenOf(wireEntries(body), openid)).toBe(token);
   });
 
-  it.each(KNOWN_SIGNS)('sign of %j with salt %s', (params, salt, sign) => {
-    expect(signOf(Object.entries(params), salt)).toBe(sign);
+  it.each(KNOWN_SIGNS)('sign of %s with salt %s', (params, salt, sign) => {
+    expect(signOf(wireEntries(params), salt)).toBe(sign);
   });
 
   it('leaves a received "token" out of the token it recomputes', () => {

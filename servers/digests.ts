@@ -10,15 +10,72 @@ class WireNumber {
   constructor(readonly text: string) {}
 }
 
-export type WireValue = null | boolean | string | WireNumber | WireValue[] | { [key: string]: WireValue };
+/** A JSON map as it was written in the request: its entries in their order. */
+class WireMap {
+  constructor(readonly entries: [string, WireValue][]) {}
+}
+
+export type WireValue = null | boolean | string | WireNumber | WireValue[] | WireMap;
+
+/**
+ * Reads JSON text that is known to be valid, keeping every map's keys in the
+ * order written (a plain object would put "10" and "2" first, in numeric order).
+ */
+function readWire(text: string): WireValue {
+  let at = 0;
+  const scalar = /\s*(true|false|null|-?[\d.eE+-]+|"(?:[^"\\]|\\.)*")\s*/y;
+  const punctuation = /\s*([{}[\],:])\s*/y;
+  const next = (pattern: RegExp): string | undefined => {
+    pattern.lastIndex = at;
+    const match = pattern.exec(text);
+    if (!match) return undefined;
+    at = pattern.lastIndex;
+    return match[1];
+  };
+  const peek = (): string | undefined => {
+    const before = at;
+    const sign = next(punctuation);
+    at = before;
+    return sign;
+  };
+  const readValue = (): WireValue => {
+    const opening = peek();
+    if (opening === '[') {
+      next(punctuation);
+      const items: WireValue[] = [];
+      while (peek() !== ']') {
+        items.push(readValue());
+        if (peek() === ',') next(punctuation);
+      }
+      next(punctuation);
+      return items;
+    }
+    if (opening === '{') {
+      next(punctuation);
+      const entries: [string, WireValue][] = [];
+      while (peek() !== '}') {
+        const key = JSON.parse(next(scalar)!) as string;
+        next(punctuation);
+        entries.push([key, readValue()]);
+        if (peek() === ',') next(punctuation);
+      }
+      next(punctuation);
+      return new WireMap(entries);
+    }
+    const word = next(scalar)!;
+    if (word.startsWith('"')) return JSON.parse(word) as string;
+    if (word === 'true' || word === 'false') return word === 'true';
+    return word === 'null' ? null : new WireNumber(word);
+  };
+  return readValue();
+}
 
 /** The entries of a request body, in the order they were written. */
 export function wireEntries(bodyText: string): [string, WireValue][] {
   if (bodyText.trim() === '') return [];
-  const parsed = parse(bodyText, null, (text) => new WireNumber(text)) as WireValue;
-  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed) || parsed instanceof WireNumber)
-    return [];
-  return Object.entries(parsed);
+  parse(bodyText); // throws on text that is not JSON
+  const read = readWire(bodyText);
+  return read instanceof WireMap ? read.entries : [];
 }
 
 /** The shortest form that reads back the same, always with a fraction part or an exponent. */
@@ -35,9 +92,7 @@ export function valueText(value: WireValue | undefined): string {
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (value instanceof WireNumber) return isInteger(value.text) ? value.text : realText(Number(value.text));
   if (Array.isArray(value)) return `[${value.map(valueText).join(', ')}]`;
-  return `{${Object.entries(value)
-    .map(([key, item]) => `${key}: ${valueText(item)}`)
-    .join(', ')}}`;
+  return `{${value.entries.map(([key, item]) => `${key}: ${valueText(item)}`).join(', ')}}`;
 }
 
 /** Keys in ascending order of their UTF-16 code units, each followed by its value text. */

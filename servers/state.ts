@@ -18,6 +18,8 @@ export interface ReceivedRequest {
   path: string;
   query: JsonMap;
   body: JsonMap | null;
+  /** The body as it came over the wire (empty for a GET), for checks of its key order. */
+  bodyText: string;
 }
 
 /** The app version; the servers name it as the newest one unless a test changes it. */

@@ -17,7 +17,14 @@ export function createBrandHandler(
     if (!received.path.startsWith(PREFIX)) return null;
     // "api/plist/?is_best=1" and "api/plist?…" name the same route.
     const call = { ...received, path: received.path.slice(PREFIX.length).replace(/\/+$/, '') };
-    state.record({ server: 'api', method: call.method, path: call.path, query: call.query, body: call.body });
+    state.record({
+      server: 'api',
+      method: call.method,
+      path: call.path,
+      query: call.query,
+      body: call.body,
+      bodyText: call.bodyText,
+    });
     if (state.faultFor('api', call.path) === undefined) return answer(call);
     return state.answerWith(
       'api',

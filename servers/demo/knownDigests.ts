@@ -10,9 +10,14 @@ export const KNOWN_TOKENS: readonly [body: string, openid: string, token: string
     'ae0eb0c19f368ae15d8ec76d5c79d744',
   ],
   ['{"ids":["c1","c2"],"openid":"OID"}', 'OID', '1bb934e81430605018f08eeb48face5c'],
+  // Integer-like keys: sorted as texts at the top, kept in the map's order inside a value.
+  ['{"openid":"OID","2":"b","10":"a"}', 'OID', 'd9f6c410badd1d19b9e0e1abad5c5792'],
+  ['{"openid":"OID","goodsList":[{"10":1,"2":2,"a":3}]}', 'OID', '1e5b8bee41005e0b3b6d81703167e526'],
 ];
 
-/** Signed parameters, the salt added to them, and the sign. */
-export const KNOWN_SIGNS: readonly [params: Record<string, string>, salt: string, sign: string][] = [
-  [{ uid: 'u100' }, 's9', '53fb693483a5fc4c1b510cd3454b22ab'],
+/** Signed parameters as JSON text, the salt added to them, and the sign. */
+export const KNOWN_SIGNS: readonly [params: string, salt: string, sign: string][] = [
+  ['{"uid":"u100"}', 's9', '53fb693483a5fc4c1b510cd3454b22ab'],
+  ['{"2":"b","uid":"u100","10":"a"}', 's9', 'b72ce3e532a72b0962bea1af66aba2a0'],
+  ['{"uid":"u100","attrs":{"10":"x","2":"y"}}', 's9', '9799e2092f69a459c8c406dbd5006594'],
 ];

@@ -21,6 +21,7 @@ export function createLegacyHandler(
       path: call.path,
       query: call.query,
       body: call.body,
+      bodyText: call.bodyText,
     });
     const route = received.query.get('i') === '4' ? findRoute(routes, call) : undefined;
     if (route === undefined) return jsonAsTextReply({ status: 0, message: '接口不存在' }, 404);

@@ -9,7 +9,14 @@ export function createSmsHandler(
   routes: readonly Route<ServerContext>[] = smsRoutes,
 ): CallHandler {
   return (call) => {
-    state.record({ server: 'sms', method: call.method, path: call.path, query: call.query, body: call.body });
+    state.record({
+      server: 'sms',
+      method: call.method,
+      path: call.path,
+      query: call.query,
+      body: call.body,
+      bodyText: call.bodyText,
+    });
     const route = findRoute(routes, call);
     if (route === undefined) return null;
     return state.answerWith('sms', call.path, async () => route.handle({ call, state }));

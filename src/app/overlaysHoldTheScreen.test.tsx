@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text, View } from 'react-native';
 
-import { confirmAddressDelete } from '@/common/kits/address/confirmAddressDelete';
 import { UpdateDialog } from '@/common/kits/appUpdate/UpdateDialog';
 import type { CartItem } from '@/common/kits/cart/CartService';
 import { showLogoutDialog } from '@/common/kits/logout';
@@ -70,7 +69,6 @@ const ROWS: Row[] = [
     button: '确定',
     acted: closed,
   },
-  { name: 'address delete', open: () => confirmAddressDelete(), button: '确定', acted: closed },
   { name: 'logout', open: () => showLogoutDialog(), button: '取消', acted: closed },
   {
     name: 'order cancel',
@@ -177,6 +175,16 @@ function propUp(element: { props: Record<string, unknown>; parent: unknown } | n
   return undefined;
 }
 
+/** The role of the nearest view around `element` with a role of another kind. */
+function roleAround(element: { props: Record<string, unknown>; parent: unknown }): unknown {
+  const role = element.props.accessibilityRole;
+  let node = element.parent as typeof element | null;
+  while (node && (node.props.accessibilityRole === undefined || node.props.accessibilityRole === role)) {
+    node = node.parent as typeof element | null;
+  }
+  return node?.props.accessibilityRole;
+}
+
 describe.each(ROWS)('$name', ({ open, button, acted }) => {
   it('ignores a press that began before it settled, on its button and beside it', () => {
     openOver(open);
@@ -207,12 +215,14 @@ describe.each(ROWS)('$name', ({ open, button, acted }) => {
     expect(barrier().props.accessible).toBe(false);
     expect(barrier().props.focusable).toBe(false);
     expect(barrier().props.tabIndex).toBe(-1);
+    // A menu's items sit in the menu, which is what a screen reader counts them in.
+    for (const item of screen.queryAllByRole('menuitem')) expect(roleAround(item)).toBe('menu');
   });
 });
 
 describe('stacked layers and the forced dialogs', () => {
   it('hides a layer under a newer one, and gives the page back when the last closes', () => {
-    openOver(() => showAlert({ content: '确定删除该地址吗？' }));
+    openOver(() => showAlert({ content: '确定领取该优惠券吗？' }));
     act(() => void pickRegion());
     const [lower, upper] = screen.getAllByTestId(LAYER, { includeHiddenElements: true });
     expect(lower.props.importantForAccessibility).toBe('no-hide-descendants');

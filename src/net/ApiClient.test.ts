@@ -4,7 +4,7 @@ import { log } from '@/core/log';
 import { overrideSettings } from '@/testing/testSettings';
 
 import { ApiClient } from './ApiClient';
-import { JsonReal, real } from './json';
+import { Json, JsonObject, JsonReal, parseJson, real } from './json';
 import { makeToken } from './RequestSigner';
 import { startStandIns } from '../../servers';
 
@@ -52,6 +52,22 @@ describe('ApiClient against the stand-in server', () => {
     );
     expect([...(sent.body as Map<string, unknown>).keys()]).toEqual(['openid', 'count', 'price', 'token']);
     expect(String((sent.body as Map<string, unknown>).get('price'))).toBe('100.0');
+  });
+
+  it('sends and digests a map read from an answer in the order it was read', async () => {
+    const goods = parseJson('{"10":"x","2":"y","id":"a"}') as JsonObject;
+    const body = new Map<string, Json>([
+      ['openid', 'demo-openid-salon'],
+      ['goods', goods],
+    ]);
+    // The stand-in recomputes the token over the body as it came; a mismatch gets no answer.
+    expect(await new ApiClient().post('api/addRegistraionRecord', body)).not.toBeNull();
+    const [sent] = standIns.state.data.requests.filter(
+      (request) => request.path === 'api/addRegistraionRecord',
+    );
+    expect(sent.bodyText).toBe(
+      `{"openid":"demo-openid-salon","goods":{"10":"x","2":"y","id":"a"},"token":"${body.get('token')}"}`,
+    );
   });
 
   it('replaces a "token" the body already holds in place, digesting the body as it stands', async () => {

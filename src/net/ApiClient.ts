@@ -3,12 +3,12 @@ import { log, withoutQuery } from '@/core/log';
 // By its alias, so that the tests can put their own deadline in its place.
 import { startDeadline } from '@/net/requestDeadline';
 
-import { Json, JsonMap, JsonObject, parseJson, stringifyJson } from './json';
+import { entriesOf, Json, JsonMap, JsonObject, parseJson, stringifyJson } from './json';
 import { makeToken } from './RequestSigner';
 
 class TransportError extends Error {}
 
-/** A POST body: an ordered map, or a plain object whose keys are not integer-like. */
+/** A POST body: an ordered map, or a plain object (a decoded one keeps the order it was read in). */
 export type RequestBody = JsonMap | JsonObject;
 
 /**
@@ -65,7 +65,7 @@ export class ApiClient {
 }
 
 function toOrderedMap(body: JsonObject): JsonMap {
-  return new Map(Object.entries(body));
+  return new Map(entriesOf(body));
 }
 
 async function exchange(method: string, url: string, body: string | undefined): Promise<Json> {

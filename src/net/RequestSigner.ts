@@ -1,4 +1,4 @@
-import { Json, JsonMap, JsonObject } from './json';
+import { entriesOf, Json, JsonMap, JsonObject } from './json';
 import { md5Hex } from './md5';
 import { sortedKeyValueText } from './valueText';
 
@@ -10,7 +10,7 @@ export const RequestSigner = {
 
   /** Signs a copy of the parameters with the user's salt added; the salt itself is never sent. */
   signWithSalt(params: JsonMap | JsonObject, salt: string | undefined): string {
-    const copy = new Map<string, Json>(params instanceof Map ? params : Object.entries(params));
+    const copy = new Map<string, Json>(entriesOf(params));
     copy.set('salt', salt ?? null);
     return RequestSigner.sign(copy);
   },

@@ -47,6 +47,40 @@ describe('numbers come back as they went', () => {
   });
 });
 
+describe('maps keep the order their keys were read in', () => {
+  it.each([
+    ['integer-like keys before others', '{"10":1,"2":2,"a":3}', '{10: 1, 2: 2, a: 3}'],
+    [
+      'maps inside lists and maps',
+      '[{"b":{"10":{"3":1,"1":2}},"x":[{"9":0,"8":1}]}]',
+      '[{b: {10: {3: 1, 1: 2}}, x: [{9: 0, 8: 1}]}]',
+    ],
+    ['a key that starts with the character 0', '{"\\u0000":1,"1":2,"0":3}', '{\u0000: 1, 1: 2, 0: 3}'],
+    ['a text that looks like a key', '{"a":"\\"10\\":","1":1,"0":2}', '{a: "10":, 1: 1, 0: 2}'],
+    ['keys in numeric order already', '{"2":1,"10":2}', '{2: 1, 10: 2}'],
+    ['an index too large to be one', '{"4294967295":1,"4294967294":2}', '{4294967295: 1, 4294967294: 2}'],
+  ])('%s: written back and digested as read', (_case, text, digested) => {
+    const value = parseJson(text);
+    expect(stringifyJson(value)).toBe(text);
+    expect(valueText(value)).toBe(digested);
+  });
+
+  it('reads a key written with escapes as the key it spells, in its place', () => {
+    expect(stringifyJson(parseJson('{"\\u0031\\u0030":1,"2":2}'))).toBe('{"10":1,"2":2}');
+  });
+
+  it('keeps "__proto__" an own key and the prototype untouched', () => {
+    const value = parseJson('{"__proto__":{"5":1,"4":2},"3":1}') as JsonObject;
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(stringifyJson(value)).toBe('{"__proto__":{"5":1,"4":2},"3":1}');
+  });
+
+  it('keeps the order in a copy: changed keys in place, added keys after', () => {
+    const read = parseJson('{"10":1,"2":2,"a":3}') as JsonObject;
+    expect(stringifyJson({ ...read, 2: 9, b: 4 })).toBe('{"10":1,"2":9,"a":3,"b":4}');
+  });
+});
+
 describe('token and sign', () => {
   it('matches the worked values', () => {
     expect(makeToken(new Map([['openid', 'oTest123']]), 'oTest123')).toBe('c6c17b87e632ae18436330682d7bfb54');
@@ -57,7 +91,7 @@ describe('token and sign', () => {
     expect(makeToken(parseJson(body) as JsonObject, openid)).toBe(token);
   });
 
-  it.each(KNOWN_SIGNS)('makes the known sign of %j with salt %s', (params, salt, sign) => {
-    expect(RequestSigner.signWithSalt(params, salt)).toBe(sign);
+  it.each(KNOWN_SIGNS)('makes the known sign of %s with salt %s', (params, salt, sign) => {
+    expect(RequestSigner.signWithSalt(parseJson(params) as JsonObject, salt)).toBe(sign);
   });
 });

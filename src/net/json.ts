@@ -1,5 +1,7 @@
 import { isInteger, parse } from 'lossless-json';
 
+import { markIndexKeys, mayHoldIndexKeys, orderedEntries, unmarkKeys } from './jsonKeyOrder';
+
 /**
  * A JSON number that was written with a fraction or an exponent (12.0, 0.5, 1e2).
  * Plain JS numbers stand for JSON integers; this wrapper keeps the two apart so
@@ -66,10 +68,12 @@ function parseNumber(text: string): Json {
 
 /**
  * Decodes JSON text, keeping integers as numbers (or {@link JsonExactInteger}) and
- * reals as {@link JsonReal}, each able to be written back as it came.
+ * reals as {@link JsonReal}, each able to be written back as it came, and every
+ * map's keys in the order they were written (see {@link entriesOf}).
  */
 export function parseJson(text: string): Json {
-  return parse(text, null, parseNumber) as Json;
+  if (!mayHoldIndexKeys(text)) return parse(text, null, parseNumber) as Json;
+  return unmarkKeys(parse(markIndexKeys(text), null, parseNumber)) as Json;
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
@@ -83,9 +87,9 @@ export function isJsonObject(value: unknown): value is JsonObject {
   );
 }
 
-/** The entries of a plain object or an ordered map, in their order. */
+/** The entries of a plain object or an ordered map, in their order (a decoded map's: as it was read). */
 export function entriesOf(value: JsonObject | JsonMap): [string, Json][] {
-  return value instanceof Map ? [...value.entries()] : Object.entries(value);
+  return value instanceof Map ? [...value.entries()] : orderedEntries(value);
 }
 
 function stringifyReal(value: JsonReal): string {

@@ -12,7 +12,9 @@ Pod::Spec.new do |s|
   s.static_framework = true
 
   s.dependency 'ExpoModulesCore'
-  # Alipay's own pod: an xcframework with simulator slices and a privacy manifest.
+  # Alipay's own pod: an xcframework. Its published podspec, like those of the earlier versions,
+  # excludes arm64 from the app's simulator build; the Podfile undoes that where the framework
+  # ships an arm64 simulator slice (plugins/withSimulatorArm64.js).
   s.dependency 'AlipaySDK-iOS', '15.8.30'
 
   s.pod_target_xcconfig = {

@@ -12,8 +12,9 @@ Pod::Spec.new do |s|
   s.static_framework = true
 
   s.dependency 'ExpoModulesCore'
-  # WeChat's own pod: an xcframework with simulator slices and a privacy manifest.
-  s.dependency 'WechatOpenSDK-XCFramework', '2.0.9'
+  # WeChat's own pod: an xcframework. 2.1.0's published podspec no longer excludes arm64 from the
+  # app's simulator build (2.0.8's did; 2.0.9's could not be read).
+  s.dependency 'WechatOpenSDK-XCFramework', '2.1.0'
 
   s.pod_target_xcconfig = {
     'DEFINES_MODULE' => 'YES'

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleProp, Text, TextStyle } from 'react-native';
 
+import { linkPresses } from '@/common/helpers/linkKeys';
+
 export interface KeywordMatch {
   keyword: string;
   index: number;
@@ -51,7 +53,7 @@ export interface KeywordLinkTextProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A text in which the keywords are tappable links. The pieces are cut once, when first shown. */
+/** A text in which the keywords are links, pressed by a tap or a key. The pieces are cut once, when first shown. */
 export function KeywordLinkText({ text, keywords, linkStyle, onTap, style }: KeywordLinkTextProps) {
   const [pieces] = useState(() => splitText(text, keywords));
   return (
@@ -63,6 +65,7 @@ export function KeywordLinkText({ text, keywords, linkStyle, onTap, style }: Key
             accessibilityRole="link"
             style={[linkStyle, { cursor: 'pointer' }]}
             onPress={() => onTap(piece)}
+            {...linkPresses(() => onTap(piece))}
           >
             {piece}
           </Text>

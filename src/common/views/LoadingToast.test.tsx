@@ -31,7 +31,7 @@ describe('LoadingToast', () => {
     expect(screen.getByText('请求失败')).toBeTruthy();
   });
 
-  it('takes a tap meant for the page beneath and closes at once', () => {
+  it('closes as a touch starts on it and keeps that touch from the page beneath', () => {
     const pageTapped = jest.fn();
     render(
       <>
@@ -41,9 +41,22 @@ describe('LoadingToast', () => {
         <LoadingToastHost />
       </>,
     );
-    act(() => LoadingToast.showLoading('加载中'));
-    fireEvent(screen.getByTestId('loading-toast'), 'pressIn');
+    act(() => LoadingToast.showLoading('登录中...'));
+    const layer = screen.getByTestId('loading-toast');
+    expect(layer.props.onStartShouldSetResponder()).toBe(true);
+    expect(layer.props.onResponderTerminationRequest()).toBe(false);
+
+    fireEvent(layer, 'responderGrant');
+    expect(screen.queryByText('登录中...')).toBeNull();
+    expect(LoadingToast.current()).toBeNull();
+    // The empty layer stays under the finger until the touch ends.
+    expect(screen.getByTestId('loading-toast')).toBeTruthy();
+    fireEvent(screen.getByTestId('loading-toast'), 'responderRelease');
     expect(screen.queryByTestId('loading-toast')).toBeNull();
     expect(pageTapped).not.toHaveBeenCalled();
+
+    // What showed the toast goes on and may show the next one.
+    act(() => LoadingToast.showSuccess('登录成功'));
+    expect(screen.getByText('登录成功')).toBeTruthy();
   });
 });

@@ -68,7 +68,10 @@ describe('TopTabPager', () => {
 
   it('bounds every page by the pager, so a list scrolls inside its page', async () => {
     await drawPager(jest.fn());
-    expect(screen.getByTestId('top-tab-page-1')).toHaveStyle({ width: WIDTH, height: 600 });
+    expect(screen.getByTestId('top-tab-page-1', { includeHiddenElements: true })).toHaveStyle({
+      width: WIDTH,
+      height: 600,
+    });
   });
 
   it('reports no scroll nobody made (a re-layout, a hidden page) and goes back to the settled tab', async () => {
@@ -85,6 +88,19 @@ describe('TopTabPager', () => {
     expect(scrollSpy).toHaveBeenLastCalledWith({ x: 2 * WIDTH, animated: false });
     expect(onSettled).not.toHaveBeenCalled();
     expect(screen.getByRole('tab', { name: '待发货', selected: true })).toBeTruthy();
+  });
+
+  it('hides the pages beside the selected tab from screen readers, and shows the tapped one', async () => {
+    const hidden = () =>
+      LABELS.map(
+        (_, index) =>
+          screen.getByTestId(`top-tab-page-${index}`, { includeHiddenElements: true }).props
+            .importantForAccessibility === 'no-hide-descendants',
+      );
+    await drawPager(jest.fn(), 2);
+    expect(hidden()).toEqual([true, true, false]);
+    fireEvent.press(screen.getByRole('tab', { name: '全部' }));
+    expect(hidden()).toEqual([false, true, true]);
   });
 
   it('starts on the initial tab without reporting it', async () => {

@@ -26,6 +26,7 @@ import {
 
 import { logTabTap } from '@/common/helpers/logTabTap';
 import { h, sp } from '@/common/helpers/scale';
+import { hiddenViewProps } from '@/core/hiddenView';
 import { colors } from '@/core/tokens';
 
 export interface TopTabPagerProps {
@@ -155,7 +156,12 @@ export function TopTabPager({ labels, initialIndex = 0, onSettled, renderPage }:
             style={styles.box}
           >
             {labels.map((label, index) => (
-              <View key={label} testID={`top-tab-page-${index}`} style={pageStyle}>
+              <View
+                key={label}
+                testID={`top-tab-page-${index}`}
+                style={pageStyle}
+                {...hiddenViewProps(index !== selected)}
+              >
                 {renderPage(index)}
               </View>
             ))}

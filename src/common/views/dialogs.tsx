@@ -1,5 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { LayoutChangeEvent, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { MenuPosition, placeMenu } from '@/common/helpers/menuPlace';
 import { overlays } from '@/core/overlays';
 import { CANCEL, CONFIRM } from '@/core/texts';
 
@@ -94,14 +96,48 @@ export interface MenuItem<T> {
   label: ReactNode;
 }
 
-/** A popup menu at a point of the screen; resolves with the chosen value, or undefined. */
-export function showPopupMenu<T>(
-  position: { top: number; left?: number; right?: number },
-  items: MenuItem<T>[],
-) {
+const MENU_MIN_WIDTH = 112;
+const MENU_ITEM_HEIGHT = 48;
+const MENU_PADDING = 8;
+
+/**
+ * The menu, moved inside the window. Until it is measured its size is taken
+ * from its items at the least width, which is exact for short labels.
+ */
+function PopupMenu({
+  position,
+  count,
+  children,
+}: {
+  position: MenuPosition;
+  count: number;
+  children: ReactNode;
+}) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({
+    width: MENU_MIN_WIDTH,
+    height: count * MENU_ITEM_HEIGHT + 2 * MENU_PADDING,
+  });
+  const measured = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width !== size.width || layout.height !== size.height)
+      setSize({ width: layout.width, height: layout.height });
+  };
+  return (
+    <View
+      style={[styles.menu, placeMenu(position, size, window)]}
+      onLayout={measured}
+      accessibilityRole="menu"
+    >
+      {children}
+    </View>
+  );
+}
+
+/** A popup menu at a point of the screen, kept inside it; resolves with the chosen value, or undefined. */
+export function showPopupMenu<T>(position: MenuPosition, items: MenuItem<T>[]) {
   return overlays.open<T>(
     (close) => (
-      <View style={[styles.menu, position]}>
+      <PopupMenu position={position} count={items.length}>
         {items.map((item, index) => (
           <Pressable
             key={index}
@@ -112,7 +148,7 @@ export function showPopupMenu<T>(
             {typeof item.label === 'string' ? <Text style={styles.menuText}>{item.label}</Text> : item.label}
           </Pressable>
         ))}
-      </View>
+      </PopupMenu>
     ),
     { kind: 'menu' },
   );
@@ -143,13 +179,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     backgroundColor: '#FFFFFF',
     borderRadius: 4,
-    paddingVertical: 8,
-    minWidth: 112,
+    paddingVertical: MENU_PADDING,
+    minWidth: MENU_MIN_WIDTH,
     shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 8,
     elevation: 8,
   },
-  menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  menuItem: { height: MENU_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
   menuText: { fontSize: 14, color: '#333333' },
 });

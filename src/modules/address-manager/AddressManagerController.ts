@@ -32,7 +32,7 @@ export class AddressManagerController extends Controller<ArgsOf<'/address-manage
   setDefaultAddress = (id: string): Promise<void> =>
     this.change((beforeSending) => AddressRequests.changeDefault(id, beforeSending));
 
-  /** Asked only after the user confirmed it. */
+  /** The swipe action "删除": deletes at once, without a question. */
   deleteAddress = (id: string): Promise<void> =>
     this.change((beforeSending) => AddressRequests.remove(id, beforeSending));
 

@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AddressBottomBar } from '@/common/kits/address/AddressBottomBar';
-import { confirmAddressDelete } from '@/common/kits/address/confirmAddressDelete';
 import { AppBar } from '@/common/views/AppBar';
 import { EmptyView } from '@/common/views/CommonViews';
 import { useScreenMetrics } from '@/common/views/ScreenMetrics';
@@ -22,9 +21,7 @@ function rowActions(controller: AddressManagerController, address: AddressItem):
   const remove: SwipeAction = {
     label: '删除',
     color: DELETE_RED,
-    onPress: () => {
-      void confirmAddressDelete().then((confirmed) => (confirmed ? controller.deleteAddress(id) : undefined));
-    },
+    onPress: () => void controller.deleteAddress(id),
   };
   if (address.default_address === 1) return [remove];
   return [

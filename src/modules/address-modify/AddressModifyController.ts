@@ -28,7 +28,7 @@ export class AddressModifyController extends AddressFormController<ArgsOf<'/addr
     this.texts = { name: textArg(this.args.name), phone: textArg(this.args.phone), region, detail };
   }
 
-  /** Asked only after the user confirmed it. */
+  /** The app bar's "删除": deletes at once, without a question. */
   deleteAddress = (): Promise<void> =>
     this.runOnce((beforeSending) => AddressRequests.remove(this.addressId, beforeSending));
 

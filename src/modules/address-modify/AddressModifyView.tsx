@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AddressFormView } from '@/common/kits/address/AddressFormView';
-import { confirmAddressDelete } from '@/common/kits/address/confirmAddressDelete';
 import { useController } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 
@@ -9,11 +8,8 @@ import { AddressModifyController } from './AddressModifyController';
 
 export function AddressModifyView() {
   const controller = useController(AddressModifyController);
-  const remove = async () => {
-    if (await confirmAddressDelete()) await controller.deleteAddress();
-  };
   const deleteAction = (
-    <Pressable accessibilityRole="button" hitSlop={10} onPress={() => void remove()}>
+    <Pressable accessibilityRole="button" hitSlop={10} onPress={() => void controller.deleteAddress()}>
       <Text style={styles.delete}>删除</Text>
     </Pressable>
   );

@@ -28,13 +28,15 @@ async function drawPage(initialIndex?: number) {
 
 describe('AfterSaleView', () => {
   it.each([
-    [undefined, '售后申请', 'initialIndex -0'],
-    [1, '进度查询', 'initialIndex -1'],
-  ])('opened with %s shows the tab %s', async (initialIndex, selected, line) => {
+    [undefined, '售后申请', '暂无售后申请', '暂无', 'initialIndex -0'],
+    [1, '进度查询', '暂无', '暂无售后申请', 'initialIndex -1'],
+  ])('opened with %s shows the tab %s', async (initialIndex, selected, shownText, besideText, line) => {
     await drawPage(initialIndex);
     expect(screen.getByRole('tab', { name: selected, selected: true })).toBeTruthy();
-    expect(screen.getByText('暂无售后申请')).toBeTruthy();
-    expect(screen.getByText('暂无')).toBeTruthy();
+    expect(screen.getByText(shownText)).toBeTruthy();
+    // The other tab's page is drawn beside it, hidden from screen readers.
+    expect(screen.queryByText(besideText)).toBeNull();
+    expect(screen.getByText(besideText, { includeHiddenElements: true })).toBeTruthy();
     expect(lines).toContain(line);
   });
 });

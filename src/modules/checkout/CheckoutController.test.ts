@@ -15,6 +15,7 @@ import { eventually } from '@/testing/waiting';
 import { CheckoutBinding } from './CheckoutBinding';
 import { CheckoutController } from './CheckoutController';
 import { cartRowsOf } from '../../../servers/brand/cartStore';
+import { couponsOf } from '../../../servers/brand/couponStore';
 
 const SALON = '13800000001';
 const DEALER = '13800000002';
@@ -318,13 +319,37 @@ describe('submission', () => {
     expect(bodyOf('api/doOrder')!.get('expressId')).toBe('express-zto');
   });
 
-  it('sends one order however often it is tapped, and then reopens its payment', async () => {
+  it('sends one order however often it is tapped while it is sent', async () => {
     const controller = await readyToSubmit(buyNow('goods-0002', 1));
     await Promise.all([controller.submitOrder(), controller.submitOrder(), controller.submitOrder()]);
-    await controller.submitOrder();
     expect(requestsTo('api/doOrder')).toHaveLength(1);
+    expect(navTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends another order with what the page shows when confirmed again after coming back', async () => {
+    const controller = await readyToSubmit();
+    await controller.submitOrder();
+    expect(navTo.mock.calls[0][1]).toMatchObject({ orderPrice: '287.40' });
+
+    // Back from the cashier: another coupon, address, company and note.
+    const salon = standIns.state.findUserByTel(SALON)!;
+    const coupon = couponsOf(standIns.state, salon).find((item) => item.title === '满100减5')!;
+    controller.applyCoupon(5, coupon.title, coupon.id);
+    const other = controller.addresses.find((address) => address._id !== controller.defaultAddresses[0]._id)!;
+    await controller.setDefaultAddress(other._id!);
+    await eventually(() => controller.defaultAddresses[0]?._id === other._id);
+    controller.selectLogistics('顺丰速运');
+    controller.setRemark('上午送货');
+    await controller.submitOrder();
+
+    expect(requestsTo('api/doOrder')).toHaveLength(2);
+    const second = bodyOf('api/doOrder', 1)!;
+    expect(
+      ['couponId', 'addressId', 'expressId', 'all_price', 'remark'].map((key) => second.get(key)),
+    ).toEqual([coupon.id, other._id, 'express-sf', '282.40', '上午送货']);
     expect(navTo).toHaveBeenCalledTimes(2);
-    expect(navTo.mock.calls[1]).toEqual(navTo.mock.calls[0]);
+    expect(navTo.mock.calls[1][1]).toMatchObject({ orderPrice: '282.40' });
+    expect(navTo.mock.calls[1][1]).not.toMatchObject({ orderId: navTo.mock.calls[0][1].orderId });
   });
 
   it('says "请求失败" and keeps the page when the order gets no answer', async () => {
@@ -337,7 +362,6 @@ describe('submission', () => {
     }
     expect(toast()).toMatchObject({ kind: 'error', text: '请求失败' });
     expect(navTo).not.toHaveBeenCalled();
-    expect(controller.placed).toBeNull();
   });
 
   it('pays an exchange with a money part on the cashier, and finishes a points-only one at once', async () => {
@@ -361,12 +385,20 @@ describe('submission', () => {
       ordersn: '',
       id: expect.any(String),
     });
+    // Back from the cashier, with another note: a second exchange, paid on its own.
+    withMoney.setRemark('周末送');
+    await withMoney.submitCreditOrder();
+    expect(requestsTo('api/doCreditOrderWechat')).toHaveLength(2);
+    expect(bodyOf('api/doCreditOrderWechat', 1)!.get('remark')).toBe('周末送');
+    expect(navTo).toHaveBeenCalledTimes(2);
+    expect(navTo.mock.calls[1][1].orderId).not.toBe(navTo.mock.calls[0][1].orderId);
+    navTo.mockClear();
 
     const pointsOnly = await readyToSubmit(buyNow('credit-0002', 1, { isCredit: '1' }));
     await pointsOnly.submitCreditOrder();
     expect(bodyOf('api/doCreditOrder')!.get('paytype')).toBe('credit');
     expect(toast()).toMatchObject({ kind: 'success', text: '兑换成功' });
-    expect(navTo).toHaveBeenCalledTimes(1);
+    expect(navTo).not.toHaveBeenCalled();
     expect(navOffWhile).toHaveBeenCalledWith('/credit-goods-list', [
       '/checkout',
       '/credit-goods-content',
@@ -399,6 +431,6 @@ describe('amounts of the order info that cannot be paid', () => {
     await (controller.isCreditRoute ? controller.submitCreditOrder() : controller.submitOrder());
     expect(toast()).toMatchObject({ kind: 'error', text: '请求失败' });
     expect(sentPaths.map((path) => requestsTo(path).length)).toEqual([0, 0, 0]);
-    expect([controller.placed, navTo.mock.calls]).toEqual([null, []]);
+    expect(navTo).not.toHaveBeenCalled();
   });
 });

@@ -65,8 +65,7 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
   orderInfoReady = false;
   /** The order info load ended without a usable answer: a tap on the button says so. */
   orderInfoFailed = false;
-  /** The "/payment" arguments of the order or exchange already made here. */
-  placed: ArgsOf<'/payment'> | null = null;
+  /** One order or exchange is on its way: a tap does nothing until it has ended. */
   private submitting = false;
 
   onInit(): void {
@@ -201,7 +200,6 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
         LoadingToast.showError(REQUEST_FAILED);
         return;
       }
-      this.placed = args;
       // Left while the order was placed: the cart still shows the server's cart after it, but
       // nobody is taken to the payment from another page.
       if (!this.closed) Nav.to('/payment', args);
@@ -254,13 +252,12 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
         return;
       }
       LoadingToast.showSuccess(message);
-      this.placed = {
+      Nav.to('/payment', {
         orderId,
         orderPrice: moneyText(this.payable),
         ordersn: '',
         id: textOf(answer.value.id) ?? '',
-      };
-      Nav.to('/payment', this.placed);
+      });
     } finally {
       this.submitting = false;
       this.update();
@@ -270,16 +267,13 @@ export class CheckoutController extends Controller<ArgsOf<'/checkout'>> {
   /**
    * The checks before an order or exchange is sent. While the order info is
    * loading, and while one submission runs, a tap does nothing; after a failed
-   * load it says "请求失败" and sends nothing; once an order
-   * or exchange exists, the tap opens its payment again.
+   * load it says "请求失败" and sends nothing. An order or exchange made before
+   * marks nothing: coming back and confirming again sends another, with what
+   * the page shows then.
    */
   private mayStartSubmission(): boolean {
     if (this.orderInfoFailed) LoadingToast.showError(REQUEST_FAILED);
     if (!this.orderInfoReady || this.submitting) return false;
-    if (this.placed) {
-      Nav.to('/payment', this.placed);
-      return false;
-    }
     if (this.defaultAddresses.length === 0) {
       LoadingToast.showToast('请先添加收货地址');
       return false;

@@ -1,6 +1,7 @@
 import { ManualTicker } from '@/common/helpers/countdown';
 import { LoadingToast } from '@/common/views/LoadingToast';
 import { settings } from '@/config/settings';
+import { chunk } from '@/core/chunks';
 import { Nav } from '@/core/navigation';
 import { Observable } from '@/core/Observable';
 import { PageController } from '@/core/PageController';
@@ -12,7 +13,8 @@ import { ApiClient } from '@/net/ApiClient';
 import { Json } from '@/net/json';
 import { PrefsStore } from '@/store/PrefsStore';
 import { UserSession } from '@/store/UserSession';
-import { silenceLog } from '@/testing/logCapture';
+import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 import { setUpTestServers } from '@/testing/standInSession';
 import { makeTabPagesForTests } from '@/testing/tabPages';
 import { overrideSettings } from '@/testing/testSettings';
@@ -20,11 +22,7 @@ import { overrideSettings } from '@/testing/testSettings';
 import { HomeController } from './HomeController';
 import * as homeRequests from './homeRequests';
 
-jest.mock('@/common/kits/appUpdate/checkAppVersion', () => ({
-  checkAppVersion: jest.fn(async () => undefined),
-}));
-
-silenceLog();
+const printed = captureLogLines({ eachTest: true });
 const standIns = setUpTestServers({ session: 'signed-in' });
 
 beforeEach(async () => {
@@ -230,25 +228,82 @@ describe('HomeController flash sale', () => {
   });
 });
 
+describe('HomeController.onInit', () => {
+  it('loads the home data and checks the version, printing the answer\'s "data" first', async () => {
+    standIns.state.data.serverVersion = '2.0.0';
+    const home = newHome();
+    home.onInit();
+    await requestsDone();
+    home.onClose();
+    expect(home.topBanners.value).not.toEqual([]);
+    const opened = printed.indexOf('2.0.0**********弹窗');
+    expect(opened).toBeGreaterThan(-1);
+    expect(printed.slice(0, opened)).toContain('2.0.0');
+  });
+});
+
 describe('HomeController.openCategory', () => {
-  it('switches the tab shell to tab 1 and selects the category there once its code is here', async () => {
-    tabPageSources.provide(makeTabPagesForTests());
-    // Neither tab controller needs to load anything here.
+  /** A tab shell and category tab that need load nothing; the category code fails `failures` times. */
+  function shellWithCategoryCode(failures = 0) {
+    const pages = makeTabPagesForTests();
+    let fetches = 0;
+    const category = chunk('category tab', () => {
+      fetches += 1;
+      return fetches <= failures
+        ? Promise.reject(new Error('ChunkLoadError'))
+        : import('@/modules/category/tabPage');
+    });
+    tabPageSources.provide({ ...pages, category });
     jest.spyOn(TabsController.prototype, 'onInit').mockImplementation(() => undefined);
     jest.spyOn(CategoryController.prototype, 'onInit').mockImplementation(() => undefined);
     const tabs = new TabsController(0, new PageController(0), new Observable(0));
+    jest.spyOn(tabs, 'setCurrentIndex').mockImplementation((index) => void (tabs.currentIndex.value = index));
+    registry.put(TabsController, tabs);
+    const controller = new CategoryController();
+    const select = jest.spyOn(controller, 'selectCategoryFromHome').mockImplementation(() => undefined);
+    registry.put(CategoryController, controller);
+    /** The tab's "重试" after a failed fetch, or its first draw: the code's one load. */
+    const load = () =>
+      category.load().then(
+        () => 'loaded',
+        () => 'failed',
+      );
+    return { tabs, select, load };
+  }
+
+  it('switches the tab shell to tab 1 and selects the category there once its code is here', async () => {
+    const { tabs, select, load } = shellWithCategoryCode();
     const jumps: number[] = [];
     tabs.pageController.attach((page) => jumps.push(page));
-    const setIndex = jest.spyOn(tabs, 'setCurrentIndex').mockImplementation(() => undefined);
-    registry.put(TabsController, tabs);
-    const category = new CategoryController();
-    const select = jest.spyOn(category, 'selectCategoryFromHome').mockImplementation(() => undefined);
-    registry.put(CategoryController, category);
 
     newHome().openCategory('cate-makeup');
-    expect(setIndex).toHaveBeenCalledWith(1);
+    expect(tabs.currentIndex.value).toBe(1);
     expect(jumps).toEqual([1]);
-    await tabPageSources.get().category.load();
-    expect(select).toHaveBeenCalledWith('cate-makeup');
+    await load();
+    expect(select.mock.calls).toEqual([['cate-makeup']]);
   });
+
+  it.each([
+    ['the tapped category', [], 'cate-makeup'],
+    ['the category tapped last', [(home: HomeController) => home.openCategory('cate-body')], 'cate-body'],
+    [
+      'nothing after another tab was chosen',
+      [(_home: HomeController, tabs: TabsController) => tabs.onTabTapped(3)],
+      undefined,
+    ],
+  ] as const)(
+    'keeps the choice through a failed fetch of the code: the retry shows %s',
+    async (_case, meanwhile, shown) => {
+      const { tabs, select, load } = shellWithCategoryCode(2);
+      const home = newHome();
+      home.openCategory('cate-makeup');
+      expect(await load()).toBe('failed');
+      for (const step of meanwhile) step(home, tabs);
+      expect(await load()).toBe('failed');
+      expect(select).not.toHaveBeenCalled();
+
+      expect(await load()).toBe('loaded');
+      expect(select.mock.calls).toEqual(shown === undefined ? [] : [[shown]]);
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { countdownText, nowInSeconds, realTicker, Ticker } from '@/common/helpers/countdown';
 import { RefreshController } from '@/common/helpers/paging';
-import { checkAppVersion } from '@/common/kits/appUpdate/checkAppVersion';
+import { checkAppVersionFromTab } from '@/common/kits/appUpdate/checkAppVersion';
 import { showUnusableUser } from '@/common/views/showFailure';
 import { Controller } from '@/core/Controller';
 import { log } from '@/core/log';
@@ -8,7 +8,7 @@ import { Observable } from '@/core/Observable';
 import { registry } from '@/core/registry';
 import type { ArgsOf } from '@/core/routes';
 import { BannerItem, CategoryItem, GoodsItem, JsonDecodeError } from '@/models';
-import { tabPageSources } from '@/modules/tabs/tabPageSources';
+import { CategoryTabCode, tabPageSources } from '@/modules/tabs/tabPageSources';
 import { TabsController } from '@/modules/tabs/TabsController';
 import { isJsonObject, Json, JsonObject } from '@/net/json';
 import { SessionCheck } from '@/store/SessionCheck';
@@ -48,15 +48,19 @@ export class HomeController extends Controller<ArgsOf<'/tabs'>> {
   /** Tests step the countdown by hand. */
   ticker: Ticker = realTicker;
   private stopCountdown: (() => void) | undefined;
+  /** The category the shortcut chose last, until the category tab's code is here to show it. */
+  private wantedCategory: string | undefined;
+  private stopWatchingTabs: (() => void) | undefined;
 
   onInit(): void {
     super.onInit();
     void this.loadHomeData();
-    void checkAppVersion();
+    checkAppVersionFromTab('HomeController');
   }
 
   onClose(): void {
     this.cancelCountdown();
+    this.dropWantedCategory();
   }
 
   get countdownRunning(): boolean {
@@ -115,17 +119,41 @@ export class HomeController extends Controller<ArgsOf<'/tabs'>> {
     });
   }
 
-  /** The home tab's category shortcut: tab 1 with that category chosen. */
+  /**
+   * The home tab's category shortcut: tab 1 with that category chosen. The
+   * category tab's code may still be on its way, or fail and wait for the
+   * tab's "重试": the choice is kept and shown once the code is here, unless
+   * another shortcut or another tab was chosen by then (the last choice wins).
+   */
   openCategory = (categoryId: string): void => {
     const tabs = registry.find(TabsController);
     tabs.setCurrentIndex(1);
     tabs.pageController.jumpToPage(1);
-    // The category tab's code may still be on its way; a failed fetch shows its retry there.
-    tabPageSources
-      .get()
-      .category.load()
-      .then((category) => category.selectCategoryFromHome(categoryId))
-      .catch(() => undefined);
+    this.wantCategory(categoryId, tabs);
+    const category = tabPageSources.get().category;
+    category.whenLoaded(this.showWantedCategory);
+    // A failed fetch shows its retry on the tab; the choice waits for the code the retry brings.
+    category.load().catch(() => undefined);
+  };
+
+  private wantCategory(categoryId: string, tabs: TabsController): void {
+    this.dropWantedCategory();
+    this.wantedCategory = categoryId;
+    this.stopWatchingTabs = tabs.currentIndex.subscribe(() => {
+      if (tabs.currentIndex.value !== 1) this.dropWantedCategory();
+    });
+  }
+
+  private dropWantedCategory(): void {
+    this.stopWatchingTabs?.();
+    this.stopWatchingTabs = undefined;
+    this.wantedCategory = undefined;
+  }
+
+  private showWantedCategory = (code: CategoryTabCode): void => {
+    const categoryId = this.wantedCategory;
+    this.dropWantedCategory();
+    if (categoryId !== undefined && !this.closed) code.selectCategoryFromHome(categoryId);
   };
 
   private cancelCountdown(): void {

@@ -14,7 +14,7 @@ export function showMoreMenu(): void {
   void overlays
     .open<(typeof ITEMS)[number]['route']>(
       (close) => (
-        <View style={styles.menu}>
+        <View style={styles.menu} accessibilityRole="menu">
           {ITEMS.map((item) => (
             <Pressable
               key={item.route}

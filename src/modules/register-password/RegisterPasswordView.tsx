@@ -5,6 +5,7 @@ import { FormRow } from '@/common/kits/accountForm/FormRow';
 import { RedButton } from '@/common/kits/accountForm/RedButton';
 import { AppBar } from '@/common/views/AppBar';
 import { Icon } from '@/common/views/icons';
+import { KeyboardDismissArea } from '@/common/views/KeyboardDismissArea';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 
@@ -53,33 +54,36 @@ export function RegisterPasswordView() {
   return (
     <View style={styles.page}>
       <AppBar title="修改密码" backgroundColor={colors.white} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(20) }}>
-        <PasswordRow
-          hint="新密码"
-          value={password}
-          hidden={passwordHidden}
-          onChangeText={(text) => controller.onPasswordChanged(text)}
-          onClear={() => controller.clearPassword()}
-          onToggleHidden={() => controller.togglePasswordHidden()}
-        />
-        <View style={styles.gap} />
-        <PasswordRow
-          hint="确认密码"
-          value={confirm}
-          hidden={confirmHidden}
-          onChangeText={(text) => controller.onConfirmChanged(text)}
-          onClear={() => controller.clearConfirm()}
-          onToggleHidden={() => controller.toggleConfirmHidden()}
-        />
-        <View style={styles.buttonGap} />
-        <RedButton title="保存" enabled={saveEnabled} onPress={() => void controller.onSavePressed()} />
-      </ScrollView>
+      <KeyboardDismissArea style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(20) }}>
+          <PasswordRow
+            hint="新密码"
+            value={password}
+            hidden={passwordHidden}
+            onChangeText={(text) => controller.onPasswordChanged(text)}
+            onClear={() => controller.clearPassword()}
+            onToggleHidden={() => controller.togglePasswordHidden()}
+          />
+          <View style={styles.gap} />
+          <PasswordRow
+            hint="确认密码"
+            value={confirm}
+            hidden={confirmHidden}
+            onChangeText={(text) => controller.onConfirmChanged(text)}
+            onClear={() => controller.clearConfirm()}
+            onToggleHidden={() => controller.toggleConfirmHidden()}
+          />
+          <View style={styles.buttonGap} />
+          <RedButton title="保存" enabled={saveEnabled} onPress={() => void controller.onSavePressed()} />
+        </ScrollView>
+      </KeyboardDismissArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   eye: { marginLeft: 10 },
   gap: { height: 10 },
   buttonGap: { height: 20 },

@@ -5,6 +5,7 @@ import { HelpAppBar } from '@/common/kits/accountForm/HelpAppBar';
 import { PhoneRow } from '@/common/kits/accountForm/PhoneRow';
 import { RedButton } from '@/common/kits/accountForm/RedButton';
 import { AgreementRow, LogoHeader, OtherLoginMethodsRow } from '@/common/views/CommonViews';
+import { KeyboardDismissArea } from '@/common/views/KeyboardDismissArea';
 import { useController, useObservable } from '@/core/hooks';
 import { colors } from '@/core/tokens';
 
@@ -17,7 +18,7 @@ export function RegisterView() {
   return (
     <View style={styles.page}>
       <HelpAppBar title="手机号快速注册" />
-      <View style={styles.stack}>
+      <KeyboardDismissArea style={styles.stack}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
           <LogoHeader />
           <PhoneRow controller={controller} />
@@ -31,7 +32,7 @@ export function RegisterView() {
           />
         </ScrollView>
         <OtherLoginMethodsRow />
-      </View>
+      </KeyboardDismissArea>
     </View>
   );
 }

@@ -129,3 +129,35 @@ describe('SelectCouponController', () => {
     expect(page.refreshController.footer.value).toBe('idle');
   });
 });
+
+describe('goods maps of the server, sent on', () => {
+  // Two pieces of 59.7 from the stand-in's catalogue, with two integer-like keys of the server's own.
+  const orderInfo = `{"result":{"error":0,"message":"","goods":[{"goods":[{"id":"goods-0002","title":"舒缓修护面膜","optiontitle":"","optionid":"0","thumb":"","price":59.7,"total":"2","10":"x","2":"y"}]}],"goodsprice":119.4,"total":2,"couponcount":1,"dispatch_price":0.0,"realprice":119.4,"discountprice":0.0,"seckill_price":0.0}}`;
+  const asRead = '"total":"2","10":"x","2":"y","subTitle":""';
+
+  it('keep their keys in the order read, integer-like ones too, in every request that sends them', async () => {
+    jest.spyOn(Nav, 'to').mockImplementation(() => undefined);
+    answerPosts('api/createOrderInfo', orderInfo);
+    const { checkout, page } = await openFromCheckout();
+    await page.useCoupon(page.coupons[0].id!, page.coupons[0].title!);
+    const again = registry.find(
+      SelectCouponController,
+      openRoute('/select-coupon', { checkoutList: checkout.goodsList }, () =>
+        SelectCouponBinding.dependencies(),
+      ),
+    );
+    await again.useNoCoupon();
+    await eventually(() => checkout.defaultAddresses.length > 0);
+    checkout.selectLogistics('中通快递');
+    await checkout.submitOrder();
+
+    // Each answered: the stand-in checks token and sign over the body as it came.
+    expect([checkout.couponApplied, LoadingToast.current()?.text]).toEqual([false, '下单成功']);
+    for (const path of ['api/selectCouponList', 'api/selectCoupon', 'api/noSelectCoupon']) {
+      expect(requestsTo(path)[0].bodyText).toContain(`"goodsList":[{"id":"goods-0002"`);
+      expect(requestsTo(path)[0].bodyText).toContain(asRead);
+    }
+    const products = requestsTo('api/doOrder')[0].body!.get('products') as string;
+    expect(products).toContain(asRead);
+  });
+});

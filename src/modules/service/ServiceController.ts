@@ -1,4 +1,4 @@
-import { checkAppVersion } from '@/common/kits/appUpdate/checkAppVersion';
+import { checkAppVersionFromTab } from '@/common/kits/appUpdate/checkAppVersion';
 import { LoadingToast } from '@/common/views/LoadingToast';
 import { settings } from '@/config/settings';
 import { Controller } from '@/core/Controller';
@@ -32,7 +32,7 @@ export class ServiceController extends Controller<ArgsOf<'/tabs'>> {
     super.onInit();
     this.roleLoaded = this.loadRole().then(() => {
       this.verifyLogin().catch(() => log.info('ServiceController: session check failed'));
-      checkAppVersion({ logAnswer: true }).catch(() => log.info('ServiceController: version check failed'));
+      checkAppVersionFromTab('ServiceController');
     });
   }
 

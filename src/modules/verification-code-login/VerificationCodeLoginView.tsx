@@ -7,6 +7,7 @@ import { PhoneRow } from '@/common/kits/accountForm/PhoneRow';
 import { RedButton } from '@/common/kits/accountForm/RedButton';
 import { TextAction } from '@/common/kits/accountForm/TextAction';
 import { AgreementRow, LogoHeader } from '@/common/views/CommonViews';
+import { KeyboardDismissArea } from '@/common/views/KeyboardDismissArea';
 import { useController, useObservable } from '@/core/hooks';
 import { Nav } from '@/core/navigation';
 import { colors } from '@/core/tokens';
@@ -31,28 +32,31 @@ export function VerificationCodeLoginView() {
         readerTitle="验证码登录"
         leadingActions={<TextAction label="注册" onPress={() => Nav.to('/register')} />}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
-        <LogoHeader />
-        <PhoneRow controller={controller} maxLength={PHONE_LENGTH} />
-        <View style={styles.agreement}>
-          <AgreementRow agreed={agreed} onChanged={(value) => controller.setAgreed(value)} />
-        </View>
-        <RedButton
-          title="获取验证码"
-          enabled={codeEnabled}
-          onPress={() => void controller.onGetCodePressed()}
-        />
-        <View style={styles.links}>
-          <LinkText label="忘记密码" onPress={() => Nav.to('/reset-password')} />
-          <LinkText label="密码登录" onPress={() => Nav.off('/account-password-login')} />
-        </View>
-      </ScrollView>
+      <KeyboardDismissArea style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(30) }}>
+          <LogoHeader />
+          <PhoneRow controller={controller} maxLength={PHONE_LENGTH} />
+          <View style={styles.agreement}>
+            <AgreementRow agreed={agreed} onChanged={(value) => controller.setAgreed(value)} />
+          </View>
+          <RedButton
+            title="获取验证码"
+            enabled={codeEnabled}
+            onPress={() => void controller.onGetCodePressed()}
+          />
+          <View style={styles.links}>
+            <LinkText label="忘记密码" onPress={() => Nav.to('/reset-password')} />
+            <LinkText label="密码登录" onPress={() => Nav.off('/account-password-login')} />
+          </View>
+        </ScrollView>
+      </KeyboardDismissArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   agreement: { marginTop: 20, marginBottom: 10 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   link: { color: colors.text },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { w } from '@/common/helpers/scale';
 import { AppBar } from '@/common/views/AppBar';
+import { KeyboardDismissArea } from '@/common/views/KeyboardDismissArea';
 import { colors } from '@/core/tokens';
 
 import { FormCodeField } from './FormFields';
@@ -22,20 +23,23 @@ export function CodeFormPage({ title, controller, children }: CodeFormPageProps)
   return (
     <View style={styles.page}>
       <AppBar title={title} backgroundColor={colors.white} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(20) }}>
-        <View style={styles.rows}>
-          {children}
-          <FormCodeField controller={controller} />
-        </View>
-        <View style={styles.buttonGap} />
-        <RedButton title="保存" onPress={() => void controller.onSavePressed()} />
-      </ScrollView>
+      <KeyboardDismissArea style={styles.body}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: w(20) }}>
+          <View style={styles.rows}>
+            {children}
+            <FormCodeField controller={controller} />
+          </View>
+          <View style={styles.buttonGap} />
+          <RedButton title="保存" onPress={() => void controller.onSavePressed()} />
+        </ScrollView>
+      </KeyboardDismissArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
   rows: { gap: 10 },
   buttonGap: { height: 20 },
 });

@@ -13,7 +13,7 @@ import {
 import { h, sp, w } from '@/common/helpers/scale';
 import { AppBar } from '@/common/views/AppBar';
 import { framelessField } from '@/common/views/fieldStyles';
-import { FIELD_TAP } from '@/common/views/fieldTap';
+import { useFieldPresses } from '@/common/views/fieldTap';
 import { Icon } from '@/common/views/icons';
 import { pickRegion } from '@/common/views/regionPicker/RegionPicker';
 import { useScreenMetrics } from '@/common/views/ScreenMetrics';
@@ -49,10 +49,13 @@ function FormInput(props: TextInputProps & { ref?: Ref<TextInput> }) {
 /**
  * Opens the region picker; a confirmed region replaces the field's text. A
  * dismissal keeps it and gives the field the focus, so a region can be typed.
+ * The keyboard goes once the picker is open: the picker then knows the field
+ * as the focus to give back when it closes.
  */
 async function chooseRegion(controller: AddressFormController, typeInstead: () => void): Promise<void> {
+  const picked = pickRegion();
   Keyboard.dismiss();
-  const region = await pickRegion();
+  const region = await picked;
   if (controller.closed) return;
   if (region === undefined) typeInstead();
   else controller.setText('region', region);
@@ -75,6 +78,8 @@ export function AddressFormView({
     () => void chooseRegion(controller, () => regionField.current?.focus()),
     [controller],
   );
+  // A tap, or Enter in the browser, opens the picker.
+  const regionPresses = useFieldPresses(openPicker);
   return (
     <View style={styles.page} testID="address-form">
       <AppBar title={title} backgroundColor={colors.white} right={appBarAction} />
@@ -111,7 +116,7 @@ export function AddressFormView({
             value={texts.region}
             placeholder="选择地区信息"
             onChangeText={(text) => controller.setText('region', text)}
-            {...{ [FIELD_TAP]: openPicker }}
+            {...regionPresses}
           />
         </Row>
         <Row label="详细地址:">

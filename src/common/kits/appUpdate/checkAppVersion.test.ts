@@ -1,13 +1,14 @@
 import { rootBuilt } from '@/core/rootBuilt';
 import { packageInfo } from '@/platform/packageInfo';
 import { setUpCannedServer } from '@/testing/cannedServer';
-import { silenceLog } from '@/testing/logCapture';
+import { captureLogLines } from '@/testing/logCapture';
+import { requestsDone } from '@/testing/requestsDone';
 
-import { checkAppVersion } from './checkAppVersion';
+import { checkAppVersion, checkAppVersionFromTab } from './checkAppVersion';
 import { UpdateDialog } from './UpdateDialog';
 
 const canned = setUpCannedServer();
-silenceLog();
+const printed = captureLogLines({ eachTest: true });
 let show: jest.SpyInstance;
 
 beforeAll(() => rootBuilt.mark());
@@ -39,5 +40,30 @@ describe('checkAppVersion', () => {
     canned.serve(body, contentType);
     await checkAppVersion();
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe("checkAppVersionFromTab, the home and service tabs' check", () => {
+  it.each([
+    ['a newer version', '{"data":"1.3.0"}', '1.3.0', true],
+    ['no "data"', '{"success":false}', 'undefined', false],
+    ['a number as "data"', '{"data":1.3}', '1.3', false],
+  ])(
+    '%s (%s): prints %s first, and opens the dialog only for a version text',
+    async (_case, body, line, opens) => {
+      canned.serve(body);
+      checkAppVersionFromTab('HomeController');
+      await requestsDone();
+      expect(printed.filter((printedLine) => printedLine !== 'response.data != null')[0]).toBe(line);
+      expect(show).toHaveBeenCalledTimes(opens ? 1 : 0);
+    },
+  );
+
+  it('logs a failed check instead of throwing it', async () => {
+    canned.serve('{"data":"1.3.0"}');
+    show.mockRejectedValueOnce(new Error('no navigator'));
+    checkAppVersionFromTab('ServiceController');
+    await requestsDone();
+    expect(printed).toContain('ServiceController: version check failed');
   });
 });

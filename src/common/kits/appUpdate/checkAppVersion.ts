@@ -24,3 +24,11 @@ export async function checkAppVersion(options: { logAnswer?: boolean } = {}): Pr
   if (!rootBuilt.isBuilt()) return;
   await UpdateDialog.show();
 }
+
+/**
+ * The home and service tabs' check, run when their controllers start: as the
+ * start-up's, but it prints the answer's "data" first; a failure is logged.
+ */
+export function checkAppVersionFromTab(tab: string): void {
+  checkAppVersion({ logAnswer: true }).catch(() => log.info(`${tab}: version check failed`));
+}

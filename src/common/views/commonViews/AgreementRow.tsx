@@ -32,7 +32,12 @@ export function AgreementRow({ agreed, onChanged, showCarrierTerms = false }: Ag
       <Text style={styles.text}>
         已阅读并同意
         {titles.map((title) => (
-          <Text key={title} style={styles.title} onPress={() => LoadingToast.showToast(title)}>
+          <Text
+            key={title}
+            accessibilityRole="button"
+            style={styles.title}
+            onPress={() => LoadingToast.showToast(title)}
+          >
             {title}
           </Text>
         ))}

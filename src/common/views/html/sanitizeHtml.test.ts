@@ -49,6 +49,39 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
+  // A scheme has no case: http and https in capitals are kept (written in lower case), nothing else is.
+  test.each([
+    ['a picture', '<img src="HTTPS://B.EXAMPLE/Path">', '<img src="https://B.EXAMPLE/Path">'],
+    ['a link', '<a href="Http://a.example/x">x</a>', '<a href="http://a.example/x">x</a>'],
+    [
+      'a frame',
+      '<iframe src="hTTpS://v.example/e/1"></iframe>',
+      '<iframe src="https://v.example/e/1"></iframe>',
+    ],
+    [
+      'a video, its poster and a source',
+      '<video src="HTTP://v.example/1.mp4" poster="HTTPS://v.example/1.png"><source src="Https://v.example/2.mp4"></video>',
+      '<video src="http://v.example/1.mp4" poster="https://v.example/1.png"><source src="https://v.example/2.mp4"></video>',
+    ],
+    [
+      'a link in capitals with spaces before it',
+      '<a href="  HTTPS://a.example/">x</a>',
+      '<a href="https://a.example/">x</a>',
+    ],
+    ['a javascript: link in capitals', '<a href="JAVASCRIPT:steal()">x</a>', '<a href>x</a>'],
+    [
+      'a frame of javascript: in capitals',
+      '<iframe src="JAVASCRIPT:parent.steal()"></iframe>',
+      '<iframe src></iframe>',
+    ],
+    ['a picture of data: in capitals', '<img src="DATA:image/svg+xml,<svg onload=steal()>">', '<img src>'],
+    ['a scheme that only starts like https', '<a href="HTTPSX://a.example/">x</a>', '<a href>x</a>'],
+    ['https without its slashes', '<img src="HTTPS:a.example/p.png">', '<img src>'],
+    ['a mail link in capitals', '<a href="MAILTO:a@b.example">x</a>', '<a href>x</a>'],
+  ])('capital schemes: %s', (_case, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+
   it("leaves nothing behind for a dropped element, and keeps the page's own text", () => {
     expect(sanitizeHtml('<embed src=x><p>[removed]</p>')).toBe('<p>[removed]</p>');
     expect(sanitizeHtml('a\uE000<script>x</script>\uE001b')).toBe('ab');

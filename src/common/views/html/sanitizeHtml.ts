@@ -72,6 +72,13 @@ function removeMarkedBodies(html: string): string {
   return kept;
 }
 
+// The filter's own check takes "http://" and "https://" in lower case only; a
+// scheme has no case, so a capital one is written in lower case before it.
+const WEB_SCHEME_ANY_CASE = /^(\s*)(https?)(?=:\/\/)/i;
+
+const lowerCaseWebScheme = (value: string): string =>
+  value.replace(WEB_SCHEME_ANY_CASE, (_match, space: string, scheme: string) => space + scheme.toLowerCase());
+
 const filter = new FilterXSS({
   whiteList: allowList,
   // Any other tag goes without a trace (its text stays); the stripped bodies go whole.
@@ -81,7 +88,7 @@ const filter = new FilterXSS({
   },
   allowCommentTag: false,
   safeAttrValue(tag, name, value, cssFilter) {
-    const safe = safeAttrValue(tag, name, value, cssFilter);
+    const safe = safeAttrValue(tag, name, lowerCaseWebScheme(value), cssFilter);
     // Pages and media from elsewhere: an absolute http(s) address the URL parser takes.
     const isMediaAddress = name === 'src' || name === 'poster';
     if (isMediaAddress && EMBEDDING_TAGS.has(tag) && parseWebAddress(safe) === null) return '';
