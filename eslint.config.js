@@ -55,6 +55,7 @@ const journeysAsAPerson = [
   'e2e/addresses.e2e.ts',
   'e2e/toast.e2e.ts',
   'e2e/fields.e2e.ts',
+  'e2e/screen-reader.e2e.ts',
   'e2e/service.e2e.ts',
   'e2e/browser-back.e2e.ts',
   'e2e/every-route.e2e.ts',

@@ -195,7 +195,7 @@ describe('every text field typed as a person types', () => {
     const cart = shown(page.getByTestId('cart-page'));
     const row = cart
       .locator('div')
-      .filter({ hasText: '舒缓修护面膜', has: page.getByRole('checkbox', { name: '勾选' }) })
+      .filter({ hasText: '舒缓修护面膜', has: page.getByRole('checkbox', { name: '舒缓修护面膜' }) })
       .filter({ visible: true })
       .last();
     await tap(shown(row.getByRole('button', { name: /^购买数量 \d+$/ })));

@@ -67,7 +67,7 @@ describe('home tab and order cart in the browser', () => {
     await eventually(() => listReads() > readsBefore, { tries: 50, everyMs: 100 });
 
     // Delete the mask: untick the serum first, so only the mask is ticked.
-    await tap(shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })));
+    await tap(shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '玻尿酸补水精华' })));
     await inCart('￥179.1').waitFor();
     await tap(inCart('编辑'));
     await tap(cartButton('删除 (3)'));
@@ -78,7 +78,7 @@ describe('home tab and order cart in the browser', () => {
     await cartButton('结算').waitFor();
 
     // Tick the serum again and check out.
-    await tap(shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })));
+    await tap(shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '玻尿酸补水精华' })));
     await inCart('￥168.0').waitFor();
     await tap(cartButton('结算 (1)'));
     await text(page, '确认订单').waitFor();

@@ -77,7 +77,7 @@ export const cartPage = (page: Page): Locator => shown(page.getByTestId('cart-pa
 export const cartRow = (page: Page, title: string): Locator =>
   cartPage(page)
     .locator('div')
-    .filter({ hasText: title, has: page.getByRole('checkbox', { name: '勾选' }) })
+    .filter({ hasText: title, has: page.getByRole('checkbox', { name: title }) })
     .filter({ visible: true })
     .last();
 

@@ -51,7 +51,7 @@ const checkoutPage = (page: Page): Locator => shown(page.getByTestId('checkout-p
  */
 async function orderAndPayByBalance(page: Page): Promise<string> {
   await switchTab(page, '订货车');
-  await tap(shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '勾选' })));
+  await tap(shown(cartRow(page, '玻尿酸补水精华').getByRole('checkbox', { name: '玻尿酸补水精华' })));
   await tap(shown(cartPage(page).getByRole('button', { name: '结算 (2)', exact: true })));
   await tap(shown(checkoutPage(page).getByRole('button', { name: '请选择' })));
   await tap(shown(page.getByRole('menuitem', { name: '圆通速递' })));

@@ -177,11 +177,11 @@ describe('dialogs and sheets hold the screen in the browser', () => {
 
     // The checkout's address sheet and logistics menu.
     const checkout = await checkOutTheCart(page);
-    await holdsAndGivesBack(page, '选择地址', ['关闭', '设为收货地址'], 'overlay-checkout-address-sheet');
+    await holdsAndGivesBack(page, /^广东省/, ['关闭', '设为收货地址'], 'overlay-checkout-address-sheet');
     await holdsAndGivesBack(page, '请选择', ['圆通速递'], 'overlay-checkout-logistics-menu');
 
     // The address form's region picker, from the address sheet's "添加新地址".
-    await tap(button(checkout, '选择地址'));
+    await tap(button(checkout, /^广东省/));
     await tap(shown(page.getByTestId('overlay-sheet').getByText('添加新地址', { exact: true })));
     const form = shown(page.getByTestId('address-form'));
     await form.waitFor();

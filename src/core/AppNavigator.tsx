@@ -5,7 +5,7 @@ import {
   StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-import React, { ComponentType, useEffect, useState } from 'react';
+import React, { ComponentType, RefObject, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenForBackKey } from './backKey';
@@ -13,6 +13,7 @@ import { chunk } from './chunks';
 import { RouteKeyContext } from './hooks';
 import { flushPendingNavigation, Nav, navigationRef, RouteParamList } from './navigation';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { usePageFocus } from './pageFocus';
 import { registry } from './registry';
 
 import type { Binding } from './Binding';
@@ -68,9 +69,9 @@ function bind(page: LoadedPage, routeKey: string): LoadedPage {
 }
 
 /** Each page is the main landmark of the screen, so a screen reader can jump to it. */
-function MainLandmark({ children }: { children: React.ReactNode }) {
+function MainLandmark({ children, ref }: { children: React.ReactNode; ref: RefObject<View | null> }) {
   return (
-    <View role="main" style={styles.main}>
+    <View role="main" style={styles.main} ref={ref}>
       {children}
     </View>
   );
@@ -97,27 +98,22 @@ function screenFor(entry: RouteEntry, states: PageStates): (props: ScreenProps) 
         live = false;
       };
     }, [page, route.key]);
+    const main = useRef<View>(null);
+    usePageFocus(main, page);
 
-    if (page === 'loading')
-      return (
-        <MainLandmark>
-          <states.Loading />
-        </MainLandmark>
+    let content: React.ReactNode;
+    if (page === 'loading') content = <states.Loading />;
+    else if (page === 'failed') content = <states.Failed onRetry={() => setPage('loading')} />;
+    else
+      content = (
+        <PageErrorBoundary route={route.name}>
+          <page.view />
+        </PageErrorBoundary>
       );
-    if (page === 'failed')
-      return (
-        <MainLandmark>
-          <states.Failed onRetry={() => setPage('loading')} />
-        </MainLandmark>
-      );
-    const PageView = page.view;
+    // One landmark for the route while its content changes, so the focus placed in it has one home.
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <MainLandmark>
-          <PageErrorBoundary route={route.name}>
-            <PageView />
-          </PageErrorBoundary>
-        </MainLandmark>
+        <MainLandmark ref={main}>{content}</MainLandmark>
       </RouteKeyContext.Provider>
     );
   }

@@ -1,3 +1,5 @@
+import { focusWithoutRing } from './quietFocus';
+
 import type { ViewProps } from 'react-native';
 
 export type FocusTarget = Element;
@@ -30,10 +32,7 @@ function tabStops(layer: HTMLElement): HTMLElement[] {
  * nobody touched yet; the layer draws none.
  */
 function focusInto(layer: HTMLElement): void {
-  if (layer.contains(document.activeElement)) return;
-  layer.tabIndex = -1;
-  layer.style.outline = 'none';
-  layer.focus({ preventScroll: true });
+  if (!layer.contains(document.activeElement)) focusWithoutRing(layer);
 }
 
 /**

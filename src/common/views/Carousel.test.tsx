@@ -33,11 +33,22 @@ const currentDot = () =>
 describe('Carousel', () => {
   it('moves on every 3 s and loops back to the first page', () => {
     drawCarousel(2);
-    expect(screen.getAllByText('page 0')).toHaveLength(2);
+    // The first page and its copy after the last.
+    expect(screen.getAllByText('page 0', { includeHiddenElements: true })).toHaveLength(2);
     advance(3400);
     expect(currentDot()).toBe(1);
     advance(3000);
     expect(currentDot()).toBe(0);
+  });
+
+  it('hides the copies at either end of the loop from screen readers', () => {
+    drawCarousel(3);
+    expect(screen.getAllByText(/^page /, { includeHiddenElements: true })).toHaveLength(5);
+    expect(screen.getAllByText(/^page /).map((page) => page.props.children)).toEqual([
+      'page 0',
+      'page 1',
+      'page 2',
+    ]);
   });
 
   it('stands still without copies for a single page', () => {

@@ -114,7 +114,12 @@ export function Carousel({
       >
         {width > 0
           ? slots.map((page, slot) => (
-              <View key={slot} style={{ width, height }}>
+              // The copies at either end are for the eye alone: a screen reader reads each page once.
+              <View
+                key={slot}
+                style={{ width, height }}
+                aria-hidden={loops && (slot === 0 || slot === slots.length - 1)}
+              >
                 {renderPage(page)}
               </View>
             ))

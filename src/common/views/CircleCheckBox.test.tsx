@@ -70,6 +70,14 @@ describe('CircleCheckBox', () => {
     expect(isTicked()).toBe(false);
   });
 
+  it('as a radio, stays chosen when tapped again', async () => {
+    const onChanged = jest.fn();
+    await draw(<CircleCheckBox kind="radio" value onChanged={onChanged} size={20} />);
+    fireEvent.press(screen.getByRole('radio'));
+    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(screen.queryByRole('radio', { checked: true })).not.toBeNull();
+  });
+
   it('shows a value the page sets on its own', async () => {
     const { rerender } = await draw(<CircleCheckBox value={false} onChanged={jest.fn()} size={20} />);
     rerender(<CircleCheckBox value onChanged={jest.fn()} size={20} />);

@@ -14,14 +14,16 @@ export interface CircleCheckBoxProps {
   /** Diameter in logical pixels. */
   size: number;
   accessibilityLabel?: string;
+  /** A radio is one choice of several: a tap on it always chooses it. */
+  kind?: 'checkbox' | 'radio';
 }
 
 /**
- * A round check box. A tap shows the new state at once and then tells the page;
- * whenever the page draws the box again, the box shows the page's value.
+ * A round check box, or radio. A tap shows the new state at once and then tells
+ * the page; whenever the page draws the box again, the box shows the page's value.
  */
 export function CircleCheckBox(props: CircleCheckBoxProps) {
-  const { value, onChanged, size, accessibilityLabel } = props;
+  const { value, onChanged, size, accessibilityLabel, kind = 'checkbox' } = props;
   // A tap's state holds only until the page draws the box again: a new draw
   // by the page hands over a new props object.
   const [tapped, setTapped] = useState<{ props: CircleCheckBoxProps; shown: boolean } | null>(null);
@@ -42,7 +44,7 @@ export function CircleCheckBox(props: CircleCheckBoxProps) {
   }, [look, shown]);
 
   const onPress = () => {
-    const next = !shown;
+    const next = kind === 'radio' || !shown;
     setTapped({ props, shown: next });
     onChanged(next);
   };
@@ -51,7 +53,7 @@ export function CircleCheckBox(props: CircleCheckBoxProps) {
   const border = look.interpolate({ inputRange: [0, 1], outputRange: [colors.hint, colors.accent] });
   return (
     <Pressable
-      role="checkbox"
+      role={kind}
       aria-checked={shown}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { h } from '@/common/helpers/scale';
 
-import { EmptyView, SectionHeader } from './CommonViews';
+import { ArrowListTile, EmptyView, SectionHeader } from './CommonViews';
 
 import type { ReactElement } from 'react';
 
@@ -35,5 +35,18 @@ describe('SectionHeader', () => {
     await draw(<SectionHeader title="搜索历史" action={<Text>清空</Text>} />);
     expect(() => fireEvent.press(screen.getByText('清空'))).not.toThrow();
     expect(screen.getByText('搜索历史')).toBeTruthy();
+  });
+});
+
+describe('ArrowListTile', () => {
+  it('is a button with an action, and a plain row without one', async () => {
+    const onTap = jest.fn();
+    await draw(<ArrowListTile title="关于商城" onTap={onTap} />);
+    fireEvent.press(screen.getByRole('button', { name: '关于商城' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    await draw(<ArrowListTile title="网络诊断" />);
+    expect(screen.getByText('网络诊断')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -12,9 +12,6 @@ const logo = require('../../../assets/images/logo.png');
 
 const ROWS = ['了解Pellion', '官方微博', '廉洁Pellion', '去打个分', 'APP分享', '清除缓存'];
 
-// The rows have no action yet.
-const noAction = () => undefined;
-
 /** "关于商城": the logo, the installed version and the mall's rows. */
 export function AboutView() {
   const { version } = useController(AboutController);
@@ -34,7 +31,7 @@ export function AboutView() {
         </View>
         {ROWS.map((title) => (
           <View key={title} style={styles.rowGap}>
-            <ArrowListTile title={title} onTap={noAction} />
+            <ArrowListTile title={title} />
           </View>
         ))}
         <Text style={[styles.grey, text, styles.footer]}>搜索黑科技，Pellion为发烧而生！</Text>

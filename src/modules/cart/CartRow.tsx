@@ -35,7 +35,7 @@ export function CartRow({ row, controller, onOpen }: CartRowProps) {
       <RoundCheckMark
         ticked={isTicked(row)}
         onTap={() => void controller.toggleItemChecked(row)}
-        accessibilityLabel="勾选"
+        accessibilityLabel={textOf(row.title)}
       />
       <View style={[styles.pictureBox, { width: w(100), height: w(100) }]}>
         <NetImage

@@ -77,6 +77,13 @@ describe('CartView', () => {
     expect(screen.getByText('删除 (3)')).toBeTruthy();
   });
 
+  it("names each row's check box by its goods, with its ticked state", async () => {
+    await drawCart([row({}), row({ carId: 'c2', title: '植萃身体乳', checked: false })]);
+    expect(screen.getByRole('checkbox', { name: '玻尿酸补水精华', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '植萃身体乳', checked: false })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: '全选', checked: false })).toBeTruthy();
+  });
+
   it('writes 0.0 and a bare "结算" with nothing ticked', async () => {
     await drawCart([row({ checked: false })]);
     expect(screen.getByText('￥0.0')).toBeTruthy();

@@ -44,13 +44,8 @@ export function AddressCard({
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="选择地址"
-      testID="checkout-address"
-      style={styles.card}
-      onPress={onOpenSheet}
-    >
+    // Named by the address it shows, so a screen reader hears where the goods go.
+    <Pressable accessibilityRole="button" testID="checkout-address" style={styles.card} onPress={onOpenSheet}>
       <AddressText address={address} />
       <Icon name="chevron-right" size={24} color={colors.grey} accessible={false} />
     </Pressable>

@@ -48,9 +48,7 @@ function FlashGoodsRow({ goods, killName }: { goods: GoodsItem; killName: string
           <Text style={styles.oldPrice}>{`原价：${FULL_WIDTH_YEN}${priceText(goods.oldPrice)}`}</Text>
         </>
       }
-      picture={
-        <NetImage uri={goods.pic} style={styles.picture} contentFit="contain" label={goods.title ?? ''} />
-      }
+      picture={<NetImage uri={goods.pic} style={styles.picture} contentFit="contain" label={null} />}
     />
   );
 }

@@ -16,8 +16,8 @@ export function GoodsPicture({
 }: {
   uri: string | undefined;
   ctotal: number | undefined;
-  /** The goods title, read out by screen readers. */
-  label: string;
+  /** The goods title, read out by screen readers; null where the row's own texts name the goods. */
+  label: string | null;
 }) {
   const soldOut = ctotal === 0;
   return (

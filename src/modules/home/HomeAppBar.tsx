@@ -31,7 +31,13 @@ export function HomeAppBar({ controller }: { controller: HomeController }) {
   return (
     <View style={[styles.bar, { height: homeListTop() }]}>
       <View style={styles.toolbar}>
-        <Pressable accessibilityRole="search" style={styles.title} onPress={() => Nav.to('/search')}>
+        {/* A button, not a search field: it takes no typing, it opens the search page. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="搜索 输入关键字找到商品"
+          style={styles.title}
+          onPress={() => Nav.to('/search')}
+        >
           <Text style={styles.brand}>Tesqo</Text>
           <View style={[styles.searchBox, { width: w(200), height: h(26) }]}>
             <Icon name="search" size={16} color="#9E9E9E" />

@@ -23,7 +23,7 @@ function HotSelectionRow({ goods }: { goods: GoodsItem }) {
       look={rowLook}
       onPress={() => Nav.to('/goods-content', { sid: goods._id, isCanJumpCart: true })}
       prices={<GoodsPriceLine price={goods.price} oldPrice={goods.oldPrice} />}
-      picture={<GoodsPicture uri={goods.pic} ctotal={goods.ctotal} label={goods.title ?? ''} />}
+      picture={<GoodsPicture uri={goods.pic} ctotal={goods.ctotal} label={null} />}
     />
   );
 }

@@ -15,6 +15,7 @@ export interface SplitGoodsRowProps {
   onPress: () => void;
   /** Under the title and the sub-title. */
   prices: ReactNode;
+  /** Not named for screen readers: the row's title names the goods already. */
   picture: ReactNode;
 }
 

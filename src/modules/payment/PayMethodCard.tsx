@@ -12,30 +12,33 @@ import type { PaymentController } from './PaymentController';
 
 const BALANCE_RED = '#F44336';
 
-/** "支付方式": the two methods, only their check marks choosing; then the balance block when offered. */
+/** "支付方式": the two methods as one choice (only their marks choose); then the balance block when offered. */
 export function PayMethodCard({ controller }: { controller: PaymentController }) {
   return (
     <View style={styles.card}>
       <Text style={styles.heading}>支付方式</Text>
-      {controller.payMethods.map((method) => (
-        <View key={method.id} style={styles.method}>
-          <NetImage
-            uri={method.image}
-            style={{ width: w(25), height: w(25) }}
-            contentFit="contain"
-            label={null}
-          />
-          <View style={styles.methodTexts}>
-            <Text style={styles.title}>{method.title}</Text>
-            <Text style={styles.subTitle}>{method.subTitle}</Text>
+      <View role="radiogroup" aria-label="支付方式">
+        {controller.payMethods.map((method) => (
+          <View key={method.id} style={styles.method}>
+            <NetImage
+              uri={method.image}
+              style={{ width: w(25), height: w(25) }}
+              contentFit="contain"
+              label={null}
+            />
+            <View style={styles.methodTexts}>
+              <Text style={styles.title}>{method.title}</Text>
+              <Text style={styles.subTitle}>{method.subTitle}</Text>
+            </View>
+            <RoundCheckMark
+              kind="radio"
+              ticked={controller.selectedPayMethod === method.id}
+              onTap={() => controller.selectPayMethod(method.id)}
+              accessibilityLabel={method.title}
+            />
           </View>
-          <RoundCheckMark
-            ticked={controller.selectedPayMethod === method.id}
-            onTap={() => controller.selectPayMethod(method.id)}
-            accessibilityLabel={method.title}
-          />
-        </View>
-      ))}
+        ))}
+      </View>
       {controller.offersBalance ? (
         <>
           <View style={styles.gap} />

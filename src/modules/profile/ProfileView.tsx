@@ -22,8 +22,6 @@ const ROWS = [
   '第三方账号',
 ];
 
-const noAction = () => undefined;
-
 /** "个人资料": the profile rows. */
 export function ProfileView() {
   useController(ProfileController);
@@ -35,7 +33,7 @@ export function ProfileView() {
           title === null ? (
             <View key={`gap-${index}`} style={{ height: h(10) }} />
           ) : (
-            <ArrowListTile key={title} title={title} onTap={noAction} />
+            <ArrowListTile key={title} title={title} />
           ),
         )}
       </ScrollView>

@@ -57,13 +57,40 @@ describe('SettingView', () => {
     expect(to).toHaveBeenCalledWith('/profile');
   });
 
+  it('reads a row whose tap does nothing as plain text, and a row with an action as a button', async () => {
+    await UserSession.saveUserInfo([ANN]);
+    await drawSettings();
+    const plainRows = [
+      '密保手机',
+      '收货地址',
+      '消息推送',
+      '隐私设置',
+      'Pellion商城隐私政策-简要版',
+      '网络诊断',
+      '个人信息收集与使用清单',
+      '个人信息第三方共享清单',
+      '协议规则',
+      '资质证照',
+      'Pellion商城用户协议',
+      'Pellion账号用户协议',
+      'Pellion账号隐私政策',
+    ];
+    for (const title of plainRows) {
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: title })).toBeNull();
+    }
+    for (const title of ['Ann', 'Pellion商城隐私政策', '关于商城', '退出账号'])
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+  });
+
   it('without a stored user keeps only the mall rows, which still work', async () => {
     await drawSettings();
     expect(screen.queryByText('密保手机')).toBeNull();
     expect(screen.queryByText(/^PellionID/)).toBeNull();
     fireEvent.press(screen.getByText('Pellion商城隐私政策'));
     fireEvent.press(screen.getByText('关于商城'));
-    fireEvent.press(screen.getByText('协议规则'));
+    // A row without an action takes no tap at all.
+    expect(screen.queryByRole('button', { name: '协议规则' })).toBeNull();
     expect(to.mock.calls).toEqual([['/web', { url: settings().privacyPageUrl }], ['/about']]);
   });
 

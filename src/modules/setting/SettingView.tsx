@@ -12,8 +12,6 @@ import { argb, colors } from '@/core/tokens';
 import { ProfileHeader } from './ProfileHeader';
 import { SettingController } from './SettingController';
 
-const noAction = () => undefined;
-
 type Row = { title: string; onTap?: () => void } | 'gap';
 
 const ACCOUNT_ROWS: Row[] = [
@@ -45,7 +43,7 @@ function Rows({ rows, prefix }: { rows: Row[]; prefix: string }) {
     row === 'gap' ? (
       <View key={`${prefix}-gap-${index}`} style={[styles.gap, { height: h(10) }]} />
     ) : (
-      <ArrowListTile key={row.title} title={row.title} onTap={row.onTap ?? noAction} />
+      <ArrowListTile key={row.title} title={row.title} onTap={row.onTap} />
     ),
   );
 }

@@ -31,7 +31,10 @@ function drawPager(startPage: number) {
     nativeEvent: { layout: { width: WIDTH, height: 600 } },
   });
   const pager = screen.UNSAFE_getByType(ScrollView);
-  const scrollTo = (x: number) => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const scrollTo = (x: number, seenWidth = WIDTH) =>
+    fireEvent.scroll(pager, {
+      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: seenWidth, height: 600 } },
+    });
   const restAt = (x: number) =>
     fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
   return { pageController, onPageSettled, scrollTo, restAt };
@@ -74,6 +77,13 @@ describe('TabsPager', () => {
     expect(onPageSettled).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(200));
     expect(onPageSettled.mock.calls).toEqual([[3], [1]]);
+  });
+
+  it('takes the offset 0 of a pager out of the layout (under another page) for no swipe', () => {
+    const { onPageSettled, scrollTo } = drawPager(2);
+    scrollTo(0, 0);
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPageSettled).not.toHaveBeenCalled();
   });
 
   it('reports nothing while the pager is held between two pages', () => {

@@ -69,6 +69,8 @@ export function TabsPager({ pages, pageController, currentIndex, onPageSettled }
   };
 
   const onScroll = (event: ScrollEvent) => {
+    // Out of the layout (see onLayout) the browser puts the offset back at 0: that is no swipe.
+    if (event.nativeEvent.layoutMeasurement.width === 0) return;
     offset.current = event.nativeEvent.contentOffset.x;
     if (size) mount(pagesInView(offset.current, size.width, pages.length));
     clearTimeout(settleTimer.current);

@@ -1,4 +1,4 @@
-import { I18nManager, Pressable, StyleSheet, Text } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { sp, w } from '@/common/helpers/scale';
 import { Icon } from '@/common/views/icons';
@@ -6,13 +6,14 @@ import { colors } from '@/core/tokens';
 
 export interface ArrowListTileProps {
   title: string;
-  onTap: () => void;
+  /** Without an action the row is plain text to a screen reader, not a button that does nothing. */
+  onTap?: () => void;
 }
 
 /** A white list row with its title at the left and a forward chevron at the right. */
 export function ArrowListTile({ title, onTap }: ArrowListTileProps) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onTap} style={[styles.row, { paddingHorizontal: w(10) }]}>
+  const content = (
+    <>
       <Text style={[styles.title, { fontSize: sp(14), lineHeight: sp(14) * 1.4 }]}>{title}</Text>
       <Icon
         name="arrow-forward-ios"
@@ -20,6 +21,13 @@ export function ArrowListTile({ title, onTap }: ArrowListTileProps) {
         color={colors.text}
         style={I18nManager.isRTL ? styles.mirrored : undefined}
       />
+    </>
+  );
+  const rowStyle = [styles.row, { paddingHorizontal: w(10) }];
+  if (!onTap) return <View style={rowStyle}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={onTap} style={rowStyle}>
+      {content}
     </Pressable>
   );
 }
