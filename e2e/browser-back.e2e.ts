@@ -75,8 +75,6 @@ describe('the browser back button and outside links', () => {
 
     await page.goBack({ waitUntil: 'commit' }).catch(() => null);
     await page.locator('iframe[title="web"]').waitFor({ state: 'detached' });
-    // Fails on today's tab shell: back on the shell, it draws the service page
-    // inert while its bar selects 首页, so the tab's title is never shown.
     await text(page, 'Tesqo服务').waitFor();
     // The framed page's entries are gone: the next press is the back key on the first page again.
     await browserBack(page, entries);

@@ -111,8 +111,6 @@ describe('service tab in the browser', () => {
     await back(page);
     await text(page, '设置').waitFor();
     await back(page);
-    // Fails on today's tab shell: back on the shell, it draws the service page
-    // inert while its bar selects 首页, so the tab's title is never shown.
     await text(page, 'Tesqo服务').waitFor();
 
     const pages: [route: string, shows: string, name: string][] = [
