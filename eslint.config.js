@@ -35,35 +35,42 @@ const personOnly = [
 ];
 
 // Journeys still being moved onto the person driver.
+const journeysAsAPerson = [
+  'e2e/login.e2e.ts',
+  'e2e/journeys.ts',
+  'e2e/account-sms.e2e.ts',
+  'e2e/browse.e2e.ts',
+  'e2e/coupons.e2e.ts',
+  'e2e/credit.e2e.ts',
+  'e2e/flash.e2e.ts',
+  'e2e/home-cart.e2e.ts',
+  'e2e/me.e2e.ts',
+  'e2e/member-lists.e2e.ts',
+  'e2e/page-loading.e2e.ts',
+  'e2e/orders.e2e.ts',
+  'e2e/wallet.e2e.ts',
+  'e2e/overlays.e2e.ts',
+  'e2e/keyboard.e2e.ts',
+  'e2e/keyboard.ts',
+  'e2e/addresses.e2e.ts',
+  'e2e/toast.e2e.ts',
+  'e2e/fields.e2e.ts',
+  'e2e/screen-reader.e2e.ts',
+  'e2e/service.e2e.ts',
+  'e2e/browser-back.e2e.ts',
+  'e2e/every-route.e2e.ts',
+  'e2e/html-attacks.e2e.ts',
+  'e2e/shell.e2e.ts',
+  'e2e/checkout.e2e.ts',
+  'e2e/first-screen.e2e.ts',
+  'e2e/reachability.e2e.ts',
+  'e2e/reach.ts',
+];
 const journeysNotYetAsAPerson = fs
   .readdirSync('e2e')
   .filter((file) => file.endsWith('.ts'))
   .map((file) => `e2e/${file}`)
-  .filter(
-    (file) =>
-      ![
-        'e2e/login.e2e.ts',
-        'e2e/journeys.ts',
-        'e2e/account-sms.e2e.ts',
-        'e2e/browse.e2e.ts',
-        'e2e/coupons.e2e.ts',
-        'e2e/credit.e2e.ts',
-        'e2e/flash.e2e.ts',
-        'e2e/home-cart.e2e.ts',
-        'e2e/me.e2e.ts',
-        'e2e/member-lists.e2e.ts',
-        'e2e/page-loading.e2e.ts',
-        'e2e/orders.e2e.ts',
-        'e2e/wallet.e2e.ts',
-        'e2e/overlays.e2e.ts',
-        'e2e/keyboard.e2e.ts',
-        'e2e/keyboard.ts',
-        'e2e/addresses.e2e.ts',
-        'e2e/toast.e2e.ts',
-        'e2e/fields.e2e.ts',
-        'e2e/screen-reader.e2e.ts',
-      ].includes(file),
-  );
+  .filter((file) => !journeysAsAPerson.includes(file));
 
 const upwardImports = layers.flatMap((layer, depth) => {
   const above = layers.slice(0, depth).flat();

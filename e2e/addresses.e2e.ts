@@ -1,6 +1,7 @@
 import { pageState, setUpStack } from './harness';
-import { openSignedIn, shown, switchTab, toastShown, visibleText as text } from './journeys';
+import { openFromMeTab, openSignedIn, shown, toastShown, visibleText as text } from './journeys';
 import { tap, typeInto } from './person';
+import { touchSwipe, until } from './reach';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -19,19 +20,30 @@ const rowOf = (page: Page, detail: string): Locator =>
       .filter({ has: page.getByText(detail, { exact: true }) }),
   );
 
-/** A pointer drag from near the row's right edge towards its left. */
+const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
+
+/** Whether the point at the centre of `target` hits it, so nothing lies over it there. */
+const uncovered = (target: Locator): Promise<boolean> =>
+  target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+
+/**
+ * A finger drags the row from near its right edge towards its left and stops
+ * before lifting, until the row has slid off its actions. (A flick would end
+ * in a fling, and the browser drops a tap that comes while one ends.)
+ */
 async function swipeLeft(page: Page, row: Locator): Promise<void> {
   const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 120, y, { steps: 6 });
-  await page.mouse.move(box.x + 40, y, { steps: 6 });
-  await page.mouse.up();
-  await page.waitForTimeout(500);
+  await touchSwipe(page, box.x + box.width - 20, box.x + 40, box.y + box.height / 2, {
+    holdBeforeLift: true,
+  });
+  // "删除" is the leftmost action, the last the sliding row uncovers.
+  const remove = rowAction(row, '删除');
+  await until(async () => (await remove.count()) > 0 && uncovered(remove), 'the row actions uncovered');
 }
-
-const rowAction = (row: Locator, name: string): Locator => row.getByRole('button', { name, exact: true });
 
 const deletesSent = (): number =>
   stack.standIns.state.data.requests.filter((request) => request.path === 'api/deleteAddress').length;
@@ -40,7 +52,7 @@ async function pickRegion(page: Page, names: string[]): Promise<void> {
   await tap(shown(formPage(page).getByPlaceholder('选择地区信息')));
   const picker = shown(page.getByTestId('region-picker'));
   for (const name of names) await tap(shown(picker.getByRole('radio', { name, exact: true })));
-  await page.waitForTimeout(200);
+  await shown(picker.getByRole('radio', { name: names[names.length - 1], checked: true })).waitFor();
   await pageState(page, 'address-region-picker');
   await tap(button(picker, '确定'));
 }
@@ -49,8 +61,7 @@ describe('addresses in the browser', () => {
   it('adds with the region picker, changes, makes default and deletes an address', async () => {
     const { context, page } = await openSignedIn(stack, '13800000001');
     await text(page, '护肤').waitFor({ timeout: 20_000 });
-    await switchTab(page, '我的');
-    await tap(shown(page.getByRole('button', { name: '地址管理' })));
+    await openFromMeTab(page, '地址管理');
     await shown(listPage(page).getByText('科技园1号', { exact: true })).waitFor();
 
     // The form's checks, in order, then a picked region and a detail with a blank.
@@ -72,6 +83,10 @@ describe('addresses in the browser', () => {
     // Its tap opens the picker; "取消" leaves the field focused for typing.
     await tap(region);
     await tap(button(shown(page.getByTestId('region-picker')), '取消'));
+    await until(
+      () => region.evaluate((field) => field === document.activeElement),
+      'the region field focused',
+    );
     await page.keyboard.type('京');
     expect(await region.inputValue()).toBe('京');
     const detail = shown(form.getByPlaceholder('小区、楼牌号等'));

@@ -1,7 +1,8 @@
 import { control, pageState, setUpStack } from './harness';
 import {
+  layerSettled,
   openSignedIn,
-  pushRoute,
+  searchFor,
   selectedTab,
   shown,
   switchTab,
@@ -9,6 +10,7 @@ import {
   visibleText as text,
 } from './journeys';
 import { tap, typeInto } from './person';
+import { touchUntilShown } from './reach';
 import { addressesOf } from '../servers/brand/addressStore';
 import { cartRowsOf } from '../servers/brand/cartStore';
 import { couponsOf } from '../servers/brand/couponStore';
@@ -84,13 +86,14 @@ async function chooseCoupon(page: Page, title: string): Promise<void> {
   await shown(checkoutPage(page).getByText(`已选择优惠券：${title}`, { exact: true })).waitFor();
 }
 
-/** Scrolls `locator` into the window and checks that the whole of it lies inside. */
-async function scrolledIntoView(page: Page, locator: Locator): Promise<void> {
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
-  const { height } = page.viewportSize()!;
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.y + box.height).toBeLessThanOrEqual(height);
+/** Drags the page by finger until the whole of `locator` lies inside the window. */
+const scrolledIntoView = (page: Page, locator: Locator): Promise<void> =>
+  touchUntilShown(page, 187, 300, locator);
+
+/** "立即购买" on the goods detail on top, and "确定" in its sheet: the checkout of that one goods. */
+async function buyAtOnce(page: Page): Promise<void> {
+  await tap(text(page, '立即购买'));
+  await tap(button(shown(page.getByTestId('spec-sheet')), '确定'));
 }
 
 describe('checkout and payment in the browser', () => {
@@ -111,7 +114,6 @@ describe('checkout and payment in the browser', () => {
     await shown(checkout.getByText('玻尿酸补水精华', { exact: true })).waitFor();
     await shown(checkout.getByText('共3件,合计:', { exact: true })).waitFor();
     await shown(checkout.getByTestId('checkout-payable')).getByText('287.4', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
     await pageState(page, 'checkout');
 
     await tap(button(checkout, '去付款'));
@@ -120,8 +122,7 @@ describe('checkout and payment in the browser', () => {
     // The sheet makes the other address the default.
     await tap(shown(checkout.getByTestId('checkout-address')));
     const sheet = shown(page.getByTestId('address-sheet'));
-    await shown(sheet.getByText('体育西路 88号 3楼', { exact: true })).waitFor();
-    await page.waitForTimeout(300);
+    await layerSettled(page);
     await pageState(page, 'checkout-sheet');
     await tap(shown(sheet.getByText('体育西路 88号 3楼', { exact: true })));
     await toastShown(page, '设置成功');
@@ -137,7 +138,6 @@ describe('checkout and payment in the browser', () => {
     await shown(payment.getByText('￥200.5', { exact: true })).waitFor();
     await tap(shown(payment.getByRole('switch', { name: '可用余额抵扣' })));
     await shown(payment.getByTestId('payment-amount')).getByText('86.90', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
     await pageState(page, 'payment');
     await scriptBridge(page, 'wechat.payErrCode', -2);
     await tap(button(payment, '确认支付 ￥86.90'));
@@ -162,16 +162,14 @@ describe('checkout and payment in the browser', () => {
     await toastShown(page, '支付宝支付成功');
     await confirmPayOk(page);
 
-    // A third, bought at once, paid by balance alone after the password check.
-    await pushRoute(page, '/checkout', {
-      checkoutList: [
-        { sId: 'goods-0002', title: '舒缓修护面膜', price: 59.7, pic: '', buyNumber: 1, checked: true },
-      ],
-      haslj: 1,
-    });
+    // A third, bought at once from its detail, paid by balance alone after the password check.
+    await switchTab(page, '首页');
+    await searchFor(page, '补水面膜');
+    await tap(text(page, '补水面膜 5 号'));
+    await buyAtOnce(page);
     await shown(checkoutPage(page).getByText('共1件,合计:', { exact: true })).waitFor();
     await chooseLogistics(page, '圆通速递');
-    const third = await placeOrder(page, '69.70');
+    const third = await placeOrder(page, '69.90');
     await tap(shown(third.getByRole('switch', { name: '可用余额抵扣' })));
     await tap(button(third, '确认支付 ￥0.00'));
     await typeInto(shown(page.getByPlaceholder('请输入登录密码')), '654321');
@@ -182,19 +180,15 @@ describe('checkout and payment in the browser', () => {
     await tap(shown(page.getByRole('button', { name: '确定', exact: true })));
     await toastShown(page, '支付成功');
     await confirmPayOk(page);
-    expect(stack.standIns.state.findUserByTel(SALON)!.gold).toBe(130.8);
+    expect(stack.standIns.state.findUserByTel(SALON)!.gold).toBe(130.6);
     await context.close();
   });
 
   it('shows the flash-sale discount of goods bought at once during their sale, and pays the flash price', async () => {
     const { context, page } = await openSignedIn(stack, SALON);
     await text(page, '护肤').waitFor({ timeout: 20_000 });
-    await pushRoute(page, '/checkout', {
-      checkoutList: [
-        { sId: 'goods-0001', title: '玻尿酸补水精华', price: 128, pic: '', buyNumber: 1, checked: true },
-      ],
-      haslj: 1,
-    });
+    await tap(shown(page.getByTestId('home-flash-sale').getByText('玻尿酸补水精华', { exact: true })));
+    await buyAtOnce(page);
     const checkout = checkoutPage(page);
     await shown(checkout.getByTestId('checkout-payable')).getByText('128.0', { exact: true }).waitFor();
     await scrolledIntoView(page, shown(checkout.getByText('秒杀优惠', { exact: true })));
@@ -228,7 +222,6 @@ describe('checkout and payment in the browser', () => {
     // A coupon off the total, declined again, then chosen for the order.
     await tap(couponRow(checkout, '选择优惠券'));
     await shown(page.getByTestId('select-coupon-page').getByText('满200减10', { exact: true })).waitFor();
-    await page.waitForTimeout(300);
     await pageState(page, 'select-coupon');
     await chooseCoupon(page, '满100减5');
     await shown(checkout.getByText('-￥5.0', { exact: true })).waitFor();

@@ -10,25 +10,31 @@ export const DIRECT_ROUTES = {
   },
   pagesNoPageOpens: {
     routes: [
-      '/official-service',
-      '/vip-code',
-      '/vip-medal',
-      '/customer-service',
       '/splash',
-      '/setting',
-      '/personal-homepage',
+      '/login',
       '/one-click-login',
+      '/customer-service',
+      '/official-service',
+      '/setting',
+      '/vip-code',
+      '/message',
+      '/vip-medal',
+      '/personal-homepage',
+      '/after-sale',
+      '/theme',
     ],
-    reason: 'declared in the route table, but no button of the app opens them',
+    reason:
+      'declared in the route table, but no page a person can reach opens them ("/message" is opened only by "/personal-homepage", which nothing opens)',
+  },
+  webStartPage: {
+    routes: ['/web'],
+    reason:
+      'the in-app web page without an address shows its default start page; the one page that opens it (the settings) passes the privacy page',
   },
   signedOutRoads: {
     routes: ['/verification-code-login'],
     reason:
       'only the cart, the checkout and buy-now open it, for a user signed out behind them (the SMS journeys walk that road by signing out in a second tab); the keyboard walk starts on the page itself',
-  },
-  hostileHtml: {
-    routes: ['/goods-content', '/kill-goods-content', '/credit-goods-content', '/article-detail'],
-    reason: 'the goods and article ids of the attack corpus are answers no list of the app shows',
   },
   refusedWebAddress: {
     routes: ['/web'],

@@ -1,7 +1,9 @@
-// The pages no other journey opens, each opened as a page of the app would open
-// it, seen on screen and checked by axe-core, so every route is checked once.
+// The route-table walk: the pages no other journey opens, each pushed by its
+// route name, seen on screen and checked by axe-core, so every route is checked once.
+import { pushDirect } from './directRoutes';
 import { pageState, setUpStack } from './harness';
-import { openSignedIn, pushRoute, topRoute, visibleText } from './journeys';
+import { openSignedIn, topRoute, visibleText } from './journeys';
+import { touchUntilShown } from './reach';
 
 const stack = setUpStack();
 
@@ -27,11 +29,10 @@ describe('every route once', () => {
     const { context, page } = await openSignedIn(stack, '13800000001');
     await visibleText(page, '首页').waitFor({ timeout: 20_000 });
     for (const { route, args, shows } of PAGES) {
-      await pushRoute(page, route, args);
+      await pushDirect(page, 'everyRoute', route, args);
       const shown = visibleText(page, shows);
       await shown.waitFor();
-      await shown.scrollIntoViewIfNeeded();
-      expect(await shown.isVisible()).toBe(true);
+      await touchUntilShown(page, 187, 400, shown);
       expect((await topRoute(page)).name).toBe(route);
       await pageState(page, `route${route.replace(/\//g, '-')}`);
     }
@@ -41,7 +42,7 @@ describe('every route once', () => {
   it('shows the splash page, which leaves by itself when its countdown ends', async () => {
     const { context, page } = await openSignedIn(stack, '13800000001');
     await visibleText(page, '首页').waitFor({ timeout: 20_000 });
-    await pushRoute(page, '/splash');
+    await pushDirect(page, 'everyRoute', '/splash');
     await visibleText(page, '跳过').waitFor();
     await pageState(page, 'route-splash');
     await page.getByText('跳过', { exact: true }).waitFor({ state: 'detached', timeout: 20_000 });

@@ -103,6 +103,50 @@ export async function dragUpUntil(page: Page, done: () => Promise<boolean>, what
 }
 
 /**
+ * Waits until the dialog, sheet or menu on top takes presses: for a moment
+ * after it appears it lets none through (the second tap of a double tap).
+ */
+export async function layerSettled(page: Page): Promise<void> {
+  await page.getByTestId('overlay-settling').waitFor({ state: 'detached' });
+}
+
+/** The button that shows `label` as one of its texts (beside a count or an icon). */
+export const buttonShowing = (scope: Page | Locator, label: string): Locator =>
+  shown(scope.getByRole('button').filter({ has: scope.getByText(label, { exact: true }) }));
+
+/** Taps a shortcut of the me tab (wallet, orders, role menus, services), which opens its page. */
+export async function openFromMeTab(page: Page, label: string): Promise<void> {
+  await switchTab(page, '我的');
+  await tap(buttonShowing(page, label));
+}
+
+/** Taps a tile or an entry of the service tab, which opens its page. */
+export async function openFromServiceTab(page: Page, label: string): Promise<void> {
+  await switchTab(page, '服务');
+  await tap(buttonShowing(page, label));
+}
+
+/** Taps the home tab's search bar, types `words` and sends them with the keyboard's Enter. */
+export async function searchFor(page: Page, words: string): Promise<void> {
+  await tap(visibleText(page, '输入关键字找到商品'));
+  await typeInto(shown(page.getByLabel('搜索关键字')), words);
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * A notification tapped in the phone's tray, which opens the messages above
+ * whatever page is on top: the stand-in push service hands it to the app.
+ */
+export async function openPushNotification(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __push: { deliver(kind: string, event: object): Promise<void> } }).__push.deliver(
+      'onOpenNotification',
+      {},
+    ),
+  );
+}
+
+/**
  * Opens a route with its arguments, as a page of the app would (the me tab's
  * shortcuts, a page that needs a signed-in user). The app has no deep links,
  * so this uses the navigation handed to the visible screen.

@@ -3,7 +3,7 @@
 // that tap focused. Journeys tap and type only through these two steps, so a
 // target that is covered, inert, off screen or losing its focus fails the
 // journey as it would fail a person.
-import type { Locator, Page } from 'playwright-core';
+import type { ElementHandle, Locator, Page } from 'playwright-core';
 
 // Long enough for a page's code to arrive on a busy machine.
 const REACH_TIMEOUT_MS = 20_000;
@@ -42,31 +42,26 @@ function measure(element: Element): Promise<Reach> {
     if (inert) return { kind: 'wait', why: `inside an inert ${describe(inert)}` };
 
     // The area the target can be seen in: the viewport cut by every ancestor that clips.
-    let visible = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
-    let scroller: HTMLElement | null = null;
+    type Area = { top: number; left: number; bottom: number; right: number };
+    const cut = (area: Area, clip: Area, clipsX: boolean, clipsY: boolean): Area => ({
+      top: clipsY ? Math.max(area.top, clip.top) : area.top,
+      bottom: clipsY ? Math.min(area.bottom, clip.bottom) : area.bottom,
+      left: clipsX ? Math.max(area.left, clip.left) : area.left,
+      right: clipsX ? Math.min(area.right, clip.right) : area.right,
+    });
+    const clips: { node: HTMLElement; box: Area; clipsX: boolean; clipsY: boolean; scrolls: boolean }[] = [];
     for (let node = element.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       const clipsY = style.overflowY !== 'visible';
       const clipsX = style.overflowX !== 'visible';
       if (!clipsX && !clipsY) continue;
-      const clip = node.getBoundingClientRect();
-      if (clipsY)
-        visible = {
-          ...visible,
-          top: Math.max(visible.top, clip.top),
-          bottom: Math.min(visible.bottom, clip.bottom),
-        };
-      if (clipsX)
-        visible = {
-          ...visible,
-          left: Math.max(visible.left, clip.left),
-          right: Math.min(visible.right, clip.right),
-        };
       const scrolls =
         (['auto', 'scroll'].includes(style.overflowY) && node.scrollHeight > node.clientHeight) ||
         (['auto', 'scroll'].includes(style.overflowX) && node.scrollWidth > node.clientWidth);
-      if (scrolls && !scroller) scroller = node;
+      clips.push({ node, box: node.getBoundingClientRect(), clipsX, clipsY, scrolls });
     }
+    const screen: Area = { top: 0, left: 0, bottom: window.innerHeight, right: window.innerWidth };
+    const visible = clips.reduce((area, clip) => cut(area, clip.box, clip.clipsX, clip.clipsY), screen);
     const centreX = box.left + box.width / 2;
     const centreY = box.top + box.height / 2;
     const fitsY = box.height <= visible.bottom - visible.top + 0.5;
@@ -78,20 +73,29 @@ function measure(element: Element): Promise<Reach> {
       ? box.left >= visible.left - 0.5 && box.right <= visible.right + 0.5
       : centreX > visible.left && centreX < visible.right;
     if (!insideX || !insideY) {
+      const wantY = insideY ? 0 : centreY - (visible.top + visible.bottom) / 2;
+      const wantX = insideX ? 0 : centreX - (visible.left + visible.right) / 2;
+      // The innermost box that can still scroll towards the target, as a
+      // finger's drag goes on to the box around one that reached its end.
+      const canMove = ({ node }: { node: HTMLElement }) =>
+        (wantY > 0 && node.scrollTop < node.scrollHeight - node.clientHeight - 1) ||
+        (wantY < 0 && node.scrollTop > 0) ||
+        (wantX > 0 && node.scrollLeft < node.scrollWidth - node.clientWidth - 1) ||
+        (wantX < 0 && node.scrollLeft > 0);
+      const scrollers = clips.filter((clip) => clip.scrolls);
+      const scroller = scrollers.find(canMove) ?? scrollers[0];
       if (!scroller)
         return { kind: 'wait', why: `outside the screen at ${Math.round(box.left)},${Math.round(box.top)}` };
-      const area = scroller.getBoundingClientRect();
-      const seen = {
-        top: Math.max(area.top, 0),
-        bottom: Math.min(area.bottom, window.innerHeight),
-        left: Math.max(area.left, 0),
-        right: Math.min(area.right, window.innerWidth),
-      };
+      // Where the scroller itself is seen: its box cut by the boxes that clip it.
+      const seen = clips
+        .slice(clips.indexOf(scroller) + 1)
+        .reduce(
+          (area, clip) => cut(area, clip.box, clip.clipsX, clip.clipsY),
+          cut(screen, scroller.box, true, true),
+        );
       // A drag of at most most of the scroller's seen height, centred on it.
       const limitY = (seen.bottom - seen.top) * 0.7;
       const limitX = (seen.right - seen.left) * 0.7;
-      const wantY = insideY ? 0 : centreY - (visible.top + visible.bottom) / 2;
-      const wantX = insideX ? 0 : centreX - (visible.left + visible.right) / 2;
       return {
         kind: 'scroll',
         dy: Math.max(-limitY, Math.min(limitY, wantY)),
@@ -101,8 +105,15 @@ function measure(element: Element): Promise<Reach> {
       };
     }
 
-    const x = Math.max(visible.left + 1, Math.min(visible.right - 1, centreX));
-    const y = Math.max(visible.top + 1, Math.min(visible.bottom - 1, centreY));
+    // A link broken over two lines may have its box's centre beside both of
+    // its parts: a finger taps the larger part.
+    const parts = Array.from(element.getClientRects()).filter((part) => part.width > 0 && part.height > 0);
+    const part = parts.reduce(
+      (larger, next) => (next.width * next.height > larger.width * larger.height ? next : larger),
+      parts[0] ?? box,
+    );
+    const x = Math.max(visible.left + 1, Math.min(visible.right - 1, part.left + part.width / 2));
+    const y = Math.max(visible.top + 1, Math.min(visible.bottom - 1, part.top + part.height / 2));
     const hit = document.elementFromPoint(x, y);
     if (!hit || !(hit === element || element.contains(hit)))
       return { kind: 'wait', why: `covered by ${describe(hit)}` };
@@ -110,6 +121,29 @@ function measure(element: Element): Promise<Reach> {
     if (hitInert) return { kind: 'wait', why: `inside an inert ${describe(hitInert)}` };
     return { kind: 'tap', x, y };
   });
+}
+
+/**
+ * A target inside a frame (an in-app web page) is measured in the frame's own
+ * window: its point moved out through every frame to the page's, or why a
+ * finger cannot reach it there (a frame covered at that point, or inert).
+ */
+async function onPage(handle: ElementHandle<Element>, reach: Reach): Promise<Reach> {
+  if (reach.kind === 'wait') return reach;
+  let point = { x: reach.x, y: reach.y };
+  for (let frame = await handle.ownerFrame(); frame?.parentFrame(); frame = frame.parentFrame()) {
+    const element = (await frame.frameElement()) as ElementHandle<HTMLIFrameElement>;
+    const outer = await element.evaluate((node, inner) => {
+      const box = node.getBoundingClientRect();
+      const x = box.left + node.clientLeft + inner.x;
+      const y = box.top + node.clientTop + inner.y;
+      return { x, y, reachable: document.elementFromPoint(x, y) === node && !node.closest('[inert]') };
+    }, point);
+    await element.dispose();
+    if (reach.kind === 'tap' && !outer.reachable) return { kind: 'wait', why: 'its frame is covered there' };
+    point = { x: outer.x, y: outer.y };
+  }
+  return { ...reach, ...point };
 }
 
 const touchPages = new WeakMap<Page, boolean>();
@@ -259,12 +293,17 @@ async function reachPoint(target: Locator): Promise<{ x: number; y: number }> {
         return null;
       });
     const reach: Reach = handle
-      ? await handle.evaluate(measure).catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
+      ? await handle
+          .evaluate(measure)
+          .then((inFrame) => onPage(handle, inFrame))
+          .catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
       : { kind: 'wait', why: last };
     await handle?.dispose();
     if (reach.kind === 'tap') return { x: reach.x, y: reach.y };
-    if (reach.kind === 'scroll') await scrollBy(page, reach);
-    else last = reach.why;
+    if (reach.kind === 'scroll') {
+      await scrollBy(page, reach);
+      last = 'off screen, and a drag did not bring it on';
+    } else last = reach.why;
     if (Date.now() > deadline) throw new Error(`a person cannot tap ${String(target)}: ${last}`);
     if (reach.kind === 'wait') await page.waitForTimeout(50);
   }

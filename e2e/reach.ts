@@ -78,8 +78,17 @@ export async function touchScroll(page: Page, x: number, y: number, distance: nu
   await page.waitForTimeout(200);
 }
 
-/** A finger swipes sideways from `fromX` to `toX` at height `y` and lifts. */
-export async function touchSwipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+/**
+ * A finger swipes sideways from `fromX` to `toX` at height `y` and lifts: on
+ * the move, a flick; with `holdBeforeLift`, after stopping, so nothing flings.
+ */
+export async function touchSwipe(
+  page: Page,
+  fromX: number,
+  toX: number,
+  y: number,
+  { holdBeforeLift = false } = {},
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
@@ -87,6 +96,10 @@ export async function touchSwipe(page: Page, fromX: number, toX: number, y: numb
   for (let step = 1; step <= 10; step += 1) {
     await touch('touchMove', fromX + ((toX - fromX) * step) / 10);
     await page.waitForTimeout(16);
+  }
+  if (holdBeforeLift) {
+    await page.waitForTimeout(200);
+    await touch('touchMove', toX);
   }
   await touch('touchEnd', toX);
   await cdp.detach();
@@ -112,6 +125,28 @@ export async function wheelUntilShown(
     await page.waitForTimeout(BETWEEN_GESTURES_MS);
   }
   await expectOnScreen(target);
+}
+
+/** One turn of the wheel over (x, y), a gesture of its own: down by `delta`, up when it is negative. */
+export async function wheelTurn(page: Page, x: number, y: number, delta: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.wheel(0, delta);
+  await page.waitForTimeout(BETWEEN_GESTURES_MS);
+}
+
+/** Waits until what scrolls under (x, y) has stopped: the same position two animation frames apart. */
+export async function scrollSettled(page: Page, x: number, y: number): Promise<void> {
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+  let position = await scrollPosition(page, x, y);
+  for (;;) {
+    await twoFrames();
+    const now = await scrollPosition(page, x, y);
+    if (now === position) return;
+    position = now;
+  }
 }
 
 /** One wheel gesture down over (x, y): many quick turns, then a rest. */

@@ -5,28 +5,35 @@
 // tab shows page 1 from the top.
 import { CONSENTED, openApp, PHONE, pageState, ScreenSize, setUpStack } from './harness';
 import {
+  openFromMeTab,
+  openFromServiceTab,
+  openPushNotification,
   openSignedIn,
-  pushRoute,
+  searchFor,
   selectedTab,
   shown,
   storedUserInfo,
   switchTab,
   tab,
+  goBack as back,
   toastShown,
   topRoute,
   visibleText as text,
 } from './journeys';
+import { tap } from './person';
 import {
   expectBoundedByWindow,
   expectOnScreen,
   isOnScreen,
   pagesAsked,
   scrollPosition,
+  scrollSettled,
   touchScroll,
   touchSwipe,
   touchUntilShown,
   until,
   wheelGesture,
+  wheelTurn,
   wheelUntilShown,
 } from './reach';
 import { cartRowsOf } from '../servers/brand/cartStore';
@@ -65,10 +72,6 @@ function addGoods(cid: string, count: number, title: (number: number) => string)
   for (let number = 1; number <= count; number += 1) {
     goods.push({ ...model, _id: `long-${cid}-${number}`, title: title(number), cid });
   }
-}
-
-async function back(page: Page): Promise<void> {
-  await button(page, '返回').click();
 }
 
 interface Point {
@@ -121,7 +124,7 @@ async function expectTabFromTop(
   firstRow: Locator,
   reloaded: () => boolean,
 ) {
-  await tab(page, label).click();
+  await tap(tab(page, label));
   await selectedTab(page, label).waitFor();
   await until(reloaded, `${label} loaded`);
   await until(() => isOnScreen(firstRow), 'its first row on screen');
@@ -147,7 +150,8 @@ async function walkEndless(page: Page, at: Point, first: Locator, last: Locator,
 
 interface PagedListCase {
   route: string;
-  args?: Record<string, unknown>;
+  /** Taps from the tab shell to the list, as the app opens it. */
+  open: (page: Page) => Promise<void>;
   phone: string;
   rows: (page: Page) => Locator;
   /** The endpoint of its pages. */
@@ -158,12 +162,22 @@ interface PagedListCase {
   unpaged?: true;
 }
 
+/** The dealer's commission page, from the me tab, and one of its summary tiles. */
+async function openFromCommission(page: Page, tile: string): Promise<void> {
+  await openFromMeTab(page, '我的佣金');
+  await tap(shown(page.getByRole('button').filter({ has: page.getByText(tile, { exact: true }) })));
+}
+
 const rowsOf = (testID: string) => (page: Page) => page.getByTestId(testID).filter({ visible: true });
 
 /** The other paged lists, each walked to its last row. */
 const PAGED_LISTS: PagedListCase[] = [
   {
     route: '/credit-order-list',
+    open: async (page) => {
+      await openFromServiceTab(page, '积分兑换');
+      await tap(text(page, '兑换记录'));
+    },
     phone: SALON,
     rows: rowsOf('credit-order-card'),
     path: 'api/creditOrderList',
@@ -171,6 +185,7 @@ const PAGED_LISTS: PagedListCase[] = [
   },
   {
     route: '/credit-goods-list',
+    open: (page) => openFromServiceTab(page, '积分兑换'),
     phone: SALON,
     rows: (page) =>
       shown(page.getByTestId('credit-goods-list-page')).getByText(
@@ -182,20 +197,28 @@ const PAGED_LISTS: PagedListCase[] = [
   },
   {
     route: '/completed-not',
-    args: { type: 99 },
+    open: (page) => openFromCommission(page, '历史总收益'),
     phone: DEALER,
     rows: rowsOf('record-card'),
     path: 'api/getCompletedList',
   },
-  { route: '/withdraw', phone: DEALER, rows: rowsOf('record-card'), path: 'api/getWithdraw' },
+  {
+    route: '/withdraw',
+    open: (page) => openFromCommission(page, '已提现'),
+    phone: DEALER,
+    rows: rowsOf('record-card'),
+    path: 'api/getWithdraw',
+  },
   {
     route: '/lower-level-list',
+    open: (page) => openFromCommission(page, '我的转介绍'),
     phone: DEALER,
     rows: (page) => page.getByText('转介绍', { exact: true }).filter({ visible: true }),
     path: 'api/commissionInfoByLowerLevel',
   },
   {
     route: '/collect-list',
+    open: (page) => openFromMeTab(page, '我的收藏'),
     phone: SALON,
     rows: rowsOf('goods-row-card'),
     path: 'api/getCollectList',
@@ -203,6 +226,7 @@ const PAGED_LISTS: PagedListCase[] = [
   },
   {
     route: '/footmark-list',
+    open: (page) => openFromMeTab(page, '历史足迹'),
     phone: SALON,
     rows: rowsOf('goods-row-card'),
     path: 'api/getFootwarkList',
@@ -211,6 +235,7 @@ const PAGED_LISTS: PagedListCase[] = [
   },
   {
     route: '/custom',
+    open: (page) => openFromMeTab(page, '客户管理'),
     phone: SALON,
     rows: rowsOf('customer-card'),
     path: 'api/getCustomList',
@@ -218,7 +243,10 @@ const PAGED_LISTS: PagedListCase[] = [
   },
   {
     route: '/custom-detail',
-    args: { storeid: DEMO_CUSTOMERS[0].id },
+    open: async (page) => {
+      await openFromMeTab(page, '客户管理');
+      await tap(shown(page.getByTestId('customer-card').filter({ hasText: DEMO_CUSTOMERS[0].storeName })));
+    },
     phone: SALON,
     rows: rowsOf('store-order-card'),
     path: 'api/orderList',
@@ -275,7 +303,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     const { context, page } = await openSignedIn(stack, SALON, size);
     const lines = printed(page);
     await tab(page, '我的').waitFor({ timeout: 15_000 });
-    await pushRoute(page, '/order-list', { initialIndex: 2 });
+    await openFromMeTab(page, '待发货');
     await selectedTab(page, '待发货').waitFor();
     await card(2, awaiting[0].ordersn).waitFor();
     await expectBoundedByWindow(page);
@@ -290,7 +318,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
 
     // Its detail above it, then back: the same tab, the same place, nothing reloaded.
     const asked = state.data.requests.length;
-    await lastAwaiting.click();
+    await tap(lastAwaiting);
     await text(page, '订单详情').waitFor();
     await back(page);
     await expectOnScreen(lastAwaiting);
@@ -300,7 +328,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     expect(lines.filter((line) => line.includes('addListener'))).toEqual([]);
 
     // Another tab: page 1 from the top; its pull-ups ask one page each until "没有数据~".
-    await tab(page, '全部').click();
+    await tap(tab(page, '全部'));
     await selectedTab(page, '全部').waitFor();
     await until(() => pagesAsked(stack, 'api/orderList', { order_status: '0' }).length > 0, '全部 reloaded');
     await until(() => isOnScreen(card(0, all[0].ordersn)), 'the first order on screen');
@@ -313,14 +341,14 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     await wheelGesture(page, mid.x, mid.y);
     expect(pagesAsked(stack, 'api/orderList', { order_status: '0' })).toEqual(['1', '2']);
     const endOfAll = await scrollPosition(page, mid.x, mid.y);
-    await lastOfAll.click();
+    await tap(lastOfAll);
     await text(page, '订单详情').waitFor();
     await back(page);
     await expectOnScreen(lastOfAll);
     expect(await scrollPosition(page, mid.x, mid.y)).toBe(endOfAll);
     await selectedTab(page, '全部').waitFor();
 
-    await tab(page, '待发货').click();
+    await tap(tab(page, '待发货'));
     await until(
       () => pagesAsked(stack, 'api/orderList', { order_status: '2' }).length > 1,
       '待发货 reloaded',
@@ -333,7 +361,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
   it('my coupons: 未使用 walked to its end, kept under the coupon centre; 已使用 from the top, 已过期 by a swipe', async () => {
     const { context, page } = await openSignedIn(stack, SALON, size);
     await tab(page, '我的').waitFor({ timeout: 15_000 });
-    await pushRoute(page, '/coupon');
+    await openFromMeTab(page, '优惠券');
     await selectedTab(page, '未使用').waitFor();
     const cards = tabPage(page, 0).getByTestId('coupon-card');
     await cards.first().waitFor();
@@ -342,10 +370,10 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
       pagesAsked(stack, 'api/getCouponList', { index: '0' }),
     );
     // A coupon here has nothing to tap: the page stays.
-    await cards.last().click();
+    await tap(cards.last());
     expect((await topRoute(page)).name).toBe('/coupon');
     await expectKeptAbove(page, mid, '未使用', cards.last(), () =>
-      shown(tabPage(page, 0).getByRole('button', { name: '前往领券中心' })).click(),
+      tap(shown(tabPage(page, 0).getByRole('button', { name: '前往领券中心' }))),
     );
     await expectTabFromTop(
       page,
@@ -366,11 +394,11 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
   });
 
   it.each([
-    ['/credit', '奖励积分', '消耗积分', '1', '3'],
-    ['/balance', '余额充值', '余额消费', '0', '2'],
+    ['/credit', '积分', '奖励积分', '消耗积分', '1', '3'],
+    ['/balance', '余额', '余额充值', '余额消费', '0', '2'],
   ])(
     '%s: the first tab walked to its end and kept under another page; the second from the top',
-    async (route, first, second, type, secondType) => {
+    async (route, shortcut, first, second, type, secondType) => {
       const { state } = stack.standIns;
       const records = walletOf(state, state.findUserByTel(SALON)!).balanceRecords;
       // Two pages of the first tab's kind.
@@ -380,7 +408,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
 
       const { context, page } = await openSignedIn(stack, SALON, size);
       await tab(page, '我的').waitFor({ timeout: 15_000 });
-      await pushRoute(page, route);
+      await openFromMeTab(page, shortcut);
       await selectedTab(page, first).waitFor();
       const cards = tabPage(page, 0).getByText('交易状态：已完成', { exact: true });
       await cards.first().waitFor();
@@ -388,9 +416,10 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
       await walkToEnd(page, mid, tabPage(page, 0), cards, () =>
         pagesAsked(stack, 'api/getBalanceLog', { type }),
       );
-      await cards.last().click();
+      await tap(cards.last());
       expect((await topRoute(page)).name).toBe(route);
-      await expectKeptAbove(page, mid, first, cards.last(), () => pushRoute(page, '/about'));
+      // Nothing on the log opens a page: a notification tapped in the tray opens the messages above it.
+      await expectKeptAbove(page, mid, first, cards.last(), () => openPushNotification(page));
       await expectTabFromTop(
         page,
         mid,
@@ -405,16 +434,17 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
   it('coupon centre: every pull-up at the end asks one more page; the last coupon is claimed', async () => {
     const { context, page } = await openSignedIn(stack, SALON, size);
     await tab(page, '我的').waitFor({ timeout: 15_000 });
-    await pushRoute(page, '/center-coupon');
+    await openFromMeTab(page, '优惠券');
+    await tap(shown(tabPage(page, 0).getByRole('button', { name: '前往领券中心' })));
     const centre = shown(page.getByTestId('center-coupon-page'));
     const cards = centre.getByTestId('coupon-card');
     const last = cards.filter({ hasText: demoCentreCoupons[demoCentreCoupons.length - 1].title });
     await cards.first().waitFor();
     await expectBoundedByWindow(page);
     await walkEndless(page, mid, cards.first(), last, () => pagesAsked(stack, 'api/centerCouponList'));
-    await shown(last.getByText('立即领取', { exact: true })).click();
+    await tap(shown(last.getByText('立即领取', { exact: true })));
     await text(page, '确定领取该优惠券吗？').waitFor();
-    await button(page, '确定').click();
+    await tap(button(page, '确定'));
     await toastShown(page, '领取成功');
     await shot(page, 'reach-coupon-centre');
     await context.close();
@@ -422,15 +452,15 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
 
   it('articles: every pull-up at the end asks one more page; the last article opens', async () => {
     const { context, page } = await openSignedIn(stack, SALON, size);
-    await tab(page, '我的').waitFor({ timeout: 15_000 });
-    await pushRoute(page, '/article');
+    await tab(page, '服务').waitFor({ timeout: 15_000 });
+    await openFromServiceTab(page, '商学院');
     const first = text(page, ARTICLES[0].name);
     const lastArticle = ARTICLES[ARTICLES.length - 1];
     const last = text(page, lastArticle.name);
     await first.waitFor();
     await expectBoundedByWindow(page);
     await walkEndless(page, mid, first, last, () => pagesAsked(stack, 'api/getArticlelist'));
-    await last.click();
+    await tap(last);
     await until(async () => (await topRoute(page)).name === '/article-detail', 'the article opened');
     expect((await topRoute(page)).params).toMatchObject({ id: lastArticle.id });
     await context.close();
@@ -439,17 +469,12 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
   it('goods list of a search: scrolls inside, page 2 only at the end, the last goods opens', async () => {
     addGoods('cate-mask', 15, (number) => `长效面膜 ${number} 号`);
     const { context, page } = await openSignedIn(stack, DEALER, size);
-    await text(page, '输入关键字找到商品').click();
-    const field = shown(page.getByLabel('搜索关键字'));
-    await field.fill('面膜');
-    await field.press('Enter');
+    await searchFor(page, '面膜');
     await text(page, '补水面膜 1 号').waitFor();
     await expectBoundedByWindow(page);
 
     // The wheel at the top, and a swipe that stays short of the end, ask for nothing more.
-    await page.mouse.move(mid.x, mid.y);
-    await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(300);
+    await wheelTurn(page, mid.x, mid.y, -300);
     await touchScroll(page, mid.x, at(0, 500).y, 300);
     expect(await scrollPosition(page, mid.x, mid.y)).toBeGreaterThan(200);
     expect(pagesAsked(stack, 'api/plist')).toEqual(['1']);
@@ -465,7 +490,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     await shot(page, 'long-goods-list-end');
     const lastGoods = text(page, '长效面膜 15 号');
     await expectOnScreen(lastGoods);
-    await lastGoods.click();
+    await tap(lastGoods);
     await until(async () => (await topRoute(page)).name === '/goods-content', 'the goods detail opened');
     await context.close();
   });
@@ -522,8 +547,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     };
     const last = data.goods.find((goods) => goods._id === ids[ids.length - 1])!;
     const { context, page } = await openSignedIn(stack, DEALER, size);
-    await text(page, '首页').waitFor();
-    await pushRoute(page, '/killgoods-list');
+    await tap(text(page, '更多 ＞'));
     await text(page, '补水面膜 1 号').waitFor();
     await expectBoundedByWindow(page);
     await touchScroll(page, mid.x, at(0, 550).y, 500);
@@ -533,7 +557,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     // The last card's own button opens it.
     const lastBuy = page.getByRole('button', { name: '去抢购' }).filter({ visible: true }).last();
     await wheelUntilShown(page, mid.x, at(0, 450).y, lastBuy);
-    await lastBuy.click();
+    await tap(lastBuy);
     await until(async () => (await topRoute(page)).name === '/kill-goods-content', 'the flash goods opened');
     await context.close();
   });
@@ -558,8 +582,9 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
       })),
     );
     const { context, page } = await openSignedIn(stack, DEALER, size);
-    await text(page, '首页').waitFor();
-    await pushRoute(page, '/cart', { jumpSource: 'outer' });
+    // The cart a goods detail opens: over the tab shell, with a back of its own.
+    await tap(text(page, '丝绒哑光口红'));
+    await tap(shown(page.getByRole('button', { name: '订货车', exact: true })));
     const cart = page.getByTestId('cart-page').filter({ visible: true });
     await cart.getByText('补水面膜 1 号', { exact: true }).waitFor();
     const checkout = shown(cart.getByText(/^结算/));
@@ -586,7 +611,7 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
       { ...CONSENTED, userInfo: await storedUserInfo(stack, DEALER), searchHistory: JSON.stringify(words) },
       size,
     );
-    await text(page, '输入关键字找到商品').click();
+    await tap(text(page, '输入关键字找到商品'));
     await text(page, '搜索历史').waitFor();
     await expectBoundedByWindow(page);
     await touchScroll(page, mid.x, at(0, 500).y, 400);
@@ -596,18 +621,10 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     await context.close();
   });
 
-  it('account pages: the salon sign-up form and the privacy statement scroll inside to their ends', async () => {
-    const { context, page } = await openApp(stack, CONSENTED, size);
-    await shown(page.getByPlaceholder('手机号')).waitFor();
-    await pushRoute(page, '/regist');
-    const submit = shown(page.getByRole('button', { name: '保存', exact: true }));
-    await submit.waitFor();
-    await expectBoundedByWindow(page);
-    await touchScroll(page, mid.x, at(0, 500).y, 300);
-    await wheelUntilShown(page, mid.x, at(0, 400).y, submit);
-    await shot(page, 'long-regist-end');
-
-    await pushRoute(page, '/showyinsi');
+  it('account pages: the privacy statement and the salon sign-up form scroll inside to their ends', async () => {
+    // The statement from the consent dialog of a first start, the sign-up form from the login page.
+    const { context, page } = await openApp(stack, {}, size);
+    await tap(text(page, '《Tesqo用户信息保护与隐私声明》'));
     await text(page, 'Tesqo用户信息保护与隐私声明').waitFor();
     await expectBoundedByWindow(page);
     const before = await scrollPosition(page, mid.x, at(0, 400).y);
@@ -615,9 +632,19 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     expect(await scrollPosition(page, mid.x, at(0, 400).y)).toBeGreaterThan(before);
     await page.mouse.move(mid.x, at(0, 400).y);
     for (let turn = 0; turn < 80; turn += 1) await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    await scrollSettled(page, mid.x, at(0, 400).y);
     await expectBoundedByWindow(page);
     await shot(page, 'long-privacy-end');
+    await back(page);
+    await tap(text(page, '同意'));
+
+    await tap(shown(page.getByRole('link', { name: '账号注册' })));
+    const submit = shown(page.getByRole('button', { name: '保存', exact: true }));
+    await submit.waitFor();
+    await expectBoundedByWindow(page);
+    await touchScroll(page, mid.x, at(0, 500).y, 300);
+    await wheelUntilShown(page, mid.x, at(0, 400).y, submit);
+    await shot(page, 'long-regist-end');
     await context.close();
   });
 
@@ -626,12 +653,13 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
     async (list) => {
       const { context, page } = await openSignedIn(stack, list.phone, size);
       await tab(page, '我的').waitFor({ timeout: 15_000 });
-      await pushRoute(page, list.route, list.args);
+      await list.open(page);
+      await until(async () => (await topRoute(page)).name === list.route, `${list.route} opened`);
       const rows = list.rows(page);
       await rows.first().waitFor();
       await expectBoundedByWindow(page);
       await walkUntilStill(page, mid, rows, () => pagesAsked(stack, list.path), list.unpaged === true);
-      await rows.last().click();
+      await tap(rows.last());
       if (list.opens) {
         await until(async () => (await topRoute(page)).name === list.opens, `${list.opens} opened`);
       } else {

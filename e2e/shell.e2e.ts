@@ -2,8 +2,10 @@ import { eventually } from '@/testing/waiting';
 
 import { pageState, setUpStack } from './harness';
 import { openSignedIn as openSignedInApp, selectedTab, switchTab, tab, visibleText } from './journeys';
+import { tap } from './person';
+import { touchSwipe, until } from './reach';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 const stack = setUpStack();
 
@@ -19,22 +21,22 @@ async function pageShown(page: Page, title: string): Promise<boolean> {
   return box !== null && box.x >= 0 && box.x + box.width <= 375;
 }
 
-/** A finger drawn across the pager from right to left (towards the next tab) or back. */
-async function swipe(context: BrowserContext, page: Page, direction: 'toNext' | 'toPrevious'): Promise<void> {
-  const cdp = await context.newCDPSession(page);
-  const [from, to] = direction === 'toNext' ? [320, 40] : [40, 320];
-  const y = 300;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from + ((to - from) * step) / 10, y }],
-    });
-    await page.waitForTimeout(16);
+/** Where `locator` lies once it has stopped moving: the same top two animation frames apart. */
+async function settledTop(page: Page, locator: Locator): Promise<number> {
+  let top = (await locator.boundingBox())!.y;
+  for (;;) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const now = (await locator.boundingBox())!.y;
+    if (now === top) return now;
+    top = now;
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
+
+/** A finger drawn across the pager from right to left (towards the next tab) or back. */
+const swipe = (page: Page, direction: 'toNext' | 'toPrevious'): Promise<void> =>
+  direction === 'toNext' ? touchSwipe(page, 320, 40, 300) : touchSwipe(page, 40, 320, 300);
 
 const verifyLoginCount = () =>
   stack.standIns.state.data.requests.filter((request) => request.path === 'api/verifyLogin').length;
@@ -45,7 +47,7 @@ describe('tab shell in the browser', () => {
     await selectedTab(page, '服务').waitFor();
     await pageState(page, 'tabs-role3-service');
 
-    await tab(page, '首页').click();
+    await tap(tab(page, '首页'));
     await visibleText(page, '无权限').waitFor();
     await pageState(page, 'tabs-role3-refused');
     expect(await selectedTab(page, '服务').count()).toBe(1);
@@ -65,8 +67,7 @@ describe('tab shell in the browser', () => {
     const checksBefore = verifyLoginCount();
     await switchTab(page, '分类');
     await switchTab(page, '服务');
-    await page.waitForTimeout(100);
-    expect(await pageShown(page, '服务')).toBe(true);
+    await until(() => pageShown(page, '服务'), 'the service page shown');
 
     await switchTab(page, '我的');
     await visibleText(page, '演示门店').waitFor();
@@ -84,8 +85,8 @@ describe('tab shell in the browser', () => {
     const unscrolled = (await hotSelection.boundingBox())!.y;
     await page.mouse.move(187, 400);
     await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(300);
-    const scrolledTo = (await hotSelection.boundingBox())!.y;
+    await until(async () => (await hotSelection.boundingBox())!.y < unscrolled, 'the home tab scrolled');
+    const scrolledTo = await settledTop(page, hotSelection);
 
     await switchTab(page, '分类');
     await switchTab(page, '首页');
@@ -97,16 +98,15 @@ describe('tab shell in the browser', () => {
   it('swipes between tabs by touch, and sends a refused swipe back', async () => {
     const staff = await openSignedIn('13800000003');
     await selectedTab(staff.page, '服务').waitFor();
-    await swipe(staff.context, staff.page, 'toNext');
+    await swipe(staff.page, 'toNext');
     await visibleText(staff.page, '无权限').waitFor();
-    await staff.page.waitForTimeout(400);
+    await until(() => pageShown(staff.page, '服务'), 'the refused swipe sent back');
     expect(await selectedTab(staff.page, '服务').count()).toBe(1);
-    expect(await pageShown(staff.page, '服务')).toBe(true);
     await staff.context.close();
 
     const salon = await openSignedIn('13800000001');
     await switchTab(salon.page, '我的');
-    await swipe(salon.context, salon.page, 'toPrevious');
+    await swipe(salon.page, 'toPrevious');
     await selectedTab(salon.page, '订货车').waitFor();
     await pageState(salon.page, 'tabs-role1-swiped-to-cart');
     await salon.context.close();
