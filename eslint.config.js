@@ -28,49 +28,14 @@ const personOnly = [
     'Tap and type through e2e/person.ts (tap, typeInto), as a person would.',
   ],
   [
-    "CallExpression[callee.property.name=/^(type|press)$/]:not([callee.object.property.name='keyboard'])",
+    "CallExpression[arguments.length>0][callee.property.name=/^(type|press)$/]:not([callee.object.property.name='keyboard'])",
     'Type with page.keyboard after a tap (typeInto), not into a locator.',
   ],
-  ["Property[key.name='force'][value.value=true]", 'A person cannot tap through what covers a target.'],
+  [
+    "CallExpression:not([callee.name=/Sync$/]) > ObjectExpression > Property[key.name='force'][value.value=true]",
+    'A person cannot tap through what covers a target.',
+  ],
 ];
-
-// Journeys still being moved onto the person driver.
-const journeysAsAPerson = [
-  'e2e/login.e2e.ts',
-  'e2e/journeys.ts',
-  'e2e/account-sms.e2e.ts',
-  'e2e/browse.e2e.ts',
-  'e2e/coupons.e2e.ts',
-  'e2e/credit.e2e.ts',
-  'e2e/flash.e2e.ts',
-  'e2e/home-cart.e2e.ts',
-  'e2e/me.e2e.ts',
-  'e2e/member-lists.e2e.ts',
-  'e2e/page-loading.e2e.ts',
-  'e2e/orders.e2e.ts',
-  'e2e/wallet.e2e.ts',
-  'e2e/overlays.e2e.ts',
-  'e2e/keyboard.e2e.ts',
-  'e2e/keyboard.ts',
-  'e2e/addresses.e2e.ts',
-  'e2e/toast.e2e.ts',
-  'e2e/fields.e2e.ts',
-  'e2e/screen-reader.e2e.ts',
-  'e2e/service.e2e.ts',
-  'e2e/browser-back.e2e.ts',
-  'e2e/every-route.e2e.ts',
-  'e2e/html-attacks.e2e.ts',
-  'e2e/shell.e2e.ts',
-  'e2e/checkout.e2e.ts',
-  'e2e/first-screen.e2e.ts',
-  'e2e/reachability.e2e.ts',
-  'e2e/reach.ts',
-];
-const journeysNotYetAsAPerson = fs
-  .readdirSync('e2e')
-  .filter((file) => file.endsWith('.ts'))
-  .map((file) => `e2e/${file}`)
-  .filter((file) => !journeysAsAPerson.includes(file));
 
 const upwardImports = layers.flatMap((layer, depth) => {
   const above = layers.slice(0, depth).flat();
@@ -215,21 +180,9 @@ module.exports = defineConfig([
     // A journey acts as a person: it taps and types through e2e/person.ts, and pushes
     // a route only for the cases listed in e2e/directRoutes.ts.
     files: ['e2e/**/*.ts'],
-    ignores: ['e2e/person.ts', 'e2e/directRoutes.ts', ...journeysNotYetAsAPerson],
+    ignores: ['e2e/person.ts', 'e2e/directRoutes.ts'],
     rules: {
       'no-restricted-syntax': ['error', ...personOnly.map(([selector, message]) => ({ selector, message }))],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: './journeys',
-              importNames: ['pushRoute'],
-              message: 'Open a page by tapping what opens it; push only a case of e2e/directRoutes.ts.',
-            },
-          ],
-        },
-      ],
     },
   },
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'screenshots/*'] },

@@ -40,6 +40,11 @@ export const DIRECT_ROUTES = {
     routes: ['/web'],
     reason: 'a `javascript:` address for the in-app web page, which no page of the app produces',
   },
+  benchmark: {
+    routes: ['/goods-list', '/goods-content'],
+    reason:
+      'npm run bench times the 1,000-row benchmark category, which no page lists, and fifty openings of one goods detail, not the way to them',
+  },
 } as const satisfies Record<string, { routes: readonly string[] | 'any'; reason: string }>;
 
 export type DirectCase = keyof typeof DIRECT_ROUTES;

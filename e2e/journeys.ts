@@ -146,33 +146,6 @@ export async function openPushNotification(page: Page): Promise<void> {
   );
 }
 
-/**
- * Opens a route with its arguments, as a page of the app would (the me tab's
- * shortcuts, a page that needs a signed-in user). The app has no deep links,
- * so this uses the navigation handed to the visible screen.
- */
-export async function pushRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    // One object argument: destructuring a tuple would be rewritten by the test
-    // transform into helpers the page does not have.
-    (target) => {
-      type Push = (name: string, params?: unknown) => void;
-      type Fiber = { memoizedProps?: { navigation?: { push?: Push } }; return: Fiber | null };
-      for (const element of Array.from(document.querySelectorAll('#root *'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
-        while (fiber) {
-          const push = fiber.memoizedProps?.navigation?.push;
-          if (push) return push(target.route, target.args);
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('no screen with a navigation prop');
-    },
-    { route: name, args },
-  );
-}
-
 /** The name and arguments of the route on top of the stack, as the navigation holds them. */
 export async function topRoute(page: Page): Promise<StackRoute> {
   const route = await findTopRoute(page);

@@ -31,7 +31,8 @@ async function main(): Promise<void> {
   execSync('node scripts/build-web-e2e.mjs', { stdio: 'inherit' });
   const { startStack } = await import('../e2e/harness');
   const { countDownloads, FIRST_START_TEXT, HOME_GOODS_TEXT } = await import('../e2e/firstScreen');
-  const { pushRoute, storedUserInfo, visibleText } = await import('../e2e/journeys');
+  const { storedUserInfo, visibleText } = await import('../e2e/journeys');
+  const { pushDirect } = await import('../e2e/directRoutes');
   const { BENCH_CATEGORY, BENCH_GOODS_COUNT, benchGoodsTitle } = await import('../servers/demo/benchGoods');
   // The web host on E2E_PORT_BASE itself, beside the stand-ins on +10, +11 and +12.
   const stack = await startStack({ webPort: Number(process.env.E2E_PORT_BASE) });
@@ -79,7 +80,7 @@ async function main(): Promise<void> {
     const { context, page } = await open(signedIn);
     await page.goto(stack.webUrl);
     await visibleText(page, HOME_GOODS_TEXT).waitFor({ timeout: 30_000 });
-    await pushRoute(page, '/goods-list', { cid: BENCH_CATEGORY });
+    await pushDirect(page, 'benchmark', '/goods-list', { cid: BENCH_CATEGORY });
     await visibleText(page, benchGoodsTitle(1)).waitFor();
     await page.evaluate(() => {
       (window as unknown as { __longTasks: number[] }).__longTasks.length = 0;
@@ -108,7 +109,7 @@ async function main(): Promise<void> {
     const before = await heapAfterGc();
     let afterFirst = 0;
     for (let index = 0; index < DETAIL_OPENINGS; index += 1) {
-      await pushRoute(page, '/goods-content', { sid: 'goods-0001', isCanJumpCart: true });
+      await pushDirect(page, 'benchmark', '/goods-content', { sid: 'goods-0001', isCanJumpCart: true });
       await visibleText(page, '商品详情').waitFor();
       await visibleText(page, '加入订货车').waitFor();
       await page.getByLabel('返回').filter({ visible: true }).click();
