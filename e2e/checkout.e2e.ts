@@ -15,7 +15,7 @@ import { addressesOf } from '../servers/brand/addressStore';
 import { cartRowsOf } from '../servers/brand/cartStore';
 import { couponsOf } from '../servers/brand/couponStore';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 const stack = setUpStack();
 const SALON = '13800000001';
@@ -91,6 +91,23 @@ const scrolledIntoView = (page: Page, locator: Locator): Promise<void> =>
   touchUntilShown(page, 187, 300, locator);
 
 /** "立即购买" on the goods detail on top, and "确定" in its sheet: the checkout of that one goods. */
+/** The salon signed in, at the checkout of its demo cart's three goods. */
+async function checkOutTheDemoCart(): Promise<{
+  context: BrowserContext;
+  page: Page;
+  checkout: Locator;
+  payable: Locator;
+}> {
+  const { context, page } = await openSignedIn(stack, SALON);
+  await text(page, '护肤').waitFor({ timeout: 20_000 });
+  await switchTab(page, '订货车');
+  await tap(shown(page.getByRole('button', { name: '结算 (3)' })));
+  const checkout = checkoutPage(page);
+  const payable = checkout.getByTestId('checkout-payable');
+  await shown(payable.getByText('287.4', { exact: true })).waitFor();
+  return { context, page, checkout, payable };
+}
+
 async function buyAtOnce(page: Page): Promise<void> {
   await tap(text(page, '立即购买'));
   await tap(button(shown(page.getByTestId('spec-sheet')), '确定'));
@@ -201,13 +218,7 @@ describe('checkout and payment in the browser', () => {
   });
 
   it('adds an address from the checkout, then applies a coupon, declines it and orders with it', async () => {
-    const { context, page } = await openSignedIn(stack, SALON);
-    await text(page, '护肤').waitFor({ timeout: 20_000 });
-    await switchTab(page, '订货车');
-    await tap(shown(page.getByRole('button', { name: '结算 (3)' })));
-    const checkout = checkoutPage(page);
-    const payable = checkout.getByTestId('checkout-payable');
-    await shown(payable.getByText('287.4', { exact: true })).waitFor();
+    const { context, page, checkout, payable } = await checkOutTheDemoCart();
 
     // "添加新地址": the sheet lists the new address on return; chosen, the card shows it.
     await tap(shown(checkout.getByTestId('checkout-address')));
@@ -247,13 +258,7 @@ describe('checkout and payment in the browser', () => {
   });
 
   it('orders again with what the checkout shows when 去付款 is tapped after coming back from the cashier', async () => {
-    const { context, page } = await openSignedIn(stack, SALON);
-    await text(page, '护肤').waitFor({ timeout: 20_000 });
-    await switchTab(page, '订货车');
-    await tap(shown(page.getByRole('button', { name: '结算 (3)' })));
-    const checkout = checkoutPage(page);
-    const payable = checkout.getByTestId('checkout-payable');
-    await shown(payable.getByText('287.4', { exact: true })).waitFor();
+    const { context, page, checkout, payable } = await checkOutTheDemoCart();
     await chooseLogistics(page, '中通快递');
     const first = await placeOrder(page, '287.40');
 

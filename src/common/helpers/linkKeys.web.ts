@@ -1,21 +1,11 @@
-import type { TextProps } from 'react-native';
+import { pressOnKeys } from './keyPresses.web';
 
-interface KeyEvent {
-  key: string;
-  repeat: boolean;
-  preventDefault(): void;
-}
+import type { TextProps } from 'react-native';
 
 /**
  * A link inside a text is a span that takes the focus, and the browser presses
- * it by a click alone: Enter and Space press it too (Space without scrolling).
+ * it by a click alone: Enter and Space press it too.
  */
 export function linkPresses(onPress: () => void): Partial<TextProps> {
-  const onKeyDown = (event: KeyEvent) => {
-    if (event.key !== 'Enter' && event.key !== ' ') return;
-    event.preventDefault();
-    // A held key presses once.
-    if (!event.repeat) onPress();
-  };
-  return { onKeyDown } as Partial<TextProps>;
+  return pressOnKeys(['Enter', ' '], onPress) as Partial<TextProps>;
 }

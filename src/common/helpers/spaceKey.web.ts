@@ -1,21 +1,11 @@
-import type { PressableProps } from 'react-native';
+import { pressOnKeys } from './keyPresses.web';
 
-interface KeyEvent {
-  key: string;
-  repeat: boolean;
-  preventDefault(): void;
-}
+import type { PressableProps } from 'react-native';
 
 /**
  * The browser presses a button on Enter and Space, but a switch, a check box
- * or a radio on Enter alone: Space toggles them too, and does not scroll.
+ * or a radio on Enter alone: Space toggles them too.
  */
 export function spacePresses(onPress: () => void): Partial<PressableProps> {
-  const onKeyDown = (event: KeyEvent) => {
-    if (event.key !== ' ') return;
-    event.preventDefault();
-    // A held key presses once.
-    if (!event.repeat) onPress();
-  };
-  return { onKeyDown } as Partial<PressableProps>;
+  return pressOnKeys([' '], onPress) as Partial<PressableProps>;
 }
