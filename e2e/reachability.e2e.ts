@@ -156,6 +156,8 @@ interface PagedListCase {
   rows: (page: Page) => Locator;
   /** The endpoint of its pages. */
   path: string;
+  /** Query values that tell its pages from another list's on the same endpoint. */
+  asks?: Record<string, string>;
   /** The route a tap on a row opens; without one a tap leaves the page as it is. */
   opens?: string;
   /** The server answers every row at once: one request, no page number. */
@@ -250,6 +252,9 @@ const PAGED_LISTS: PagedListCase[] = [
     phone: SALON,
     rows: rowsOf('store-order-card'),
     path: 'api/orderList',
+    // The customer list's case ends by opening another customer, whose first page
+    // may reach the stand-in only after that case has closed its browser.
+    asks: { storeid: String(DEMO_CUSTOMERS[0].id) },
     opens: '/order-content',
   },
 ];
@@ -658,7 +663,13 @@ describe.each(SIZES)('lists at $width x $height', (size) => {
       const rows = list.rows(page);
       await rows.first().waitFor();
       await expectBoundedByWindow(page);
-      await walkUntilStill(page, mid, rows, () => pagesAsked(stack, list.path), list.unpaged === true);
+      await walkUntilStill(
+        page,
+        mid,
+        rows,
+        () => pagesAsked(stack, list.path, list.asks),
+        list.unpaged === true,
+      );
       await tap(rows.last());
       if (list.opens) {
         await until(async () => (await topRoute(page)).name === list.opens, `${list.opens} opened`);
