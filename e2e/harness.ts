@@ -107,6 +107,20 @@ function keepConsole(page: Page): void {
 
 export const CONSENTED = { isOne: '1' };
 
+// A test that failed before closing its page leaves its connections open.
+const BROWSERS_GONE_TIMEOUT_MS = 5_000;
+
+/**
+ * Waits until the browsers of the last test have closed their connections, so
+ * no request of theirs still on its way is read after the demo state is reset.
+ */
+async function browsersGone(standIns: StandIns): Promise<void> {
+  const deadline = Date.now() + BROWSERS_GONE_TIMEOUT_MS;
+  while (standIns.browserConnections() > 0 && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /**
  * The stack for one test file: started before its first test, with fresh demo
  * state before each test, closed after the last. It may be held from the start.
@@ -124,7 +138,10 @@ export function setUpStack(): Stack {
     await running?.close();
     running = null;
   });
-  beforeEach(() => current().standIns.state.reset());
+  beforeEach(async () => {
+    await browsersGone(current().standIns);
+    current().standIns.state.reset();
+  });
   return {
     get browser() {
       return current().browser;

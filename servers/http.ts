@@ -5,6 +5,7 @@ import { isJsonObject, Json, JsonMap, parseJson, stringifyJson } from './json';
 import { serveStatic } from './staticFiles';
 
 import type { Reply } from './reply';
+import type { Socket } from 'node:net';
 
 export type Method = 'GET' | 'POST';
 
@@ -33,6 +34,8 @@ export interface Route<Context> {
 export interface RunningServer {
   url: string;
   port: number;
+  /** Connections a browser opened that are still open (a page's requests may still be read from them). */
+  browserConnections(): number;
   close(): Promise<void>;
 }
 
@@ -83,7 +86,13 @@ export async function startHttpServer(
   handler: CallHandler,
   options: { staticDir?: string } = {},
 ): Promise<RunningServer> {
+  const fromBrowsers = new Set<Socket>();
   const server = createServer((request, response) => {
+    const socket = request.socket;
+    if (/Mozilla/.test(request.headers['user-agent'] ?? '') && !fromBrowsers.has(socket)) {
+      fromBrowsers.add(socket);
+      socket.once('close', () => fromBrowsers.delete(socket));
+    }
     respond(request, handler, options.staticDir)
       .catch((error: unknown) => {
         process.stderr.write(
@@ -105,6 +114,7 @@ export async function startHttpServer(
   return {
     url: `http://127.0.0.1:${bound}`,
     port: bound,
+    browserConnections: () => fromBrowsers.size,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -22,6 +22,8 @@ export interface StandIns {
   /** Legacy shop server with a trailing "/". */
   legacyUrl: string;
   state: StandInState;
+  /** Open connections of browsers to any of the three. */
+  browserConnections(): number;
   close(): Promise<void>;
 }
 
@@ -56,7 +58,14 @@ export async function startStandIns(options: StandInOptions = {}): Promise<Stand
     started.push(sms);
     const legacy = await startHttpServer(options.legacyPort ?? 0, createLegacyHandler(state));
     started.push(legacy);
-    return { apiUrl: api.url, smsUrl: `${sms.url}/`, legacyUrl: `${legacy.url}/`, state, close: closeAll };
+    return {
+      apiUrl: api.url,
+      smsUrl: `${sms.url}/`,
+      legacyUrl: `${legacy.url}/`,
+      state,
+      browserConnections: () => started.reduce((open, server) => open + server.browserConnections(), 0),
+      close: closeAll,
+    };
   } catch (error) {
     await closeAll();
     throw error;

@@ -91,6 +91,7 @@ export function setUpTestServers(options: TestServerOptions = {}): TestServers {
     get state() {
       return current().state;
     },
+    browserConnections: () => current().browserConnections(),
     close: () => current().close(),
     async restart() {
       running = await startTestServers();
