@@ -188,38 +188,66 @@ export async function tapAt(page: Page, point: { x: number; y: number }): Promis
 }
 
 /**
- * Taps a point found by `find` in the page (given the element handles of
- * `targets`), once it finds one; fails naming its last reason after the reach timeout.
+ * Tries `attempt` until it yields a point to tap, scrolling where it asks to
+ * and waiting where it says why not yet; fails naming its last reason after the
+ * reach timeout. `attempt` gets the time left for finding its elements.
  */
+async function pointReached(
+  page: Page,
+  what: string,
+  attempt: (timeout: number, last: string) => Promise<Reach>,
+): Promise<{ x: number; y: number }> {
+  const deadline = Date.now() + REACH_TIMEOUT_MS;
+  let last = 'not found';
+  for (;;) {
+    const reach = await attempt(Math.max(500, deadline - Date.now()), last);
+    if (reach.kind === 'tap') return { x: reach.x, y: reach.y };
+    if (reach.kind === 'scroll') {
+      await scrollBy(page, reach);
+      last = 'off screen, and a drag did not bring it on';
+    } else last = reach.why;
+    if (Date.now() > deadline) throw new Error(`a person cannot tap ${what}: ${last}`);
+    if (reach.kind === 'wait') await page.waitForTimeout(50);
+  }
+}
+
+/** The element of `target`, or why it was not found: a look-up that ran out of time keeps the reason seen before. */
+async function lookUp(
+  target: Locator,
+  timeout: number,
+  last: string,
+): Promise<ElementHandle<Element> | { why: string }> {
+  return target.elementHandle({ timeout }).then(
+    (handle) => handle ?? { why: last },
+    (error: Error) => ({
+      why: error.name !== 'TimeoutError' || last === 'not found' ? error.message.split('\n')[0] : last,
+    }),
+  );
+}
+
+/** Taps a point found by `find` in the page, given the elements of `targets`. */
 async function tapFound(
   targets: Record<string, Locator>,
   find: (elements: Record<string, Element>) => Reach,
   what: string,
 ): Promise<void> {
   const page = Object.values(targets)[0].page();
-  const deadline = Date.now() + REACH_TIMEOUT_MS;
-  let last = 'not found';
-  for (;;) {
-    const handles = await Promise.all(
-      Object.values(targets).map((locator) =>
-        locator.elementHandle({ timeout: Math.max(1, deadline - Date.now()) }).catch(() => null),
-      ),
-    );
-    const elements = Object.fromEntries(Object.keys(targets).map((key, index) => [key, handles[index]]));
-    const reach: Reach = handles.every((handle) => handle !== null)
-      ? await page
-          .evaluate(find as (elements: unknown) => Reach, elements)
-          .catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
-      : { kind: 'wait', why: 'not found' };
-    await Promise.all(handles.map((handle) => handle?.dispose()));
-    if (reach.kind === 'tap') {
-      await tapAt(page, reach);
-      return;
-    }
-    if (reach.kind === 'wait') last = reach.why;
-    if (Date.now() > deadline) throw new Error(`a person cannot tap ${what}: ${last}`);
-    await page.waitForTimeout(50);
-  }
+  const point = await pointReached(page, what, async (timeout, last) => {
+    const found = await Promise.all(Object.values(targets).map((locator) => lookUp(locator, timeout, last)));
+    const missing = found.find((item) => !('evaluate' in item)) as { why: string } | undefined;
+    const handles = found.filter((item): item is ElementHandle<Element> => 'evaluate' in item);
+    const reach: Reach = missing
+      ? { kind: 'wait', why: missing.why }
+      : await page
+          .evaluate(
+            find as (elements: unknown) => Reach,
+            Object.fromEntries(Object.keys(targets).map((key, index) => [key, handles[index]])),
+          )
+          .catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach);
+    await Promise.all(handles.map((handle) => handle.dispose()));
+    return reach;
+  });
+  await tapAt(page, point);
 }
 
 /**
@@ -281,32 +309,16 @@ export async function tapBeside(area: Locator): Promise<void> {
  * point at its centre hits it and nothing inert or above it; yields that point.
  */
 async function reachPoint(target: Locator): Promise<{ x: number; y: number }> {
-  const page = target.page();
-  const deadline = Date.now() + REACH_TIMEOUT_MS;
-  let last = 'not found';
-  for (;;) {
-    const handle = await target
-      .elementHandle({ timeout: Math.max(500, deadline - Date.now()) })
-      .catch((error: Error) => {
-        // A lookup that ran out of time says nothing new: keep the reason seen before.
-        if (error.name !== 'TimeoutError' || last === 'not found') last = error.message.split('\n')[0];
-        return null;
-      });
-    const reach: Reach = handle
-      ? await handle
-          .evaluate(measure)
-          .then((inFrame) => onPage(handle, inFrame))
-          .catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach)
-      : { kind: 'wait', why: last };
-    await handle?.dispose();
-    if (reach.kind === 'tap') return { x: reach.x, y: reach.y };
-    if (reach.kind === 'scroll') {
-      await scrollBy(page, reach);
-      last = 'off screen, and a drag did not bring it on';
-    } else last = reach.why;
-    if (Date.now() > deadline) throw new Error(`a person cannot tap ${String(target)}: ${last}`);
-    if (reach.kind === 'wait') await page.waitForTimeout(50);
-  }
+  return pointReached(target.page(), String(target), async (timeout, last) => {
+    const handle = await lookUp(target, timeout, last);
+    if (!('evaluate' in handle)) return { kind: 'wait', why: handle.why };
+    const reach = await handle
+      .evaluate(measure)
+      .then((inFrame) => onPage(handle, inFrame))
+      .catch(() => ({ kind: 'wait', why: 'replaced' }) as Reach);
+    await handle.dispose();
+    return reach;
+  });
 }
 
 /**
